@@ -1,0 +1,48 @@
+// Every test, in order: type check, unit tests, browser tests. Ends with one line
+// "N passed, N failed" that adds up all three runners.
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+
+const artifacts = '.e2e-artifacts';
+fs.mkdirSync(artifacts, { recursive: true });
+const totals = { passed: 0, failed: 0 };
+
+function run(label, cmd, args, extraEnv = {}) {
+  console.log(`\n=== ${label}`);
+  const started = Date.now();
+  const r = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...extraEnv } });
+  console.log(`=== ${label}: exit ${r.status} in ${Math.round((Date.now() - started) / 1000)} s`);
+  return r.status ?? 1;
+}
+
+// Type check counts as one check.
+const tsc = run('tsc --noEmit', 'npx', ['tsc', '--noEmit']);
+totals[tsc === 0 ? 'passed' : 'failed'] += 1;
+
+const jestJson = `${artifacts}/jest.json`;
+fs.rmSync(jestJson, { force: true });
+const jest = run('jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestJson}`]);
+if (fs.existsSync(jestJson)) {
+  const report = JSON.parse(fs.readFileSync(jestJson, 'utf8'));
+  totals.passed += report.numPassedTests;
+  totals.failed += report.numFailedTests + (report.numRuntimeErrorTestSuites ?? 0);
+} else if (jest !== 0) {
+  totals.failed += 1;
+}
+
+const tapFile = `${artifacts}/e2e.tap`;
+fs.rmSync(tapFile, { force: true });
+const e2e = run('browser tests', process.execPath, ['e2e/run.mjs'], { E2E_TAP_FILE: tapFile });
+if (fs.existsSync(tapFile)) {
+  const tap = fs.readFileSync(tapFile, 'utf8');
+  const pass = Number(/^# pass (\d+)/m.exec(tap)?.[1] ?? 0);
+  const fail = Number(/^# fail (\d+)/m.exec(tap)?.[1] ?? 0);
+  totals.passed += pass;
+  totals.failed += fail;
+  if (e2e !== 0 && fail === 0) totals.failed += 1;
+} else if (e2e !== 0) {
+  totals.failed += 1;
+}
+
+console.log(`\n${totals.passed} passed, ${totals.failed} failed`);
+process.exit(tsc === 0 && jest === 0 && e2e === 0 && totals.failed === 0 ? 0 : 1);
