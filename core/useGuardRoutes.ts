@@ -1,0 +1,22 @@
+import { useRouter, useRootNavigationState, useSegments } from 'expo-router';
+import { useEffect } from 'react';
+import { guardDecision } from './guard';
+
+/**
+ * Sends guests away from member routes and members away from the sign-in screens. It acts
+ * only once the session has settled and the navigator is mounted, and always replaces.
+ */
+export function useGuardRoutes(state: { isLoading: boolean; isAuthenticated: boolean }): void {
+  const segments = useSegments() as string[];
+  const router = useRouter();
+  const navigationState = useRootNavigationState();
+  const ready = Boolean(navigationState?.key);
+  const route = segments.join('/');
+  useEffect(() => {
+    if (!ready) return;
+    const target = guardDecision(state, segments);
+    if (target) router.replace(target);
+    // segments is compared through its joined form: a new array of the same route is no change
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [ready, state.isLoading, state.isAuthenticated, route, router]);
+}

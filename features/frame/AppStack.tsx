@@ -1,0 +1,27 @@
+import { Stack } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+import { View } from 'react-native';
+import { useAuth } from '@/core';
+import { useGuardRoutes } from '@/core/useGuardRoutes';
+import { useLocale } from '@/locale';
+import { OfflineBanner, stackScreenOptions } from '@/ui';
+
+export function AppStack() {
+  const { t } = useLocale();
+  const { isLoading, isAuthenticated } = useAuth();
+  useGuardRoutes({ isLoading, isAuthenticated });
+  return (
+    <View style={{ flex: 1 }}>
+      <OfflineBanner />
+      <Stack screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="(auth)" />
+        <Stack.Screen name="(tabs)" />
+        <Stack.Screen
+          name="talent/[id]"
+          options={{ ...stackScreenOptions, headerShown: true, title: t('mobile.talentPublic.screenTitle'), headerBackTitle: t('mobile.common.back') }}
+        />
+      </Stack>
+      <StatusBar style="auto" />
+    </View>
+  );
+}

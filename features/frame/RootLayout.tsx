@@ -1,0 +1,51 @@
+import {
+  PlusJakartaSans_400Regular,
+  PlusJakartaSans_500Medium,
+  PlusJakartaSans_600SemiBold,
+  PlusJakartaSans_700Bold,
+  PlusJakartaSans_800ExtraBold,
+  useFonts,
+} from '@expo-google-fonts/plus-jakarta-sans';
+import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect } from 'react';
+import { View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { AuthProvider, initSentry } from '@/core';
+import { PERSIST_MAX_AGE, queryCachePersister, queryClient } from '@/core/queryClient';
+import { LocaleProvider } from '@/locale';
+import { colors } from '@/shared';
+import { AppStack } from './AppStack';
+
+// Before anything is drawn: the splash stays until the fonts settle, and crashes from the very start are reported.
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
+initSentry();
+
+export function RootLayout() {
+  const [loaded, error] = useFonts({
+    PlusJakartaSans_400Regular,
+    PlusJakartaSans_500Medium,
+    PlusJakartaSans_600SemiBold,
+    PlusJakartaSans_700Bold,
+    PlusJakartaSans_800ExtraBold,
+  });
+  const ready = loaded || Boolean(error);
+
+  useEffect(() => {
+    if (ready) SplashScreen.hideAsync().catch(() => undefined);
+  }, [ready]);
+
+  if (!ready) return <View style={{ flex: 1, backgroundColor: colors.background }} />;
+
+  return (
+    <SafeAreaProvider>
+      <PersistQueryClientProvider client={queryClient} persistOptions={{ persister: queryCachePersister, maxAge: PERSIST_MAX_AGE }}>
+        <LocaleProvider>
+          <AuthProvider>
+            <AppStack />
+          </AuthProvider>
+        </LocaleProvider>
+      </PersistQueryClientProvider>
+    </SafeAreaProvider>
+  );
+}

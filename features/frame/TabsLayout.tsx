@@ -1,0 +1,40 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Tabs } from 'expo-router';
+import type { ComponentProps } from 'react';
+import { useLocale } from '@/locale';
+import { colors, nativeNavigationFonts } from '@/shared';
+import { BrandMark } from '@/ui';
+
+type IconName = ComponentProps<typeof Ionicons>['name'];
+
+function tabIcon(name: IconName) {
+  return function TabIcon({ color, size }: { color: string; size: number }) {
+    return <Ionicons name={name} color={color} size={size} />;
+  };
+}
+
+export function LogoTitle() {
+  return <BrandMark variant="header" />;
+}
+
+export function TabsLayout() {
+  const { t } = useLocale();
+  return (
+    <Tabs
+      screenOptions={{
+        tabBarActiveTintColor: colors.brand,
+        tabBarInactiveTintColor: colors.mutedForeground,
+        tabBarLabelStyle: { fontFamily: nativeNavigationFonts.labelMedium, fontSize: 11 },
+        tabBarStyle: { backgroundColor: colors.white, borderTopWidth: 1, borderTopColor: colors.border },
+        headerStyle: { backgroundColor: colors.white },
+        headerShadowVisible: false,
+        headerTitleStyle: { fontFamily: nativeNavigationFonts.titleSemiBold, fontSize: 17, color: colors.foreground },
+      }}
+    >
+      <Tabs.Screen name="index" options={{ title: t('mobile.tabs.home'), tabBarIcon: tabIcon('home-outline'), headerTitle: LogoTitle }} />
+      <Tabs.Screen name="besoins" options={{ title: t('mobile.tabs.needs'), tabBarIcon: tabIcon('search-outline'), headerShown: false }} />
+      <Tabs.Screen name="profil" options={{ title: t('mobile.tabs.profile'), tabBarIcon: tabIcon('person-outline'), headerShown: false }} />
+      <Tabs.Screen name="plus" options={{ title: t('mobile.plus.title'), tabBarIcon: tabIcon('menu-outline'), headerShown: false }} />
+    </Tabs>
+  );
+}
