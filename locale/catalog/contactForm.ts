@@ -1,0 +1,58 @@
+import type { CatalogShape } from './shape';
+
+export const fr = {
+  heading: 'Contactez-nous',
+  subtitle:
+    'Une question, un problème ou une suggestion ? Écrivez-nous, nous vous répondrons rapidement.',
+  subjectKicker: 'Sujet',
+  nameLabel: 'Nom complet *',
+  namePlaceholder: 'Mariama Camara',
+  emailLabel: 'Email *',
+  messageLabel: 'Message *',
+  messagePlaceholder: 'Bonjour, je cherche un électricien pour un chantier à Kamsar.',
+  successTitle: 'Message envoyé !',
+  successDesc: 'Merci pour votre message. Nous vous répondrons dans les plus brefs délais.',
+  backMenu: 'Retour au menu',
+  send: 'Envoyer',
+  sending: 'Envoi en cours…',
+  validationName: 'Le nom est requis.',
+  validationEmail: "L'email est requis.",
+  validationMessage: 'Le message est requis.',
+  sendErrorFallback: "Erreur lors de l'envoi.",
+  networkError: 'Erreur réseau. Veuillez réessayer.',
+  subjects: {
+    general: 'Question générale',
+    support: 'Support technique',
+    partnership: 'Partenariat',
+    accountVerify: 'Vérification de compte',
+    other: 'Autre',
+  },
+} as const;
+
+export const en: CatalogShape<typeof fr> = {
+  heading: 'Contact us',
+  subtitle: 'A question, issue, or suggestion? Write to us and we will respond quickly.',
+  subjectKicker: 'Subject',
+  nameLabel: 'Full name *',
+  namePlaceholder: 'Mariama Camara',
+  emailLabel: 'Email *',
+  messageLabel: 'Message *',
+  messagePlaceholder: 'Hello, I am looking for an electrician for a worksite in Kamsar.',
+  successTitle: 'Message sent!',
+  successDesc: 'Thank you for your message. We will get back to you as soon as possible.',
+  backMenu: 'Back to menu',
+  send: 'Send',
+  sending: 'Sending…',
+  validationName: 'Name is required.',
+  validationEmail: 'Email is required.',
+  validationMessage: 'Message is required.',
+  sendErrorFallback: 'Could not send the message.',
+  networkError: 'Network error. Please try again.',
+  subjects: {
+    general: 'General question',
+    support: 'Technical support',
+    partnership: 'Partnership',
+    accountVerify: 'Account verification',
+    other: 'Other',
+  },
+};
