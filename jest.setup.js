@@ -2,3 +2,15 @@
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// Icon fonts load asynchronously and re-render after the test ends; a plain view keeps tests quiet.
+jest.mock('@expo/vector-icons/Ionicons', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  return { __esModule: true, default: (p) => createElement(View, { testID: `icon-${p.name}`, ...p }) };
+});
+jest.mock('@expo/vector-icons/Feather', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  return { __esModule: true, default: (p) => createElement(View, { testID: `icon-${p.name}`, ...p }) };
+});

@@ -4,7 +4,8 @@ import { View } from 'react-native';
 import { useAuth } from '@/core';
 import { useGuardRoutes } from '@/core/useGuardRoutes';
 import { useLocale } from '@/locale';
-import { OfflineBanner, stackScreenOptions } from '@/ui';
+import { OfflineBanner } from '@/core/OfflineBanner';
+import { stackScreenOptions } from '@/ui';
 
 export function AppStack() {
   const { t } = useLocale();

@@ -1,10 +1,10 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useNetwork } from '@/core/network';
+import { useNetwork } from './network';
 import { useLocale } from '@/locale';
 import { colors, spacing } from '@/shared';
-import { typeStyle } from './typeStyle';
+import { typeStyle } from '@/ui';
 
 export function OfflineBanner() {
   const { isConnected } = useNetwork();

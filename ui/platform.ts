@@ -1,0 +1,13 @@
+import type { KeyboardAvoidingViewProps, TextStyle, ViewStyle } from 'react-native';
+
+// iOS (and the default for any other native target).
+
+/** Clipping a pressable would also clip its shadow here, and there is no ripple to contain. */
+export const rippleClip: ViewStyle = {};
+
+/** Native fields draw no focus outline of their own. */
+export const fieldOutlineReset: TextStyle = {};
+
+export const keyboardBehavior: KeyboardAvoidingViewProps['behavior'] = 'padding';
+
+export const useNativeAnimations = true;
