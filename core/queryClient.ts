@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createAsyncStoragePersister } from '@tanstack/query-async-storage-persister';
 import { QueryClient } from '@tanstack/react-query';
 import { MEMBER_QUERY_ROOTS } from './queryKeys';
+import { registerSessionClearHook } from './sessionSync';
 
 export const QUERY_CACHE_STORAGE_KEY = 'tavorin-query-cache';
 
@@ -44,3 +45,6 @@ export async function clearMemberQueries(client: QueryClient = queryClient): Pro
     // A failed removal leaves the old copy; the next write replaces it anyway.
   }
 }
+
+// Sign-out, expiry and a refused restore all end the session: none of them may leave a member's lists behind.
+registerSessionClearHook(() => clearMemberQueries());

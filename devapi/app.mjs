@@ -106,6 +106,16 @@ function parseBody(raw, contentType) {
 }
 
 const SECRET_HEADERS = new Set(['authorization', 'cookie']);
+const SECRET_FIELDS = new Set(['password', 'newPassword', 'currentPassword', 'refreshToken', 'accessToken', 'token', 'code']);
+
+/** The log shows that a secret was sent, never the secret itself. */
+function loggedBody(body) {
+  if (Array.isArray(body)) return body.map(loggedBody);
+  if (!body || typeof body !== 'object') return body;
+  return Object.fromEntries(
+    Object.entries(body).map(([k, v]) => [k, SECRET_FIELDS.has(k) && v != null ? '<redacted>' : loggedBody(v)]),
+  );
+}
 
 function loggedHeaders(headers) {
   const out = {};
@@ -179,7 +189,7 @@ export function createDevApi() {
       if (!path.startsWith(`${API_PREFIX}/`)) throw new HttpError(404, 'Not found');
       const apiPath = path.slice(API_PREFIX.length);
       const body = parseBody(raw, contentType);
-      state.log.push({ at: Date.now(), method, path: apiPath, query, headers: loggedHeaders(req.headers), body });
+      state.log.push({ at: Date.now(), method, path: apiPath, query, headers: loggedHeaders(req.headers), body: loggedBody(body) });
       if (state.log.length > MAX_LOG) state.log.shift();
 
       const script = state.scripts.find((s) => s.method === method && s.path === apiPath && s.times > 0);

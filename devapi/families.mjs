@@ -1,2 +1,4 @@
 // Every family of the dev API, in the order their routes are matched.
-export const families = [];
+import { authFamily } from './auth.mjs';
+
+export const families = [authFamily];

@@ -15,6 +15,19 @@ function run(label, cmd, args, extraEnv = {}) {
   return r.status ?? 1;
 }
 
+function countTap(file, exitCode) {
+  if (fs.existsSync(file)) {
+    const tap = fs.readFileSync(file, 'utf8');
+    const pass = Number(/^# pass (\d+)/m.exec(tap)?.[1] ?? 0);
+    const fail = Number(/^# fail (\d+)/m.exec(tap)?.[1] ?? 0);
+    totals.passed += pass;
+    totals.failed += fail;
+    if (exitCode !== 0 && fail === 0) totals.failed += 1;
+  } else if (exitCode !== 0) {
+    totals.failed += 1;
+  }
+}
+
 // Type check counts as one check.
 const tsc = run('tsc --noEmit', 'npx', ['tsc', '--noEmit']);
 totals[tsc === 0 ? 'passed' : 'failed'] += 1;
@@ -30,19 +43,19 @@ if (fs.existsSync(jestJson)) {
   totals.failed += 1;
 }
 
+// The dev API's own tests, through node's test runner.
+const devapiTap = `${artifacts}/devapi.tap`;
+fs.rmSync(devapiTap, { force: true });
+const devapi = run('dev API tests', process.execPath, [
+  '--test', '--test-reporter=spec', '--test-reporter-destination=stdout',
+  '--test-reporter=tap', `--test-reporter-destination=${devapiTap}`, 'devapi/',
+]);
+countTap(devapiTap, devapi);
+
 const tapFile = `${artifacts}/e2e.tap`;
 fs.rmSync(tapFile, { force: true });
 const e2e = run('browser tests', process.execPath, ['e2e/run.mjs'], { E2E_TAP_FILE: tapFile });
-if (fs.existsSync(tapFile)) {
-  const tap = fs.readFileSync(tapFile, 'utf8');
-  const pass = Number(/^# pass (\d+)/m.exec(tap)?.[1] ?? 0);
-  const fail = Number(/^# fail (\d+)/m.exec(tap)?.[1] ?? 0);
-  totals.passed += pass;
-  totals.failed += fail;
-  if (e2e !== 0 && fail === 0) totals.failed += 1;
-} else if (e2e !== 0) {
-  totals.failed += 1;
-}
+countTap(tapFile, e2e);
 
 console.log(`\n${totals.passed} passed, ${totals.failed} failed`);
-process.exit(tsc === 0 && jest === 0 && e2e === 0 && totals.failed === 0 ? 0 : 1);
+process.exit(tsc === 0 && jest === 0 && devapi === 0 && e2e === 0 && totals.failed === 0 ? 0 : 1);

@@ -1,0 +1,204 @@
+import { API_UNAVAILABLE_STATUS, AUTH_ENDPOINTS } from '@/shared';
+import { AUTH_STORAGE_KEYS } from './authStorage';
+import { apiBaseUrl } from './config';
+import { secureStore } from './secureStore';
+import {
+  advanceSessionEpoch,
+  isCurrentEpoch,
+  runSessionClearHooks,
+  sessionEpoch,
+  withSessionStorage,
+  withTokenRefresh,
+} from './sessionSync';
+
+export type HeaderMap = Record<string, string>;
+
+/** What callers pass: method, headers, a JSON text or a multipart form, as for the HTTP client. */
+export type ApiRequestOptions = RequestInit;
+
+export const API_UNAVAILABLE_STATUS_TEXT = 'API indisponible';
+
+/** What callers get instead of an exception when the request reached no server. */
+export function unavailableResponse(): Response {
+  return new Response(null, { status: API_UNAVAILABLE_STATUS, statusText: API_UNAVAILABLE_STATUS_TEXT });
+}
+
+/** The HTTP client's own error for a request that got no answer (no connection, host unreachable). */
+export function isNetworkFailure(error: unknown): boolean {
+  if (!(error instanceof TypeError)) return false;
+  const { message } = error;
+  // "Load failed" is what Safari says for the same thing in the web preview.
+  return message === 'Network request failed' || message === 'Load failed' || message.includes('fetch') || message.includes('network');
+}
+
+export async function safeFetch(address: string, options: RequestInit): Promise<Response> {
+  try {
+    return await fetch(address, options);
+  } catch (error) {
+    if (isNetworkFailure(error)) return unavailableResponse();
+    throw error;
+  }
+}
+
+function setHeader(headers: HeaderMap, name: string, value: string | null): void {
+  const lower = name.toLowerCase();
+  for (const key of Object.keys(headers)) if (key.toLowerCase() === lower) delete headers[key];
+  if (value !== null) headers[name] = value;
+}
+
+function isMultipart(body: unknown): boolean {
+  return typeof FormData !== 'undefined' && body instanceof FormData;
+}
+
+function headerEntries(headers: HeadersInit | undefined): [string, string][] {
+  if (!headers) return [];
+  if (Array.isArray(headers)) return headers as [string, string][];
+  if (typeof Headers !== 'undefined' && headers instanceof Headers) {
+    const entries: [string, string][] = [];
+    headers.forEach((value, name) => entries.push([name, value]));
+    return entries;
+  }
+  return Object.entries(headers as Record<string, string>);
+}
+
+/** JSON by default, the caller's headers on top; a multipart body gets its type (with boundary) from the HTTP client. */
+function requestHeaders(options: ApiRequestOptions): HeaderMap {
+  const headers: HeaderMap = { 'Content-Type': 'application/json' };
+  for (const [name, value] of headerEntries(options.headers)) setHeader(headers, name, value);
+  if (isMultipart(options.body)) setHeader(headers, 'Content-Type', null);
+  return headers;
+}
+
+/** A public request: never any credentials, never a refresh. */
+export function publicFetch(path: string, options: ApiRequestOptions = {}): Promise<Response> {
+  return safeFetch(`${apiBaseUrl}${path}`, { ...options, headers: requestHeaders(options) });
+}
+
+let authExpiredHandler: (() => void) | null = null;
+
+export function setAuthExpiredHandler(handler: (() => void) | null | undefined): void {
+  authExpiredHandler = handler ?? null;
+}
+
+function notifyAuthExpired(): void {
+  const handler = authExpiredHandler;
+  if (!handler) return;
+  try {
+    handler();
+  } catch {
+    // The handler's own failure must not hide the end of the session from the caller.
+  }
+}
+
+async function deleteQuietly(key: string): Promise<void> {
+  try {
+    await secureStore.deleteItem(key);
+  } catch {
+    // Nothing better to do: the next start finds the session refused and clears it.
+  }
+}
+
+/**
+ * Ends the session that `epoch` names, once: the first request of that session to give up
+ * deletes the tokens and tells the provider; later ones of the same session find it ended.
+ */
+async function expireSession(epoch: number): Promise<void> {
+  await withSessionStorage(async () => {
+    if (!isCurrentEpoch(epoch)) return;
+    advanceSessionEpoch();
+    await deleteQuietly(AUTH_STORAGE_KEYS.accessToken);
+    await deleteQuietly(AUTH_STORAGE_KEYS.refreshToken);
+    notifyAuthExpired();
+    runSessionClearHooks();
+  });
+}
+
+type TokenPair = { accessToken: string; refreshToken: string };
+
+function isTokenPair(body: unknown): body is TokenPair {
+  if (typeof body !== 'object' || body === null) return false;
+  const { accessToken, refreshToken } = body as Record<string, unknown>;
+  return typeof accessToken === 'string' && accessToken !== '' && typeof refreshToken === 'string' && refreshToken !== '';
+}
+
+async function runRefresh(epoch: number): Promise<TokenPair | null> {
+  if (!isCurrentEpoch(epoch)) return null;
+  const refreshToken = await secureStore.getItem(AUTH_STORAGE_KEYS.refreshToken);
+  if (!refreshToken) return null;
+  const response = await safeFetch(`${apiBaseUrl}${AUTH_ENDPOINTS.refresh}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ refreshToken }),
+  });
+  if (!response.ok) return null;
+  const body: unknown = await response.json();
+  // An answer without a usable pair cannot renew anything.
+  if (!isTokenPair(body)) return null;
+  const stored = await withSessionStorage(async () => {
+    if (!isCurrentEpoch(epoch)) return false;
+    await secureStore.setItem(AUTH_STORAGE_KEYS.accessToken, body.accessToken);
+    await secureStore.setItem(AUTH_STORAGE_KEYS.refreshToken, body.refreshToken);
+    return true;
+  });
+  return stored ? body : null;
+}
+
+let refreshInFlight: { epoch: number; result: Promise<TokenPair | null> } | null = null;
+
+/** The one refresh that every request of the same session meeting a 401 waits for. */
+function sharedRefresh(epoch: number): Promise<TokenPair | null> {
+  if (refreshInFlight && refreshInFlight.epoch === epoch) return refreshInFlight.result;
+  const entry = { epoch, result: withTokenRefresh(() => runRefresh(epoch)) };
+  refreshInFlight = entry;
+  const done = () => {
+    if (refreshInFlight === entry) refreshInFlight = null;
+  };
+  entry.result.then(done, done);
+  return entry.result;
+}
+
+function authError(): Error {
+  return new Error('auth');
+}
+
+/**
+ * A member request. Every status but 401 comes back as a response; a session that one
+ * refresh cannot renew ends (tokens deleted, provider told) with the error "auth".
+ */
+export async function apiClient(path: string, options: ApiRequestOptions = {}): Promise<Response> {
+  const epoch = sessionEpoch();
+  const accessToken = await secureStore.getItem(AUTH_STORAGE_KEYS.accessToken);
+  const headers = requestHeaders(options);
+  if (accessToken) setHeader(headers, 'Authorization', `Bearer ${accessToken}`);
+  const address = `${apiBaseUrl}${path}`;
+
+  const first = await safeFetch(address, { ...options, headers });
+  if (first.status !== 401) return first;
+
+  const renewed = await sharedRefresh(epoch);
+  // Signed out or in again meanwhile: whoever did it has settled the stored session already.
+  if (!isCurrentEpoch(epoch)) throw authError();
+  if (!renewed) {
+    await expireSession(epoch);
+    throw authError();
+  }
+
+  const retryHeaders = { ...headers };
+  setHeader(retryHeaders, 'Authorization', `Bearer ${renewed.accessToken}`);
+  const second = await safeFetch(address, { ...options, headers: retryHeaders });
+  if (second.status !== 401) return second;
+  await expireSession(epoch);
+  throw authError();
+}
+
+/** The server's message as it wrote it (a list joined by ", "), or the fallback. */
+export function formatApiMessage(body: unknown, fallback: string): string {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return fallback;
+  const { message } = body as { message?: unknown };
+  if (typeof message === 'string') return message.trim() ? message : fallback;
+  if (Array.isArray(message)) {
+    const texts = message.filter((m): m is string => typeof m === 'string' && m.trim() !== '');
+    if (texts.length > 0) return texts.join(', ');
+  }
+  return fallback;
+}

@@ -1,0 +1,34 @@
+export {
+  PRODUCTION_API_BASE_URL,
+  DEV_API_BASE_URL,
+  PRODUCTION_WEB_BASE_URL,
+  apiBaseUrl,
+  webBaseUrl,
+  resolveApiBaseUrl,
+  resolveWebBaseUrl,
+  localizedWebUrl,
+} from './config';
+export { AUTH_STORAGE_KEYS } from './authStorage';
+export { secureStore } from './secureStore';
+export {
+  API_UNAVAILABLE_STATUS_TEXT,
+  apiClient,
+  publicFetch,
+  formatApiMessage,
+  isNetworkFailure,
+  setAuthExpiredHandler,
+} from './apiClient';
+export type { ApiRequestOptions } from './apiClient';
+export { registerSessionClearHook } from './sessionSync';
+export { AuthProvider, useAuth } from './AuthProvider';
+export type { AuthContextValue } from './AuthProvider';
+export type {
+  User,
+  AuthState,
+  AuthResult,
+  AuthTokensResponse,
+  RegisterInput,
+  VerifyAccountBody,
+  VerificationChannel,
+} from './session';
+export { initSentry, setSentryUser, clearSentryUser } from './sentry';
