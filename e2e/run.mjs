@@ -8,7 +8,9 @@ import { exportWeb } from '../scripts/export-web.mjs';
 import { serveWeb } from '../scripts/serve-web.mjs';
 import { findChromium } from './chromium.mjs';
 
-const outDir = '.e2e-artifacts/web';
+// Each run exports into its own folder, so runs side by side never serve each other's files.
+fs.mkdirSync('.e2e-artifacts', { recursive: true });
+const outDir = fs.mkdtempSync('.e2e-artifacts/web-');
 const tapFile = process.env.E2E_TAP_FILE ?? '.e2e-artifacts/e2e.tap';
 
 if (!findChromium()) {
@@ -37,4 +39,5 @@ const child = spawn(process.execPath, [
 const code = await new Promise((resolve) => child.on('exit', (c) => resolve(c ?? 1)));
 await web.close();
 await api.close();
+fs.rmSync(outDir, { recursive: true, force: true });
 process.exit(code);

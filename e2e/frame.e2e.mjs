@@ -1,0 +1,58 @@
+import { test, after, beforeEach } from 'node:test';
+import assert from 'node:assert/strict';
+import { openApp, closeBrowser, devApi } from './harness.mjs';
+
+after(closeBrowser);
+beforeEach(() => devApi.reset());
+
+const tab = (page, name) => page.getByRole('tab', { name: new RegExp(`${name}$`) });
+
+test('a guest sees the four tabs in French, is sent to sign-in from the profile tab and keeps the needs tab', async () => {
+  const app = await openApp('/');
+  try {
+    const { page } = app;
+    await tab(page, 'Accueil').waitFor();
+    const labels = await page.getByRole('tab').allInnerTexts();
+    assert.deepEqual(labels.map((l) => l.replace(/[^\p{L}]/gu, '')), ['Accueil', 'Besoins', 'Profil', 'Plus']);
+
+    await tab(page, 'Profil').click();
+    await page.waitForURL(/\/connexion$/);
+
+    await page.goto(new URL('/besoins', page.url()).toString());
+    await tab(page, 'Besoins').waitFor();
+    await page.waitForTimeout(500);
+    assert.match(page.url(), /\/besoins$/);
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('going offline shows the banner, going online hides it', async () => {
+  const app = await openApp('/');
+  try {
+    const { page, context } = app;
+    await tab(page, 'Accueil').waitFor();
+    const banner = page.getByText('Mode hors ligne — données en cache');
+    assert.equal(await banner.count(), 0);
+    await context.setOffline(true);
+    await banner.waitFor();
+    assert.equal(await page.getByRole('alert', { name: 'Mode hors ligne. Les données affichées proviennent du cache.' }).count(), 1);
+    await context.setOffline(false);
+    await banner.waitFor({ state: 'detached' });
+  } finally {
+    await app.close();
+  }
+});
+
+test('"/" lands on the tabs, and a guest on an unknown address is sent to sign-in', async () => {
+  const app = await openApp('/');
+  try {
+    const { page } = app;
+    await tab(page, 'Accueil').waitFor();
+    await page.goto(new URL('/nulle-part', page.url()).toString());
+    await page.waitForURL(/\/connexion$/);
+  } finally {
+    await app.close();
+  }
+});
