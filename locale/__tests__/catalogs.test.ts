@@ -46,11 +46,12 @@ describe('catalog shape', () => {
   });
 
   it.each([
-    ['mobile', 731],
+    // Three texts beyond the web site's set: the activation screen's switch-account dialog.
+    ['mobile', 734],
     ['mobile.common', 9],
     ['mobile.offline', 2],
     ['mobile.logo', 1],
-    ['mobile.auth', 114],
+    ['mobile.auth', 117],
     ['mobile.dashboard', 100],
     ['mobile.contactForm', 23],
     ['mobile.besoins', 120],

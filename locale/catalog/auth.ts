@@ -146,6 +146,9 @@ export const fr = {
     errCode: 'Le code comporte 6 chiffres.',
     errGeneric: 'Lien ou code invalide ou expiré.',
     networkError: 'Erreur réseau. Veuillez réessayer.',
+    switchAccountTitle: 'Un compte est déjà connecté',
+    switchAccountMessage: 'Ce lien active un autre compte. Se déconnecter de la session en cours pour l’activer ?',
+    switchAccountConfirm: 'Se déconnecter et activer',
   },
 } as const;
 
@@ -290,5 +293,8 @@ export const en: CatalogShape<typeof fr> = {
     errCode: 'The code must be 6 digits.',
     errGeneric: 'Invalid or expired link or code.',
     networkError: 'Network error. Please try again.',
+    switchAccountTitle: 'Already signed in',
+    switchAccountMessage: 'This link activates another account. Sign out of the current session to activate it?',
+    switchAccountConfirm: 'Sign out and activate',
   },
 };

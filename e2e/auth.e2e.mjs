@@ -1,0 +1,256 @@
+// The sign-in screens and the more tab in the browser, in French and then in English:
+// registration and activation by code, sign-out, sign-in refusals, activation by link and
+// password recovery, against the dev API and its outbox of codes and links.
+import { test, after, beforeEach } from 'node:test';
+import assert from 'node:assert/strict';
+import { openApp, closeBrowser, devApi, eventually, API_URL } from './harness.mjs';
+
+after(closeBrowser);
+beforeEach(() => devApi.reset());
+
+const SEED_PASSWORD = 'Tavorin2026!';
+const PENDING_ACCOUNT = 'kadiatou.toure@exemple.gn';
+const TALENT_ACCOUNT = 'fatoumata.camara@exemple.gn';
+
+const TEXTS = {
+  fr: {
+    home: 'Accueil',
+    more: 'Plus',
+    talent: 'Talent',
+    email: 'Email',
+    identifier: 'E-mail ou WhatsApp',
+    password: 'Mot de passe',
+    confirm: 'Confirmer le mot de passe',
+    register: "S'inscrire gratuitement",
+    activationIdentifier: 'E-mail ou numéro WhatsApp',
+    code: 'Code à 6 chiffres',
+    activate: 'Activer le compte',
+    signIn: 'Se connecter',
+    signOut: 'Se déconnecter',
+    wrongCredentials: 'Identifiants incorrects',
+    activateLink: 'Activer mon compte',
+    activationTitle: 'Activer votre compte',
+    sendLink: 'Envoyer le lien',
+    sent: 'Message envoyé',
+    newPassword: 'Nouveau mot de passe',
+    reset: 'Réinitialiser le mot de passe',
+    resetDone: 'Mot de passe mis à jour !',
+    signInTitle: 'Bon retour',
+  },
+  en: {
+    home: 'Home',
+    more: 'More',
+    talent: 'Talent',
+    email: 'Email',
+    identifier: 'Email or WhatsApp',
+    password: 'Password',
+    confirm: 'Confirm password',
+    register: 'Sign up for free',
+    activationIdentifier: 'Email or WhatsApp number',
+    code: '6-digit code',
+    activate: 'Activate account',
+    signIn: 'Sign in',
+    signOut: 'Log out',
+    wrongCredentials: 'Identifiants incorrects',
+    activateLink: 'Activate my account',
+    activationTitle: 'Activate your account',
+    sendLink: 'Send link',
+    sent: 'Message sent',
+    newPassword: 'New password',
+    reset: 'Reset password',
+    resetDone: 'Password updated!',
+    signInTitle: 'Welcome back',
+  },
+};
+
+const field = (page, label) => page.getByLabel(label, { exact: true });
+const button = (page, name) => page.getByRole('button', { name, exact: true });
+const tab = (page, name) => page.getByRole('tab', { name: new RegExp(name) });
+const path = (page) => new URL(page.url()).pathname;
+const go = (page, to) => page.goto(new URL(to, page.url()).toString());
+
+async function latestMessage(identifier, kind) {
+  const found = await eventually(async () => {
+    const { items } = await devApi.get(`/auth/outbox?identifier=${encodeURIComponent(identifier)}`);
+    return items.filter((m) => m.kind === kind).at(-1);
+  });
+  assert.ok(found, `a ${kind} message for ${identifier}`);
+  return found;
+}
+
+async function landOnTabs(page, s) {
+  await page.waitForURL((url) => url.pathname === '/');
+  await tab(page, s.home).waitFor();
+}
+
+/** Opens the app; for English, switches the language in the more tab first. */
+async function openIn(lang) {
+  const app = await openApp('/plus');
+  const { page } = app;
+  await button(page, 'Français').waitFor();
+  if (lang === 'en') {
+    await button(page, 'Anglais').click();
+    await button(page, 'English').waitFor();
+  }
+  return app;
+}
+
+async function signIn(page, s, identifier, password) {
+  await go(page, '/connexion');
+  await field(page, s.identifier).fill(identifier);
+  await field(page, s.password).fill(password);
+  await button(page, s.signIn).click();
+}
+
+for (const lang of ['fr', 'en']) {
+  const s = TEXTS[lang];
+
+  test(`${lang}: a talent registers by e-mail, activates by code, lands signed in, then signs out from the more tab`, async () => {
+    const app = await openIn(lang);
+    const { page } = app;
+    try {
+      const email = `Nouveau.Talent.${lang}@Exemple.gn`;
+      await go(page, '/inscription');
+      await page.getByRole('radio', { name: new RegExp(`^${s.talent}`) }).click();
+      await field(page, s.email).fill(email);
+      await field(page, s.password).fill('Secret123');
+      await field(page, s.confirm).fill('Secret123');
+      await button(page, s.register).click();
+
+      await page.waitForURL(/\/activer-compte\?/);
+      assert.equal(await field(page, s.activationIdentifier).inputValue(), email);
+      const [registration] = await devApi.requests({ method: 'POST', path: '/auth/register' });
+      assert.equal(registration.body.email, email.toLowerCase());
+
+      const { code } = await latestMessage(email, 'activation');
+      await field(page, s.code).fill(`${code.slice(0, 3)} ${code.slice(3)}`);
+      await button(page, s.activate).click();
+      await landOnTabs(page, s);
+      const [verify] = await devApi.requests({ method: 'POST', path: '/auth/verify' });
+      // The log hides the code itself; the account is named as registered, in lower case.
+      assert.deepEqual(Object.keys(verify.body), ['identifier', 'code']);
+      assert.equal(verify.body.identifier, email.toLowerCase());
+
+      await tab(page, s.more).click();
+      await button(page, s.signOut).click();
+      await button(page, s.signIn).waitFor();
+      assert.equal(await button(page, s.signOut).count(), 0);
+      assert.ok(await eventually(async () => (await devApi.requests({ method: 'POST', path: '/auth/logout' })).length === 1));
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.close();
+    }
+  });
+
+  test(`${lang}: a wrong password is refused and kept in its field, the right one signs in`, async () => {
+    const app = await openIn(lang);
+    const { page } = app;
+    try {
+      await signIn(page, s, TALENT_ACCOUNT, 'Mauvais123');
+      await page.getByRole('alert').filter({ hasText: s.wrongCredentials }).waitFor();
+      assert.equal(await field(page, s.password).inputValue(), 'Mauvais123');
+      assert.equal(await field(page, s.identifier).inputValue(), TALENT_ACCOUNT);
+      assert.equal(path(page), '/connexion');
+
+      await field(page, s.password).fill(SEED_PASSWORD);
+      await button(page, s.signIn).click();
+      await landOnTabs(page, s);
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.close();
+    }
+  });
+
+  test(`${lang}: a pending account is offered activation, and its link signs it in`, async () => {
+    const app = await openIn(lang);
+    const { page } = app;
+    try {
+      await signIn(page, s, PENDING_ACCOUNT, SEED_PASSWORD);
+      await page.getByRole('link', { name: s.activateLink }).click();
+      await page.waitForURL(/\/activer-compte\?identifier=kadiatou\.toure%40exemple\.gn$/);
+      await page.getByText(s.activationTitle).waitFor();
+
+      const message = await latestMessage(PENDING_ACCOUNT, 'activation');
+      await go(page, message.path);
+      await landOnTabs(page, s);
+      const verifies = await devApi.requests({ method: 'POST', path: '/auth/verify' });
+      assert.deepEqual(verifies.map((r) => Object.keys(r.body)), [['token']], 'the link is verified once');
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.close();
+    }
+  });
+
+  test(`${lang}: a forgotten password is reset from the link and the new one signs in`, async () => {
+    const app = await openIn(lang);
+    const { page } = app;
+    try {
+      await go(page, '/mot-de-passe-oublie');
+      await field(page, s.identifier).fill(`  ${TALENT_ACCOUNT}  `);
+      await button(page, s.sendLink).click();
+      await page.getByText(s.sent, { exact: true }).waitFor();
+
+      const message = await latestMessage(TALENT_ACCOUNT, 'reset');
+      await go(page, message.path);
+      await field(page, s.newPassword).fill('Nouveau2026');
+      await field(page, s.confirm).fill('Nouveau2026');
+      await button(page, s.reset).click();
+      await page.getByText(s.resetDone, { exact: true }).waitFor();
+      await button(page, s.signIn).click();
+      await page.waitForURL(/\/connexion$/);
+
+      await signIn(page, s, TALENT_ACCOUNT, 'Nouveau2026');
+      await landOnTabs(page, s);
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.close();
+    }
+  });
+}
+
+test('an activation link opened while signed in asks first, and replaces the session only when agreed', async () => {
+  const app = await openApp('/connexion');
+  const { page } = app;
+  const s = TEXTS.fr;
+  try {
+    await signIn(page, s, TALENT_ACCOUNT, SEED_PASSWORD);
+    await landOnTabs(page, s);
+    const message = await latestMessage(PENDING_ACCOUNT, 'activation');
+
+    page.once('dialog', (dialog) => dialog.dismiss());
+    await go(page, message.path);
+    await landOnTabs(page, s);
+    await tab(page, s.more).click();
+    await button(page, s.signOut).waitFor();
+    assert.equal((await devApi.requests({ method: 'POST', path: '/auth/verify' })).length, 0);
+
+    page.once('dialog', (dialog) => dialog.accept());
+    await go(page, message.path);
+    assert.ok(await eventually(async () => (await devApi.requests({ method: 'POST', path: '/auth/verify' })).length === 1));
+    assert.equal((await devApi.requests({ method: 'POST', path: '/auth/logout' })).length, 1);
+    await landOnTabs(page, s);
+    const me = await page.evaluate(async (apiUrl) => {
+      const token = window.localStorage.getItem('tavorin_access_token');
+      const res = await fetch(`${apiUrl}/me`, { headers: { Authorization: `Bearer ${token}` } });
+      return res.json();
+    }, API_URL);
+    assert.equal(me.email, PENDING_ACCOUNT);
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('the chosen language survives a reload', async () => {
+  const app = await openIn('en');
+  const { page } = app;
+  try {
+    await page.reload();
+    await button(page, 'English').waitFor();
+    await go(page, '/connexion');
+    await page.getByText(TEXTS.en.signInTitle, { exact: true }).waitFor();
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});

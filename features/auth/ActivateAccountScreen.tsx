@@ -1,0 +1,160 @@
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useEffect, useRef, useState } from 'react';
+import { Text, View } from 'react-native';
+import { useAuth } from '@/core';
+import { href } from '@/core/routes';
+import { useLocale } from '@/locale';
+import { colors } from '@/shared';
+import { AuthBrandShell, Button, TextInput, typeStyle } from '@/ui';
+import { activationHintKey, activationToken, checkActivationIdentifier, checkManualVerify, codeDigits } from './activate';
+import { paramText } from './common';
+import { AuthErrorBox, AuthFooter, AuthNotice, AuthTextLink, authStyles } from './parts';
+import { askToReplaceSession } from './replaceSession';
+
+type ActivationParams = { identifier?: string | string[]; token?: string | string[]; channel?: string | string[] };
+
+export function ActivateAccountScreen() {
+  const { t } = useLocale();
+  const { verifyAccount, resendVerification, logout, isLoading, isAuthenticated } = useAuth();
+  const router = useRouter();
+  const params = useLocalSearchParams<ActivationParams>();
+  const token = activationToken(params.token);
+  const channel = paramText(params.channel);
+  const linkIdentifier = paramText(params.identifier);
+  const [identifier, setIdentifier] = useState(linkIdentifier ?? '');
+  const [code, setCode] = useState('');
+  const [busy, setBusy] = useState(false);
+  const [error, setError] = useState<string | null>(null);
+  const [resent, setResent] = useState(false);
+  const tokenTried = useRef(false);
+  const running = useRef(false);
+  // A link waits for the stored session to be known; the form counts as busy meanwhile.
+  const linkWaiting = token !== null && isLoading && !tokenTried.current;
+  const locked = busy || linkWaiting;
+
+  useEffect(() => {
+    if (!token || tokenTried.current) return;
+    // Until the stored session is known, a link could not tell whether it would replace one.
+    if (isLoading) return;
+    tokenTried.current = true;
+    if (isAuthenticated) {
+      // The guard takes a signed-in user to the tabs; the link must not swap accounts unasked.
+      askToReplaceSession(t, async () => {
+        await logout();
+        router.push({
+          pathname: href.authActiverCompte,
+          params: { token, ...(channel ? { channel } : {}), ...(linkIdentifier ? { identifier: linkIdentifier } : {}) },
+        });
+      });
+      return;
+    }
+    running.current = true;
+    setBusy(true);
+    void (async () => {
+      let failure: string;
+      try {
+        const result = await verifyAccount({ token });
+        if (result.ok) return; // stays busy: the guard moves on to the tabs
+        failure = result.error || t('mobile.auth.activate.errGeneric');
+      } catch {
+        failure = t('mobile.auth.activate.errGeneric');
+      }
+      running.current = false;
+      setError(failure);
+      setBusy(false);
+    })();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [token, verifyAccount, t, isLoading, isAuthenticated]);
+
+  async function verifyByHand() {
+    if (running.current || linkWaiting) return;
+    setError(null);
+    setResent(false);
+    const check = checkManualVerify(identifier, code);
+    if (!check.ok) {
+      setError(t(check.errorKey));
+      return;
+    }
+    running.current = true;
+    setBusy(true);
+    try {
+      const result = await verifyAccount(check.body);
+      if (!result.ok) setError(result.error || t('mobile.auth.activate.errGeneric'));
+    } catch {
+      setError(t('mobile.auth.activate.errGeneric'));
+    } finally {
+      running.current = false;
+      setBusy(false);
+    }
+  }
+
+  async function resend() {
+    if (running.current || linkWaiting) return;
+    setError(null);
+    const check = checkActivationIdentifier(identifier);
+    if (!check.ok) {
+      setError(t(check.errorKey));
+      return;
+    }
+    running.current = true;
+    setBusy(true);
+    try {
+      const result = await resendVerification(check.identifier);
+      if (result.ok) setResent(true);
+      else setError(result.error || t('mobile.auth.activate.errGeneric'));
+    } catch {
+      setError(t('mobile.auth.activate.errGeneric'));
+    } finally {
+      running.current = false;
+      setBusy(false);
+    }
+  }
+
+  return (
+    <AuthBrandShell
+      tagline={t('mobile.auth.loginTagline')}
+      title={t('mobile.auth.activate.title')}
+      subtitle={t('mobile.auth.activate.subtitle')}
+      footer={
+        <AuthFooter
+          prompt={t('mobile.auth.activate.backPrompt')}
+          link={t('mobile.auth.activate.backLogin')}
+          onPress={() => router.replace(href.authConnexion)}
+        />
+      }
+    >
+      <View style={authStyles.form}>
+        <Text style={typeStyle('regular', 'sm', { color: colors.mutedForeground })}>{t(activationHintKey(channel))}</Text>
+        {error !== null && <AuthErrorBox text={error} />}
+        {resent && <AuthNotice text={t('mobile.auth.activate.resendOk')} />}
+        <TextInput
+          appearance="sunken"
+          label={t('mobile.auth.activate.identifierLabel')}
+          placeholder={t('mobile.auth.activate.identifierPlaceholder')}
+          value={identifier}
+          onChangeText={setIdentifier}
+          autoCapitalize="none"
+          autoCorrect={false}
+        />
+        <TextInput
+          appearance="sunken"
+          label={t('mobile.auth.activate.codeLabel')}
+          placeholder="000000"
+          value={code}
+          onChangeText={(text: string) => setCode(codeDigits(text))}
+          keyboardType="number-pad"
+          autoComplete="one-time-code"
+          textContentType="oneTimeCode"
+        />
+        <Button
+          variant="midnight"
+          fullWidth
+          label={locked ? t('mobile.auth.activate.submitting') : t('mobile.auth.activate.submit')}
+          loading={locked}
+          onPress={verifyByHand}
+        />
+        <AuthTextLink label={t('mobile.auth.activate.resend')} align="center" disabled={locked} onPress={resend} />
+      </View>
+    </AuthBrandShell>
+  );
+}

@@ -1,0 +1,113 @@
+import { useRouter } from 'expo-router';
+import { useRef, useState } from 'react';
+import { Text, View } from 'react-native';
+import { publicFetch } from '@/core';
+import { href } from '@/core/routes';
+import { useLocale } from '@/locale';
+import { colors } from '@/shared';
+import { AuthBrandShell, Button, TextInput, typeStyle } from '@/ui';
+import { AuthErrorBox, AuthFooter, AuthSuccessIcon, ChannelChoice, authStyles } from './parts';
+import { FORGOT_PASSWORD_PATH, checkForgotForm, sendRecoveryRequest, type RecoveryChannel } from './recovery';
+
+export function ForgotPasswordScreen() {
+  const { t } = useLocale();
+  const router = useRouter();
+  const [identifier, setIdentifier] = useState('');
+  const [channel, setChannel] = useState<RecoveryChannel>('email');
+  const [busy, setBusy] = useState(false);
+  const [error, setError] = useState<string | null>(null);
+  const [sent, setSent] = useState(false);
+  const running = useRef(false);
+
+  async function submit() {
+    if (running.current) return;
+    setError(null);
+    const check = checkForgotForm(identifier, channel);
+    if (!check.ok) {
+      setError(t(check.errorKey));
+      return;
+    }
+    running.current = true;
+    setBusy(true);
+    try {
+      const outcome = await sendRecoveryRequest(publicFetch, FORGOT_PASSWORD_PATH, check.body, {
+        fallback: t('mobile.auth.forgot.apiErrorFallback'),
+        network: t('mobile.common.networkError'),
+      });
+      if (outcome.ok) setSent(true);
+      else setError(outcome.error);
+    } finally {
+      running.current = false;
+      setBusy(false);
+    }
+  }
+
+  if (sent) {
+    return (
+      <AuthBrandShell
+        tagline={t('mobile.auth.loginTagline')}
+        title={t('mobile.auth.forgot.successTitle')}
+        subtitle={channel === 'whatsapp' ? t('mobile.auth.forgot.successDescWhatsapp') : t('mobile.auth.forgot.successDesc')}
+        contentStyle={authStyles.centred}
+      >
+        <View style={authStyles.form}>
+          <AuthSuccessIcon panel />
+          <Button variant="secondary" fullWidth label={t('mobile.auth.forgot.backToLogin')} onPress={() => router.push(href.authConnexion)} />
+        </View>
+      </AuthBrandShell>
+    );
+  }
+
+  const whatsapp = channel === 'whatsapp';
+  return (
+    <AuthBrandShell
+      tagline={t('mobile.auth.loginTagline')}
+      title={t('mobile.auth.forgot.title')}
+      subtitle={t('mobile.auth.forgot.subtitle')}
+      footer={
+        <AuthFooter
+          orLabel={t('mobile.common.or')}
+          prompt={t('mobile.auth.forgot.remember')}
+          link={t('mobile.auth.forgot.loginLink')}
+          onPress={() => router.push(href.authConnexion)}
+        />
+      }
+    >
+      <View style={authStyles.form}>
+        {error !== null && <AuthErrorBox text={error} />}
+        <Text style={typeStyle('medium', 'sm', { color: colors.foreground })}>{t('mobile.auth.forgot.channelHint')}</Text>
+        <ChannelChoice<RecoveryChannel>
+          options={[
+            { value: 'email', label: t('mobile.auth.forgot.channelEmail') },
+            { value: 'whatsapp', label: t('mobile.auth.forgot.channelWhatsapp') },
+          ]}
+          value={channel}
+          onChange={setChannel}
+        />
+        <TextInput
+          appearance="sunken"
+          label={whatsapp ? t('mobile.auth.forgot.whatsappLabel') : t('mobile.auth.login.emailLabel')}
+          placeholder={whatsapp ? t('mobile.auth.forgot.whatsappPlaceholder') : t('mobile.auth.login.emailPlaceholder')}
+          value={identifier}
+          onChangeText={setIdentifier}
+          keyboardType={whatsapp ? 'phone-pad' : 'email-address'}
+          autoCapitalize="none"
+          autoCorrect={false}
+        />
+        <Button
+          variant="midnight"
+          fullWidth
+          label={
+            busy
+              ? t('mobile.auth.forgot.submitting')
+              : whatsapp
+                ? t('mobile.auth.forgot.submitWhatsapp')
+                : t('mobile.auth.forgot.submit')
+          }
+          loading={busy}
+          onPress={submit}
+        />
+      </View>
+    </AuthBrandShell>
+  );
+}

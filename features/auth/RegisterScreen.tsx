@@ -1,0 +1,222 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useRouter } from 'expo-router';
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useAuth } from '@/core';
+import { href, hrefActiverCompte } from '@/core/routes';
+import { useLocale } from '@/locale';
+import { colors, colorsMobile, radii, spacing } from '@/shared';
+import { AuthBrandShell, Button, TextInput, typeStyle } from '@/ui';
+import { raisedMessage } from './common';
+import { AuthErrorBox, AuthFooter, ChannelChoice, authStyles } from './parts';
+import {
+  DEFAULT_REGISTER_ROLE,
+  REGISTER_ROLE_OPTIONS,
+  TALENT_ROLE,
+  channelForRole,
+  checkRegisterForm,
+  registersByWhatsapp,
+  type ContactChannel,
+  type RegisterRole,
+} from './register';
+
+export function RegisterScreen() {
+  const { t } = useLocale();
+  const { register } = useAuth();
+  const router = useRouter();
+  const [email, setEmail] = useState('');
+  const [whatsapp, setWhatsapp] = useState('');
+  const [channel, setChannel] = useState<ContactChannel>('email');
+  const [role, setRole] = useState<RegisterRole>(DEFAULT_REGISTER_ROLE);
+  const [password, setPassword] = useState('');
+  const [confirmation, setConfirmation] = useState('');
+  const [busy, setBusy] = useState(false);
+  const [error, setError] = useState<string | null>(null);
+  const running = useRef(false);
+
+  const isTalent = role === TALENT_ROLE;
+  const byWhatsapp = registersByWhatsapp(role, channel);
+  const toggleLabels = { show: t('mobile.auth.login.showPassword'), hide: t('mobile.auth.login.hidePassword') };
+
+  function chooseRole(next: RegisterRole) {
+    setRole(next);
+    setChannel((current) => channelForRole(next, current));
+  }
+
+  async function submit() {
+    if (running.current) return;
+    setError(null);
+    const check = checkRegisterForm({ email, whatsapp, channel, role, password, confirmation });
+    if (!check.ok) {
+      setError(t(check.errorKey));
+      return;
+    }
+    running.current = true;
+    setBusy(true);
+    try {
+      const result = await register(check.request);
+      if (!result.ok) {
+        setError(result.error || t('mobile.auth.register.createFailed'));
+      } else if (result.needsVerification) {
+        router.push(hrefActiverCompte({ channel: result.channel ?? 'email', identifier: check.identifier }));
+      }
+    } catch (e) {
+      setError(raisedMessage(e, t('mobile.common.unexpectedError')));
+    } finally {
+      running.current = false;
+      setBusy(false);
+    }
+  }
+
+  return (
+    <AuthBrandShell
+      tagline={t('mobile.auth.registerTagline')}
+      title={t('mobile.auth.register.title')}
+      subtitle={t('mobile.auth.register.subtitle')}
+      footer={
+        <AuthFooter
+          orLabel={t('mobile.common.or')}
+          prompt={t('mobile.auth.register.loginPrompt')}
+          link={t('mobile.auth.register.loginLink')}
+          onPress={() => router.push(href.authConnexion)}
+        />
+      }
+    >
+      <View style={authStyles.form}>
+        {error !== null && <AuthErrorBox text={error} />}
+        <Text style={typeStyle('semibold', 'sm', { color: colors.foreground })}>{t('mobile.auth.register.roleLabel')}</Text>
+        <View style={styles.roles}>
+          {REGISTER_ROLE_OPTIONS.map((option) => {
+            const selected = option.value === role;
+            const label = t(option.labelKey);
+            return (
+              <Pressable
+                key={option.value}
+                accessibilityRole="radio"
+                accessibilityState={{ selected, checked: selected }}
+                accessibilityLabel={label}
+                onPress={() => chooseRole(option.value)}
+                style={[styles.roleCard, selected && styles.roleCardSelected]}
+              >
+                {selected && <View style={styles.roleDot} />}
+                <View style={[styles.roleIcon, selected && styles.roleIconSelected]}>
+                  <Ionicons name={option.icon} size={20} color={selected ? colors.white : colors.brand} />
+                </View>
+                <Text style={typeStyle('bold', 'sm', { color: selected ? colors.brand : colors.foreground })}>{label}</Text>
+                <Text style={typeStyle('regular', 'xs', { color: selected ? colors.brand : colors.mutedForeground })}>
+                  {t(option.descKey)}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </View>
+        {isTalent && (
+          <View style={styles.contact}>
+            <Text style={typeStyle('regular', 'sm', { color: colors.mutedForeground })}>{t('mobile.auth.register.talentContactHint')}</Text>
+            <ChannelChoice<ContactChannel>
+              options={[
+                { value: 'email', label: t('mobile.auth.register.contactEmail') },
+                { value: 'whatsapp', label: t('mobile.auth.register.contactWhatsapp') },
+              ]}
+              value={channel}
+              onChange={setChannel}
+            />
+          </View>
+        )}
+        {byWhatsapp ? (
+          <TextInput
+            key="whatsapp"
+            appearance="sunken"
+            label={t('mobile.auth.register.whatsappLabel')}
+            placeholder={t('mobile.auth.register.whatsappPlaceholder')}
+            value={whatsapp}
+            onChangeText={setWhatsapp}
+            keyboardType="phone-pad"
+            autoCapitalize="none"
+            autoCorrect={false}
+            autoComplete="tel"
+          />
+        ) : (
+          <TextInput
+            key="email"
+            appearance="sunken"
+            label={isTalent ? t('mobile.auth.register.contactEmail') : t('mobile.auth.login.emailLabel')}
+            placeholder={t('mobile.auth.login.emailPlaceholder')}
+            value={email}
+            onChangeText={setEmail}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoCorrect={false}
+            autoComplete="email"
+          />
+        )}
+        <TextInput
+          appearance="sunken"
+          label={t('mobile.auth.login.passwordLabel')}
+          placeholder={t('mobile.auth.register.passwordPlaceholder')}
+          value={password}
+          onChangeText={setPassword}
+          passwordToggle
+          passwordToggleLabels={toggleLabels}
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="new-password"
+          textContentType="newPassword"
+        />
+        <TextInput
+          appearance="sunken"
+          label={t('mobile.auth.register.confirmPasswordLabel')}
+          placeholder={t('mobile.auth.register.confirmPlaceholder')}
+          value={confirmation}
+          onChangeText={setConfirmation}
+          passwordToggle
+          passwordToggleLabels={toggleLabels}
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="new-password"
+          textContentType="newPassword"
+        />
+        <Button
+          variant="midnight"
+          fullWidth
+          label={busy ? t('mobile.auth.register.submitting') : t('mobile.auth.register.submit')}
+          loading={busy}
+          onPress={submit}
+        />
+      </View>
+    </AuthBrandShell>
+  );
+}
+
+const styles = StyleSheet.create({
+  roles: { flexDirection: 'row', gap: spacing[3] },
+  roleCard: {
+    flex: 1,
+    gap: spacing[1.5],
+    padding: spacing[3],
+    borderRadius: radii.lg,
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.white,
+  },
+  roleCardSelected: { borderColor: colors.brand, backgroundColor: colorsMobile.brandSoft },
+  roleIcon: {
+    width: 36,
+    height: 36,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: radii.sm,
+    backgroundColor: colorsMobile.brandSoft,
+  },
+  roleIconSelected: { backgroundColor: colors.brand },
+  roleDot: {
+    position: 'absolute',
+    top: spacing[2],
+    right: spacing[2],
+    width: 8,
+    height: 8,
+    borderRadius: radii.full,
+    backgroundColor: colors.brand,
+  },
+  contact: { gap: spacing[2] },
+});

@@ -1,0 +1,209 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { LocaleProvider } from '@/locale';
+import { ActivateAccountScreen } from '../ActivateAccountScreen';
+
+const mockVerify = jest.fn();
+const mockResend = jest.fn();
+const mockLogout = jest.fn();
+const mockPush = jest.fn();
+const mockReplace = jest.fn();
+const mockAsk = jest.fn();
+let mockParams: Record<string, string> = {};
+let mockSession = { isLoading: false, isAuthenticated: false, user: null as null | { email: string } };
+
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('expo-router', () => ({
+  useRouter: () => ({ push: mockPush, replace: mockReplace, back: jest.fn() }),
+  useLocalSearchParams: () => mockParams,
+}));
+jest.mock('@/core', () => ({
+  ...jest.requireActual('@/core'),
+  useAuth: () => ({
+    ...mockSession,
+    verifyAccount: mockVerify,
+    resendVerification: mockResend,
+    logout: mockLogout,
+  }),
+}));
+jest.mock('../replaceSession', () => ({ askToReplaceSession: (...args: unknown[]) => mockAsk(...args) }));
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockParams = {};
+  mockSession = { isLoading: false, isAuthenticated: false, user: null };
+});
+
+function renderActivate() {
+  return render(
+    <LocaleProvider>
+      <ActivateAccountScreen />
+    </LocaleProvider>,
+  );
+}
+
+const identifierField = () => screen.getByLabelText('E-mail ou numéro WhatsApp');
+const codeField = () => screen.getByLabelText('Code à 6 chiffres');
+const verify = () => fireEvent.press(screen.getByRole('button', { name: 'Activer le compte' }));
+const resend = () => fireEvent.press(screen.getByRole('link', { name: 'Renvoyer le lien et le code' }));
+
+describe('ActivateAccountScreen by hand', () => {
+  it.each([
+    ['ab', '123456', 'Indiquez l’e-mail ou le numéro utilisés à l’inscription.'],
+    ['ab', '12', 'Indiquez l’e-mail ou le numéro utilisés à l’inscription.'],
+    ['awa@example.com', '12345', 'Le code comporte 6 chiffres.'],
+  ])('%j with code %j shows %j and sends nothing', (identifier, code, message) => {
+    renderActivate();
+    fireEvent.changeText(identifierField(), identifier);
+    fireEvent.changeText(codeField(), code);
+    verify();
+    expect(screen.getByRole('alert')).toHaveTextContent(message);
+    expect(mockVerify).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['12 34-56', '123456'],
+    ['1234567', '123456'],
+    ['abc', ''],
+  ])('the code field keeps %j as %j', (typed, kept) => {
+    renderActivate();
+    fireEvent.changeText(codeField(), typed);
+    expect(codeField().props.value).toBe(kept);
+  });
+
+  it('identifies the account whatever capitals the e-mail was typed with, showing it as typed', async () => {
+    mockVerify.mockResolvedValue({ ok: true });
+    renderActivate();
+    fireEvent.changeText(identifierField(), '  Awa@Example.COM ');
+    fireEvent.changeText(codeField(), '123456');
+    verify();
+    await waitFor(() => expect(mockVerify).toHaveBeenCalledWith({ identifier: 'awa@example.com', code: '123456' }));
+    expect(identifierField().props.value).toBe('  Awa@Example.COM ');
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Activer le compte' })).not.toBeDisabled());
+  });
+
+  it.each<[string, () => Promise<unknown>, string]>([
+    ['a refusal with its text', () => Promise.resolve({ ok: false, error: 'Code expiré' }), 'Code expiré'],
+    ['a refusal without text', () => Promise.resolve({ ok: false }), 'Lien ou code invalide ou expiré.'],
+  ])('%s shows the expected text and keeps both fields', async (_name, answer, message) => {
+    mockVerify.mockImplementation(answer);
+    renderActivate();
+    fireEvent.changeText(identifierField(), '+224 620 00 00 00');
+    fireEvent.changeText(codeField(), '654321');
+    verify();
+    expect(await screen.findByRole('alert')).toHaveTextContent(message);
+    expect(identifierField().props.value).toBe('+224 620 00 00 00');
+    expect(codeField().props.value).toBe('654321');
+  });
+});
+
+describe('ActivateAccountScreen resend', () => {
+  it('refuses a short identifier, then asks for the account as registered', async () => {
+    mockResend.mockResolvedValue({ ok: true });
+    renderActivate();
+    fireEvent.changeText(identifierField(), 'ab');
+    resend();
+    expect(screen.getByRole('alert')).toHaveTextContent('Indiquez l’e-mail ou le numéro utilisés à l’inscription.');
+    expect(mockResend).not.toHaveBeenCalled();
+    fireEvent.changeText(identifierField(), ' Awa@Example.com ');
+    resend();
+    await screen.findByText('Si un compte en attente correspond, un nouveau message part.');
+    expect(mockResend).toHaveBeenCalledWith('awa@example.com');
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('keeps the confirmation under a later failure, until the next verify', async () => {
+    mockResend.mockResolvedValueOnce({ ok: true }).mockResolvedValueOnce({ ok: false });
+    renderActivate();
+    fireEvent.changeText(identifierField(), 'awa@example.com');
+    resend();
+    await screen.findByText('Si un compte en attente correspond, un nouveau message part.');
+    resend();
+    expect(await screen.findByRole('alert')).toHaveTextContent('Lien ou code invalide ou expiré.');
+    expect(screen.getByText('Si un compte en attente correspond, un nouveau message part.')).toBeTruthy();
+    verify();
+    expect(screen.queryByText('Si un compte en attente correspond, un nouveau message part.')).toBeNull();
+  });
+});
+
+describe('ActivateAccountScreen link', () => {
+  it('sends the token once, shows the identifier, and holds both actions meanwhile', async () => {
+    let finish: (value: unknown) => void = () => undefined;
+    mockVerify.mockImplementation(() => new Promise((resolve) => (finish = resolve)));
+    mockParams = { token: ' tok-1 ', identifier: 'awa@example.com' };
+    renderActivate();
+    expect(mockVerify).toHaveBeenCalledWith({ token: 'tok-1' });
+    expect(identifierField().props.value).toBe('awa@example.com');
+    fireEvent.changeText(codeField(), '123456');
+    fireEvent.press(screen.getByRole('button', { name: 'Activation…' }));
+    resend();
+    expect(mockVerify).toHaveBeenCalledTimes(1);
+    expect(mockResend).not.toHaveBeenCalled();
+    await act(async () => finish({ ok: false, error: 'Lien expiré' }));
+    expect(screen.getByRole('alert')).toHaveTextContent('Lien expiré');
+  });
+
+  it('does not send a refused token again when the language changes', async () => {
+    mockVerify.mockResolvedValue({ ok: false });
+    mockParams = { token: 'tok-1' };
+    const view = renderActivate();
+    await screen.findByRole('alert');
+    view.rerender(
+      <LocaleProvider>
+        <ActivateAccountScreen />
+      </LocaleProvider>,
+    );
+    expect(mockVerify).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [{}, 'Un e-mail avec un lien et un code vous a été envoyé (valable 24 heures).'],
+    [{ token: '   ', channel: 'whatsapp' }, 'Un message WhatsApp avec un code et un lien vous a été envoyé (valable 24 heures).'],
+    [{ channel: 'both' }, 'Un e-mail et un WhatsApp de confirmation sont en route.'],
+  ])('with parameters %j sends nothing and shows its hint', (params, hint) => {
+    mockParams = params;
+    renderActivate();
+    expect(screen.getByText(hint)).toBeTruthy();
+    expect(mockVerify).not.toHaveBeenCalled();
+    expect(identifierField().props.value).toBe('');
+  });
+
+  it('waits for the stored session before sending a token', async () => {
+    mockVerify.mockResolvedValue({ ok: false });
+    mockSession = { isLoading: true, isAuthenticated: false, user: null };
+    mockParams = { token: 'tok-1' };
+    const view = renderActivate();
+    expect(mockVerify).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: 'Activation…' })).toBeDisabled();
+    mockSession = { isLoading: false, isAuthenticated: false, user: null };
+    view.rerender(
+      <LocaleProvider>
+        <ActivateAccountScreen />
+      </LocaleProvider>,
+    );
+    expect(mockVerify).toHaveBeenCalledWith({ token: 'tok-1' });
+    expect(await screen.findByRole('alert')).toHaveTextContent('Lien ou code invalide ou expiré.');
+  });
+
+  it('asks before a link replaces the account already signed in, and re-opens it signed out', async () => {
+    mockSession = { isLoading: false, isAuthenticated: true, user: { email: 'moussa@example.com' } };
+    mockParams = { token: 'tok-2', channel: 'email' };
+    mockLogout.mockResolvedValue(undefined);
+    renderActivate();
+    expect(mockVerify).not.toHaveBeenCalled();
+    expect(mockAsk).toHaveBeenCalledTimes(1);
+    const [, onConfirm] = mockAsk.mock.calls[0];
+    expect(mockLogout).not.toHaveBeenCalled();
+    await act(async () => onConfirm());
+    expect(mockLogout).toHaveBeenCalledTimes(1);
+    expect(mockPush).toHaveBeenCalledWith({ pathname: '/(auth)/activer-compte', params: { token: 'tok-2', channel: 'email' } });
+    expect(mockVerify).not.toHaveBeenCalled();
+  });
+});
+
+describe('ActivateAccountScreen footer', () => {
+  it('replaces itself with the sign-in screen', () => {
+    renderActivate();
+    fireEvent.press(screen.getByRole('link', { name: /Se connecter$/ }));
+    expect(mockReplace).toHaveBeenCalledWith('/(auth)/connexion');
+  });
+});

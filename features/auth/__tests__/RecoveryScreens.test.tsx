@@ -1,0 +1,165 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { LocaleProvider } from '@/locale';
+import { ForgotPasswordScreen } from '../ForgotPasswordScreen';
+import { ResetPasswordScreen } from '../ResetPasswordScreen';
+
+const mockPublicFetch = jest.fn();
+const mockPush = jest.fn();
+const mockReplace = jest.fn();
+let mockParams: Record<string, string> = {};
+
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('expo-router', () => ({
+  useRouter: () => ({ push: mockPush, replace: mockReplace, back: jest.fn() }),
+  useLocalSearchParams: () => mockParams,
+}));
+jest.mock('@/core', () => ({
+  ...jest.requireActual('@/core'),
+  publicFetch: (...args: unknown[]) => mockPublicFetch(...args),
+}));
+
+/** An answer as the API client gives it: a status and a body read as JSON. */
+function answer(status: number, body?: unknown) {
+  return {
+    status,
+    ok: status >= 200 && status < 300,
+    json: async () => {
+      if (body === undefined) throw new SyntaxError('Unexpected end of JSON input');
+      return body;
+    },
+  };
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockParams = {};
+});
+
+function renderWith(node: React.ReactElement) {
+  render(<LocaleProvider>{node}</LocaleProvider>);
+}
+
+const long = 'Votre demande a été refusée car ' + 'x'.repeat(200);
+
+describe('ForgotPasswordScreen', () => {
+  const identifierField = () => screen.getByLabelText(/^(E-mail ou WhatsApp|Numéro WhatsApp)$/);
+  const submit = () => fireEvent.press(screen.getByRole('button', { name: /^(Envoyer le lien|Envoyer sur WhatsApp)$/ }));
+
+  it('refuses a blank identifier on either channel without a request', () => {
+    renderWith(<ForgotPasswordScreen />);
+    fireEvent.press(screen.getByRole('radio', { name: 'WhatsApp' }));
+    fireEvent.changeText(identifierField(), '   ');
+    submit();
+    expect(screen.getByRole('alert')).toHaveTextContent('Indiquez votre e-mail ou numéro WhatsApp.');
+    expect(mockPublicFetch).not.toHaveBeenCalled();
+  });
+
+  it('keeps an address typed before choosing WhatsApp and sends it on that channel', async () => {
+    mockPublicFetch.mockResolvedValue(answer(201));
+    renderWith(<ForgotPasswordScreen />);
+    fireEvent.changeText(identifierField(), '  Awa@Example.com ');
+    fireEvent.press(screen.getByRole('radio', { name: 'WhatsApp' }));
+    expect(identifierField().props.value).toBe('  Awa@Example.com ');
+    submit();
+    await screen.findByText('Message envoyé');
+    expect(screen.getByText('Si un compte existe avec cet identifiant, un message WhatsApp part avec le lien.')).toBeTruthy();
+    expect(mockPublicFetch).toHaveBeenCalledWith('/auth/forgot-password', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ identifier: 'awa@example.com', channel: 'whatsapp' }),
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Retour à la connexion' }));
+    expect(mockPush).toHaveBeenCalledWith('/(auth)/connexion');
+  });
+
+  it('sends a number with its inner spaces, only the ends trimmed', async () => {
+    mockPublicFetch.mockResolvedValue(answer(200, {}));
+    renderWith(<ForgotPasswordScreen />);
+    fireEvent.changeText(identifierField(), ' +224 620  00 00 00 ');
+    submit();
+    await screen.findByText('Message envoyé');
+    expect(JSON.parse(mockPublicFetch.mock.calls[0][1].body)).toEqual({ identifier: '+224 620  00 00 00', channel: 'email' });
+    expect(screen.getByText('Si un compte existe avec cet identifiant, vous recevrez un lien de réinitialisation dans quelques minutes.')).toBeTruthy();
+  });
+
+  it.each<[string, () => Promise<unknown>, string]>([
+    ['a refusal with a plain message', () => Promise.resolve(answer(400, { message: 'Identifiant inconnu' })), 'Identifiant inconnu'],
+    ['a refusal marked as a server error', () => Promise.resolve(answer(400, { statusCode: 500, message: 'Identifiant inconnu' })), 'Erreur'],
+    ['a refusal that leaks internals', () => Promise.resolve(answer(400, { message: 'connect ECONNREFUSED 10.0.0.1' })), 'Erreur'],
+    ['a long message', () => Promise.resolve(answer(422, { message: long })), `${long.slice(0, 157)}…`],
+    ['the API out of reach', () => Promise.resolve(answer(503)), 'Erreur'],
+    ['a request that raised', () => Promise.reject(new TypeError('boom')), 'Erreur réseau.'],
+  ])('%s shows the expected text and keeps the form', async (_name, reply, message) => {
+    mockPublicFetch.mockImplementation(reply);
+    renderWith(<ForgotPasswordScreen />);
+    fireEvent.changeText(identifierField(), 'awa@example.com');
+    submit();
+    expect(await screen.findByRole('alert')).toHaveTextContent(message, { exact: true });
+    expect(identifierField().props.value).toBe('awa@example.com');
+  });
+});
+
+describe('ResetPasswordScreen', () => {
+  const submitButton = () => screen.getByRole('button', { name: 'Réinitialiser le mot de passe' });
+  function fill(password: string, confirmation = password) {
+    fireEvent.changeText(screen.getByLabelText('Nouveau mot de passe'), password);
+    fireEvent.changeText(screen.getByLabelText('Confirmer le mot de passe'), confirmation);
+  }
+
+  it('warns without a token, keeps the button disabled and links to a new request', () => {
+    renderWith(<ResetPasswordScreen />);
+    expect(screen.getByRole('alert')).toHaveTextContent(/^Lien invalide\. Retournez à/);
+    fill('Secret12');
+    expect(submitButton()).toBeDisabled();
+    fireEvent.press(submitButton());
+    expect(mockPublicFetch).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('link', { name: /Demander un nouveau lien$/ }));
+    expect(mockPush).toHaveBeenCalledWith('/(auth)/mot-de-passe-oublie');
+  });
+
+  it.each([
+    ['', '', 'Le nouveau mot de passe est requis.'],
+    ['court', 'court', 'Le mot de passe doit contenir au moins 8 caractères.'],
+    ['longenough', 'longenougH', 'Les mots de passe ne correspondent pas.'],
+  ])('%j / %j shows %j and sends nothing', (password, confirmation, message) => {
+    mockParams = { token: 'tok' };
+    renderWith(<ResetPasswordScreen />);
+    fill(password, confirmation);
+    fireEvent.press(submitButton());
+    expect(screen.getByRole('alert')).toHaveTextContent(message);
+    expect(mockPublicFetch).not.toHaveBeenCalled();
+  });
+
+  it('sends eight spaces with the token unchanged, then offers sign-in in place of the form', async () => {
+    mockParams = { token: ' tok+/= ' };
+    mockPublicFetch.mockResolvedValue(answer(204));
+    renderWith(<ResetPasswordScreen />);
+    fill('        ');
+    fireEvent.press(submitButton());
+    await screen.findByText('Mot de passe mis à jour !');
+    expect(mockPublicFetch).toHaveBeenCalledWith('/auth/reset-password', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ token: ' tok+/= ', newPassword: '        ' }),
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Se connecter' }));
+    expect(mockReplace).toHaveBeenCalledWith('/(auth)/connexion');
+  });
+
+  it.each<[string, () => Promise<unknown>, string]>([
+    ['a refusal with its message', () => Promise.resolve(answer(400, { message: 'Lien déjà utilisé' })), 'Lien déjà utilisé'],
+    ['a refusal without a body', () => Promise.resolve(answer(400)), 'Lien invalide ou expiré.'],
+    ['the API out of reach', () => Promise.resolve(answer(503)), 'Lien invalide ou expiré.'],
+    ['a request that raised', () => Promise.reject(new Error('boom')), 'Erreur réseau. Veuillez réessayer.'],
+  ])('%s shows the expected text and keeps both fields', async (_name, reply, message) => {
+    mockParams = { token: 'tok' };
+    mockPublicFetch.mockImplementation(reply);
+    renderWith(<ResetPasswordScreen />);
+    fill('Secret12');
+    fireEvent.press(submitButton());
+    expect(await screen.findByRole('alert')).toHaveTextContent(message);
+    await waitFor(() => expect(submitButton()).not.toBeDisabled());
+    expect(screen.getByLabelText('Nouveau mot de passe').props.value).toBe('Secret12');
+    expect(screen.getByLabelText('Confirmer le mot de passe').props.value).toBe('Secret12');
+  });
+});

@@ -1,0 +1,178 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import * as WebBrowser from 'expo-web-browser';
+import { useRouter } from 'expo-router';
+import type { ComponentProps } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { localizedWebUrl, useAuth } from '@/core';
+import { href } from '@/core/routes';
+import { useLocale } from '@/locale';
+import { colors, colorsMobile, radii, spacing } from '@/shared';
+import { typeStyle } from '@/ui';
+import { LANGUAGE_CHIPS, WEB_SITE_LINKS, menuDescriptionKey, menuLabelKey, visibleMenuItems } from './menu';
+
+type IconName = ComponentProps<typeof Ionicons>['name'];
+
+function MenuRow({
+  icon,
+  label,
+  description,
+  onPress,
+  highlighted = false,
+}: {
+  icon: IconName;
+  label: string;
+  description?: string;
+  onPress: () => void;
+  highlighted?: boolean;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={({ pressed }) => [styles.row, highlighted && styles.rowHighlighted, pressed && styles.pressedRow]}
+    >
+      <View style={styles.rowIcon}>
+        <Ionicons name={icon} size={20} color={colors.brand} />
+      </View>
+      <View style={styles.rowText}>
+        <Text style={typeStyle('semibold', 'base', { color: colors.foreground })}>{label}</Text>
+        {description ? <Text style={typeStyle('regular', 'sm', { color: colors.mutedForeground })}>{description}</Text> : null}
+      </View>
+      <Ionicons name="chevron-forward-outline" size={18} color={colors.mutedForeground} />
+    </Pressable>
+  );
+}
+
+export function PlusMenuScreen() {
+  const { locale, setLocale, t } = useLocale();
+  const { isAuthenticated, logout } = useAuth();
+  const router = useRouter();
+  const insets = useSafeAreaInsets();
+  const items = visibleMenuItems(isAuthenticated);
+
+  function openWebPage(path: string) {
+    // A browser that cannot open leaves the menu as it was; there is nothing to retry here.
+    WebBrowser.openBrowserAsync(localizedWebUrl(locale, path)).catch(() => undefined);
+  }
+
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={[styles.content, { paddingTop: insets.top + spacing[4], paddingBottom: insets.bottom + spacing[8] }]}
+    >
+      <Text accessibilityRole="header" style={typeStyle('bold', '2xl', { color: colors.foreground })}>
+        {t('mobile.plus.title')}
+      </Text>
+
+      {!isAuthenticated && (
+        <MenuRow
+          highlighted
+          icon="log-in-outline"
+          label={t('mobile.plus.guestLoginCta')}
+          description={t('mobile.plus.guestLoginHint')}
+          onPress={() => router.push(href.authConnexion)}
+        />
+      )}
+
+      <View style={styles.section}>
+        <Text style={styles.smallCaps}>{t('mobile.plus.language')}</Text>
+        <View style={styles.chips}>
+          {LANGUAGE_CHIPS.map((chip) => {
+            const active = chip.code === locale;
+            return (
+              <Pressable
+                key={chip.code}
+                accessibilityRole="button"
+                accessibilityLabel={t(chip.a11yKey)}
+                accessibilityState={{ selected: active }}
+                onPress={() => setLocale(chip.code)}
+                style={({ pressed }) => [styles.chip, active && styles.chipActive, pressed && styles.pressedChip]}
+              >
+                <Text style={typeStyle('semibold', 'sm', { color: active ? colors.brand : colors.foreground })}>
+                  {chip.code.toUpperCase()}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </View>
+      </View>
+
+      <View style={styles.list}>
+        {items.map((item) => (
+          <MenuRow
+            key={item.id}
+            icon={item.icon}
+            label={t(menuLabelKey(item.id))}
+            description={t(menuDescriptionKey(item.id))}
+            onPress={() => router.push(item.href)}
+          />
+        ))}
+        {isAuthenticated && (
+          <MenuRow
+            icon="log-out-outline"
+            label={t('mobile.home.logout')}
+            onPress={() => {
+              void logout();
+            }}
+          />
+        )}
+      </View>
+
+      <View style={styles.section}>
+        <Text style={typeStyle('bold', 'lg', { color: colors.foreground })}>{t('mobile.plus.legalSection')}</Text>
+        <Text style={typeStyle('regular', 'sm', { color: colors.mutedForeground })}>{t('mobile.plus.legalHint')}</Text>
+      </View>
+      <View style={styles.list}>
+        {WEB_SITE_LINKS.map((link) => (
+          <MenuRow key={link.path} icon="open-outline" label={t(link.labelKey)} onPress={() => openWebPage(link.path)} />
+        ))}
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  content: { paddingHorizontal: spacing[5], gap: spacing[5] },
+  section: { gap: spacing[2] },
+  list: { gap: spacing[2.5] },
+  smallCaps: {
+    ...typeStyle('semibold', 'xs', { color: colors.mutedForeground }),
+    textTransform: 'uppercase',
+    letterSpacing: 0.5,
+  },
+  chips: { flexDirection: 'row', gap: spacing[2] },
+  chip: {
+    paddingHorizontal: spacing[4],
+    paddingVertical: spacing[2],
+    borderRadius: radii.full,
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.white,
+  },
+  chipActive: { borderColor: colors.brand, backgroundColor: colorsMobile.brandSoft },
+  pressedChip: { opacity: 0.85 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing[3],
+    padding: spacing[3.5],
+    borderRadius: radii.lg,
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.surface,
+  },
+  rowHighlighted: { borderColor: colors.brand },
+  pressedRow: { opacity: 0.75 },
+  rowIcon: {
+    width: 40,
+    height: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: radii.md,
+    backgroundColor: colorsMobile.brandSoft,
+  },
+  rowText: { flex: 1, gap: spacing[0.5] },
+});

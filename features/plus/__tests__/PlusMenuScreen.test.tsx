@@ -1,0 +1,83 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as WebBrowser from 'expo-web-browser';
+import { LocaleProvider } from '@/locale';
+import { PlusMenuScreen } from '../PlusMenuScreen';
+
+const mockPush = jest.fn();
+const mockLogout = jest.fn();
+let mockAuthenticated = false;
+
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush, replace: jest.fn(), back: jest.fn() }) }));
+jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(() => Promise.resolve({ type: 'opened' })) }));
+jest.mock('@/core', () => ({
+  ...jest.requireActual('@/core'),
+  useAuth: () => ({ isAuthenticated: mockAuthenticated, logout: mockLogout }),
+}));
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockAuthenticated = false;
+});
+
+function renderMenu() {
+  return render(
+    <LocaleProvider>
+      <PlusMenuScreen />
+    </LocaleProvider>,
+  );
+}
+
+const GUEST_ENTRIES = ['Annuaire talents', 'Organisations', 'Capacités', 'Formations', 'Partenaires', 'Contact', 'Comment ça marche'];
+const WEB_LINKS = ['Télécharger l’app', 'Confidentialité', 'Mentions légales', 'API', 'Galerie'];
+const buttonNames = () => screen.getAllByRole('button').map((b) => b.props.accessibilityLabel as string);
+
+describe('PlusMenuScreen', () => {
+  it('shows a guest the sign-in row, the languages, the seven public entries and the web links', () => {
+    renderMenu();
+    expect(buttonNames()).toEqual(['Se connecter', 'Français', 'Anglais', ...GUEST_ENTRIES, ...WEB_LINKS]);
+    fireEvent.press(screen.getByRole('button', { name: 'Se connecter' }));
+    expect(mockPush).toHaveBeenCalledWith('/(auth)/connexion');
+  });
+
+  it('shows a member all ten entries and the sign-out row, which does not wait for the sign-out', () => {
+    mockAuthenticated = true;
+    mockLogout.mockReturnValue(new Promise(() => undefined));
+    renderMenu();
+    expect(buttonNames()).toEqual([
+      'Français',
+      'Anglais',
+      'Espace RH',
+      'Besoins suggérés',
+      'Mes réponses',
+      ...GUEST_ENTRIES,
+      'Se déconnecter',
+      ...WEB_LINKS,
+    ]);
+    fireEvent.press(screen.getByRole('button', { name: 'Se déconnecter' }));
+    expect(mockLogout).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Espace RH' }));
+    expect(mockPush).toHaveBeenCalledWith('/(tabs)/plus/espace-rh');
+  });
+
+  it('stores the language in force again when its own chip is tapped', () => {
+    renderMenu();
+    fireEvent.press(screen.getByRole('button', { name: 'Français' }));
+    expect(AsyncStorage.setItem).toHaveBeenCalledWith('tavorin_locale', 'fr');
+    expect(screen.getByRole('button', { name: 'Français' })).toBeSelected();
+  });
+
+  it('switches every text to English at once and opens web pages in that language', () => {
+    renderMenu();
+    expect(screen.getByRole('button', { name: 'Français' })).toBeSelected();
+    fireEvent.press(screen.getByRole('button', { name: 'Anglais' }));
+    expect(screen.getByText('More')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'English' })).toBeSelected();
+    fireEvent.press(screen.getByRole('button', { name: 'API' }));
+    expect(WebBrowser.openBrowserAsync).toHaveBeenLastCalledWith(expect.stringMatching(/\/en\/api-docs$/));
+    fireEvent.press(screen.getByRole('button', { name: 'French' }));
+    fireEvent.press(screen.getByRole('button', { name: 'API' }));
+    expect(WebBrowser.openBrowserAsync).toHaveBeenLastCalledWith(expect.stringMatching(/\/fr\/api-docs$/));
+  });
+});

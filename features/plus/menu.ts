@@ -1,0 +1,81 @@
+import type Ionicons from '@expo/vector-icons/Ionicons';
+import type { ComponentProps } from 'react';
+import { href } from '@/core/routes';
+
+type IconName = ComponentProps<typeof Ionicons>['name'];
+
+export type PlusMenuItemId =
+  | 'espaceRh'
+  | 'suggestedNeeds'
+  | 'myResponses'
+  | 'annuaire'
+  | 'organisations'
+  | 'capacites'
+  | 'formations'
+  | 'partenaires'
+  | 'contact'
+  | 'commentCaMarche';
+
+export type PlusMenuItem = { id: PlusMenuItemId; href: string; icon: IconName };
+
+export const PLUS_MENU_ITEMS: readonly PlusMenuItem[] = [
+  { id: 'espaceRh', href: href.plusEspaceRh, icon: 'time-outline' },
+  { id: 'suggestedNeeds', href: href.plusBesoinsSuggeres, icon: 'locate-outline' },
+  { id: 'myResponses', href: href.plusMesReponses, icon: 'file-tray-outline' },
+  { id: 'annuaire', href: href.plusAnnuaire, icon: 'people-outline' },
+  { id: 'organisations', href: href.plusOrganisations, icon: 'business-outline' },
+  { id: 'capacites', href: href.plusCapacites, icon: 'flash-outline' },
+  { id: 'formations', href: href.plusFormations, icon: 'book-outline' },
+  { id: 'partenaires', href: href.plusPartenaires, icon: 'hand-left-outline' },
+  { id: 'contact', href: href.plusContact, icon: 'mail-outline' },
+  { id: 'commentCaMarche', href: href.plusCommentCaMarche, icon: 'help-circle-outline' },
+];
+
+export const MEMBER_ONLY_MENU_ITEMS: ReadonlySet<PlusMenuItemId> = new Set<PlusMenuItemId>([
+  'espaceRh',
+  'suggestedNeeds',
+  'myResponses',
+]);
+
+export const menuLabelKey = (id: PlusMenuItemId) => `mobile.plus.items.${id}.label`;
+export const menuDescriptionKey = (id: PlusMenuItemId) => `mobile.plus.items.${id}.description`;
+
+/** Guests see the public entries only; every signed-in account sees all ten. */
+export function visibleMenuItems(isAuthenticated: boolean): PlusMenuItem[] {
+  return PLUS_MENU_ITEMS.filter((item) => isAuthenticated || !MEMBER_ONLY_MENU_ITEMS.has(item.id));
+}
+
+export type WebSiteLink = { labelKey: string; path: string };
+
+export const WEB_SITE_LINKS: readonly WebSiteLink[] = [
+  { labelKey: 'footer.downloadApp', path: '/application' },
+  { labelKey: 'footer.privacy', path: '/confidentialite' },
+  { labelKey: 'footer.legal', path: '/mentions-legales' },
+  { labelKey: 'footer.api', path: '/api-docs' },
+  { labelKey: 'nav.gallery', path: '/galerie' },
+];
+
+export type AppLocaleCode = 'fr' | 'en';
+export const LANGUAGE_CHIPS: readonly { code: AppLocaleCode; a11yKey: string }[] = [
+  { code: 'fr', a11yKey: 'mobile.plus.a11yLangFr' },
+  { code: 'en', a11yKey: 'mobile.plus.a11yLangEn' },
+];
+
+/** The more stack's screens after the menu, with their header title keys, in stack order. */
+export const PLUS_STACK_SCREENS: readonly { name: string; titleKey: string }[] = [
+  { name: 'formations/index', titleKey: 'mobile.plus.screens.formations' },
+  { name: 'formations/[id]', titleKey: 'mobile.plus.screens.formationDetail' },
+  { name: 'besoins-suggeres', titleKey: 'mobile.plus.screens.suggestedNeeds' },
+  { name: 'mes-reponses', titleKey: 'mobile.plus.screens.myResponses' },
+  { name: 'espace-rh', titleKey: 'mobile.plus.screens.espaceRh' },
+  { name: 'annuaire', titleKey: 'mobile.plus.screens.annuaire' },
+  { name: 'organisations/index', titleKey: 'mobile.plus.screens.organisations' },
+  { name: 'organisations/[id]', titleKey: 'mobile.plus.screens.organisation' },
+  { name: 'organisations/[id]/edition', titleKey: 'mobile.plus.screens.organisationEdit' },
+  { name: 'organisations/nouvelle', titleKey: 'mobile.plus.screens.newOrganisation' },
+  { name: 'capacites/index', titleKey: 'mobile.plus.screens.capacites' },
+  { name: 'capacites/nouvelle', titleKey: 'mobile.plus.screens.newCapability' },
+  { name: 'contact', titleKey: 'mobile.plus.screens.contact' },
+  { name: 'partenaires', titleKey: 'mobile.plus.screens.partenaires' },
+  { name: 'comment-ca-marche', titleKey: 'mobile.plus.screens.howItWorks' },
+];

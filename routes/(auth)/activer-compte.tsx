@@ -1,0 +1,1 @@
+export { ActivateAccountScreen as default } from '@/features/auth/ActivateAccountScreen';

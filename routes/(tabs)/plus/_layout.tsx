@@ -1,0 +1,1 @@
+export { PlusLayout as default } from '@/features/plus/PlusLayout';

@@ -1,0 +1,1 @@
+export { PlusMenuScreen as default } from '@/features/plus/PlusMenuScreen';
