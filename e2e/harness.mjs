@@ -80,3 +80,25 @@ export async function eventually(fn, { timeout = 5000, interval = 100 } = {}) {
     await new Promise((r) => setTimeout(r, interval));
   }
 }
+
+/**
+ * Signs a page in without the sign-in screen: logs in through the dev API, puts the session
+ * where the web build keeps it (localStorage stands in for the secure store and AsyncStorage),
+ * then reloads so the app restores it. The page must already be on the app's origin.
+ */
+export async function signInAs(page, email, password) {
+  const res = await fetch(`${API_URL}/auth/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ identifier: email, password }),
+  });
+  const session = await res.json();
+  if (!res.ok) throw new Error(`sign-in of ${email}: ${res.status} ${JSON.stringify(session)}`);
+  await page.evaluate(({ accessToken, refreshToken, user }) => {
+    window.localStorage.setItem('tavorin_access_token', accessToken);
+    window.localStorage.setItem('tavorin_refresh_token', refreshToken);
+    window.localStorage.setItem('tavorin_user_cache', JSON.stringify(user));
+  }, session);
+  await page.reload();
+  return session.user;
+}

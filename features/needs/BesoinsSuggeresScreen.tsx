@@ -1,0 +1,98 @@
+import { useQuery } from '@tanstack/react-query';
+import { useRouter } from 'expo-router';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useAuth } from '@/core';
+import { queryKeys } from '@/core/queryKeys';
+import { useLocale } from '@/locale';
+import { colors, colorsMobile, radii, spacing } from '@/shared';
+import { Card, EmptyState, typeStyle } from '@/ui';
+import { fetchSuggestedNeeds } from './api';
+import { matchReasonTranslationKey, suggestedMetaLine, topMatchReasonKey } from './matchReasons';
+import { BrandRefresh, CardSkeletons, ErrorPanelScreen, needStyles } from './parts';
+import { fill, type NeedMatch } from './records';
+import { hrefNeedDetail } from './routes';
+
+export const SUGGESTED_NEEDS_STALE_MS = 60_000;
+
+function SuggestionRow({ match, onOpen }: { match: NeedMatch; onOpen: () => void }) {
+  const { t } = useLocale();
+  const meta = suggestedMetaLine(match);
+  const reason = topMatchReasonKey(match.breakdown);
+  return (
+    <Card variant="interactive" onPress={onOpen} accessibilityLabel={match.need.title} style={styles.row}>
+      <View style={styles.rowText}>
+        <Text style={styles.title} numberOfLines={2}>
+          {match.need.title}
+        </Text>
+        {meta ? (
+          <Text style={needStyles.meta} numberOfLines={1}>
+            {meta}
+          </Text>
+        ) : null}
+        {reason ? (
+          <Text style={styles.why} numberOfLines={1}>
+            {fill(t('mobile.plus.suggestedNeeds.why'), 'reason', t(matchReasonTranslationKey(reason)))}
+          </Text>
+        ) : null}
+      </View>
+      <View style={styles.score}>
+        <Text style={styles.scoreText}>{String(match.score)}</Text>
+      </View>
+    </Card>
+  );
+}
+
+export function BesoinsSuggeresScreen() {
+  const { t } = useLocale();
+  const router = useRouter();
+  const { isAuthenticated } = useAuth();
+  const query = useQuery({
+    queryKey: queryKeys.suggestedNeeds(),
+    queryFn: fetchSuggestedNeeds,
+    staleTime: SUGGESTED_NEEDS_STALE_MS,
+    enabled: isAuthenticated,
+  });
+  const refresh = () => void query.refetch();
+
+  if (query.isPending && !query.data) return <CardSkeletons />;
+  if (query.isError) {
+    return <ErrorPanelScreen message={t('mobile.plus.suggestedNeeds.loadError')} refreshing={query.isRefetching} onRetry={refresh} />;
+  }
+  const list = query.data ?? [];
+  return (
+    <ScrollView
+      style={needStyles.screen}
+      contentContainerStyle={needStyles.content}
+      refreshControl={<BrandRefresh refreshing={query.isRefetching} onRefresh={refresh} />}
+    >
+      {list.length === 0 ? (
+        <EmptyState
+          variant="panel"
+          icon="locate-outline"
+          title={t('mobile.plus.suggestedNeeds.emptyTitle')}
+          description={t('mobile.plus.suggestedNeeds.emptyDesc')}
+        />
+      ) : (
+        list.map((match, index) => (
+          <SuggestionRow key={`${String(match.need?.id)}-${index}`} match={match} onOpen={() => router.push(hrefNeedDetail(match.need.id))} />
+        ))
+      )}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing[3] },
+  rowText: { flex: 1, gap: spacing[1] },
+  title: typeStyle('semibold', 'base', { color: colors.foreground }),
+  why: typeStyle('medium', 'sm', { color: colors.brand }),
+  score: {
+    minWidth: 48,
+    paddingHorizontal: spacing[3],
+    paddingVertical: spacing[1.5],
+    borderRadius: radii.full,
+    backgroundColor: colorsMobile.brandSoft,
+    alignItems: 'center',
+  },
+  scoreText: typeStyle('bold', 'base', { color: colors.brand }),
+});

@@ -1,0 +1,155 @@
+import { useRouter } from 'expo-router';
+import { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useLocale } from '@/locale';
+import { colors, spacing } from '@/shared';
+import { Badge, Button, Card, EmptyState, Kicker, confirmDialog, typeStyle } from '@/ui';
+import { deleteNeed, fetchMyNeeds, isAuthError } from './api';
+import {
+  deleteConfirmMessage,
+  formatResponsesLine,
+  myNeedsCountKey,
+  ownNeedHasLocalContent,
+  withResponseCounts,
+  type OwnNeed,
+} from './myNeeds';
+import { BrandRefresh, CardSkeletons, ErrorPanelScreen, needStyles } from './parts';
+import { fill, nameOf, textOrRaw, type NeedId } from './records';
+import { hrefNeedDetail, hrefNeedEdition, hrefNeedNew } from './routes';
+import { useScreenLoad } from './useScreenLoad';
+
+const NO_NEEDS: OwnNeed[] = [];
+const loadMine = () => fetchMyNeeds().then(withResponseCounts);
+const mineError = (error: unknown) => (isAuthError(error) ? null : 'mobile.besoins.mine.loadError');
+
+function OwnNeedCard({
+  need,
+  deleting,
+  onEdit,
+  onOpen,
+  onDelete,
+}: {
+  need: OwnNeed;
+  deleting: boolean;
+  onEdit: () => void;
+  onOpen: () => void;
+  onDelete: () => void;
+}) {
+  const { t } = useLocale();
+  const published = need.status === 'published';
+  const sector = nameOf(need.sector);
+  const total = need.responsesTotal ?? 0;
+  return (
+    <Card style={styles.card}>
+      <Text style={styles.cardTitle} numberOfLines={2}>
+        {need.title}
+      </Text>
+      <View style={needStyles.badges}>
+        {published ? (
+          <Badge color="brand" label={t('mobile.besoins.form.statusPublished')} />
+        ) : (
+          <Badge color="amber" label={t('mobile.besoins.form.statusDraft')} />
+        )}
+        {need.needType ? <Badge color="zinc" label={textOrRaw(t, `mobile.besoins.types.${need.needType}`, need.needType)} /> : null}
+        {ownNeedHasLocalContent(need) ? <Badge color="amber" label={t('mobile.besoins.list.localContentBadge')} /> : null}
+      </View>
+      {sector ? <Text style={needStyles.meta}>{sector}</Text> : null}
+      {total > 0 ? <Text style={styles.counts}>{formatResponsesLine(t, total, need.responsesNew)}</Text> : null}
+      <View style={styles.actions}>
+        <Button size="sm" variant="secondary" label={t('mobile.besoins.mine.edit')} onPress={onEdit} />
+        {published ? <Button size="sm" variant="ghost" label={t('mobile.besoins.list.detailsLink')} onPress={onOpen} /> : null}
+        <Button
+          size="sm"
+          variant="ghost"
+          label={t(deleting ? 'mobile.besoins.mine.deleting' : 'mobile.besoins.mine.delete')}
+          disabled={deleting}
+          onPress={onDelete}
+        />
+      </View>
+    </Card>
+  );
+}
+
+export function MyNeedsScreen() {
+  const { t, locale } = useLocale();
+  const router = useRouter();
+  const { data, setData, loading, refreshing, errorKey, setErrorKey, refresh } = useScreenLoad(loadMine, mineError, [locale]);
+  const needs = data ?? NO_NEEDS;
+  const [deletingId, setDeletingId] = useState<NeedId | null>(null);
+  const deletingRef = useRef<NeedId | null>(null);
+
+  async function remove(need: OwnNeed) {
+    if (deletingRef.current !== null) return;
+    const confirmed = await confirmDialog({
+      title: t('mobile.besoins.form.deleteConfirmTitle'),
+      message: deleteConfirmMessage(t, need.responsesTotal),
+      confirmText: t('mobile.besoins.mine.delete'),
+      cancelText: t('mobile.common.cancel'),
+      destructive: true,
+    });
+    if (!confirmed || deletingRef.current !== null) return;
+    deletingRef.current = need.id;
+    setDeletingId(need.id);
+    setErrorKey(null);
+    try {
+      const result = await deleteNeed(need.id);
+      if (result.ok) setData((list) => list?.filter((n) => n.id !== need.id));
+      else setErrorKey('mobile.besoins.form.errDelete');
+    } catch (caught) {
+      if (!isAuthError(caught)) setErrorKey('mobile.besoins.form.errNetwork');
+    } finally {
+      deletingRef.current = null;
+      setDeletingId(null);
+    }
+  }
+
+  if (loading) return <CardSkeletons />;
+  if (errorKey) return <ErrorPanelScreen variant="plain" message={t(errorKey)} refreshing={refreshing} onRetry={refresh} />;
+
+  return (
+    <ScrollView
+      style={needStyles.screen}
+      contentContainerStyle={needStyles.content}
+      refreshControl={<BrandRefresh refreshing={refreshing} onRefresh={refresh} />}
+    >
+      <View style={styles.headerRow}>
+        <Text style={styles.heading} accessibilityRole="header">
+          {t('mobile.besoins.mine.heading')}
+        </Text>
+        <Button size="sm" label={t('mobile.besoins.mine.newButton')} onPress={() => router.push(hrefNeedNew)} />
+      </View>
+      {needs.length === 0 ? (
+        <EmptyState
+          icon="document-text-outline"
+          title={t('mobile.besoins.mine.emptyTitle')}
+          description={t('mobile.besoins.mine.emptyDesc')}
+          actionLabel={t('mobile.besoins.mine.publishCta')}
+          onAction={() => router.push(hrefNeedNew)}
+        />
+      ) : (
+        <>
+          <Kicker text={fill(t(myNeedsCountKey(needs.length)), 'count', needs.length)} />
+          {needs.map((need) => (
+            <OwnNeedCard
+              key={String(need.id)}
+              need={need}
+              deleting={deletingId === need.id}
+              onEdit={() => router.push(hrefNeedEdition(need.id))}
+              onOpen={() => router.push(hrefNeedDetail(need.id))}
+              onDelete={() => void remove(need)}
+            />
+          ))}
+        </>
+      )}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  headerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: spacing[3] },
+  heading: typeStyle('display', 'xl', { color: colors.foreground, flex: 1 }),
+  card: { gap: spacing[2] },
+  cardTitle: typeStyle('semibold', 'base', { color: colors.foreground }),
+  counts: typeStyle('semibold', 'sm', { color: colors.brand }),
+  actions: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing[2], marginTop: spacing[1] },
+});

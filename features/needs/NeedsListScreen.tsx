@@ -1,0 +1,216 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useRouter } from 'expo-router';
+import { useMemo, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useLocale } from '@/locale';
+import { NEED_TYPE_VALUES, colors, colorsMobile, radii, spacing } from '@/shared';
+import { Badge, Card, ChipOption, EmptyState, Kicker, SkeletonLoader, TextInput, typeStyle } from '@/ui';
+import { fetchNeedsFeed } from './api';
+import { feedCountKey, feedEmptyKeys, needInitial, sectorNames, visibleNeeds } from './feed';
+import { BrandRefresh, needStyles } from './parts';
+import { fill, nameOf, textOrRaw, urgencyBadgeColor, type Need } from './records';
+import { hrefNeedDetail } from './routes';
+import { useScreenLoad } from './useScreenLoad';
+
+const NO_NEEDS: Need[] = [];
+const feedError = () => 'mobile.besoins.list.loadError';
+
+function FeedSkeleton() {
+  return (
+    <View style={[needStyles.screen, styles.skeleton]}>
+      <SkeletonLoader width="30%" />
+      <SkeletonLoader width="60%" height={24} />
+      <SkeletonLoader height={44} style={{ borderRadius: radii.md }} />
+      {[0, 1, 2].map((i) => (
+        <SkeletonLoader key={i} variant="card" />
+      ))}
+    </View>
+  );
+}
+
+function NeedCard({ need, index, onOpen }: { need: Need; index: number; onOpen: () => void }) {
+  const { t } = useLocale();
+  const sector = nameOf(need.sector);
+  const region = nameOf(need.region) || t('mobile.besoins.list.regionFallback');
+  const midnight = index % 2 === 1;
+  const type = typeof need.needType === 'string' && (NEED_TYPE_VALUES as readonly string[]).includes(need.needType) ? need.needType : null;
+  const urgency = typeof need.urgency === 'string' && need.urgency ? need.urgency : null;
+  const lc = need.localContent;
+  const localContent = Boolean(lc && (lc.goodsServices || lc.employment || lc.techTransfer));
+  return (
+    <Card variant="interactive" onPress={onOpen} accessibilityLabel={need.title} style={styles.card}>
+      <View style={styles.cardTop}>
+        <View style={[styles.tile, midnight ? styles.tileMidnight : styles.tileBrand]}>
+          <Text style={[styles.tileLetter, { color: midnight ? colors.white : colors.brand }]}>{needInitial(need.title)}</Text>
+        </View>
+        <View style={styles.cardText}>
+          <Text style={styles.cardTitle} numberOfLines={2}>
+            {need.title}
+          </Text>
+          <Text style={needStyles.meta} numberOfLines={1}>
+            {sector ? `${sector} • ${region}` : region}
+          </Text>
+        </View>
+      </View>
+      <View style={needStyles.badges}>
+        {type ? <Badge color="brand" label={t(`mobile.besoins.types.${type}`)} /> : null}
+        {urgency ? (
+          <Badge color={urgencyBadgeColor(urgency)} label={textOrRaw(t, `mobile.besoins.urgency.${urgency}`, urgency)} />
+        ) : null}
+        {localContent ? <Badge color="amber" label={t('mobile.besoins.list.localContentBadge')} /> : null}
+      </View>
+      <View style={styles.footer}>
+        <Text style={styles.footerText}>{t('mobile.besoins.list.detailsLink')}</Text>
+        <Ionicons name="chevron-forward-outline" size={16} color={colors.brand} />
+      </View>
+    </Card>
+  );
+}
+
+export function NeedsListScreen() {
+  const { t, locale } = useLocale();
+  const router = useRouter();
+  const { data, loading, refreshing, errorKey, refresh } = useScreenLoad(fetchNeedsFeed, feedError, [locale]);
+  const needs = data ?? NO_NEEDS;
+  const [search, setSearch] = useState('');
+  const [sector, setSector] = useState<string | null>(null);
+  const [chipsOpen, setChipsOpen] = useState(false);
+  const names = useMemo(() => sectorNames(needs), [needs]);
+  const visible = useMemo(() => visibleNeeds(needs, sector, search), [needs, sector, search]);
+  const filterActive = sector !== null;
+
+  if (loading) return <FeedSkeleton />;
+
+  const empty = feedEmptyKeys(search, filterActive);
+  return (
+    <ScrollView
+      style={needStyles.screen}
+      stickyHeaderIndices={[0]}
+      keyboardShouldPersistTaps="handled"
+      refreshControl={<BrandRefresh refreshing={refreshing} onRefresh={refresh} />}
+    >
+      <View style={styles.header}>
+        <Kicker text={t('mobile.besoins.list.feedKicker')} />
+        <View style={styles.titleRow}>
+          <Text style={styles.feedTitle} accessibilityRole="header">
+            {t('mobile.besoins.list.feedTitle')}
+          </Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('mobile.besoins.list.filterLabel')}
+            accessibilityState={{ expanded: chipsOpen }}
+            onPress={() => setChipsOpen((open) => !open)}
+            style={({ pressed }) => [styles.filterButton, pressed && styles.filterPressed]}
+          >
+            <Ionicons name="filter-outline" size={18} color={colors.foreground} />
+            {filterActive ? <View style={styles.filterDot} /> : null}
+          </Pressable>
+        </View>
+        <View style={styles.searchBar}>
+          <Ionicons name="search-outline" size={18} color={colors.mutedForeground} />
+          <TextInput
+            embedded
+            hideLabel
+            label={t('mobile.besoins.list.searchPlaceholder')}
+            placeholder={t('mobile.besoins.list.searchPlaceholder')}
+            value={search}
+            onChangeText={setSearch}
+            returnKeyType="search"
+            autoCorrect={false}
+            containerStyle={styles.searchField}
+          />
+        </View>
+        {(chipsOpen || filterActive) && names.length > 0 ? (
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} keyboardShouldPersistTaps="handled" style={styles.chips}>
+            <ChipOption
+              label={t('mobile.besoins.list.chipAll')}
+              active={!filterActive}
+              activeTone="midnight"
+              onPress={() => setSector(null)}
+            />
+            {names.map((name) => (
+              <ChipOption key={name} label={name} active={name === sector} activeTone="midnight" onPress={() => setSector(name)} />
+            ))}
+          </ScrollView>
+        ) : null}
+      </View>
+      <View style={styles.body}>
+        {errorKey ? (
+          <EmptyState
+            variant="panel"
+            icon="alert-circle-outline"
+            title={t('mobile.common.error')}
+            description={t(errorKey)}
+            actionLabel={t('mobile.common.retry')}
+            onAction={refresh}
+          />
+        ) : visible.length === 0 ? (
+          <EmptyState variant="panel" icon="search-outline" title={t(empty.title)} description={t(empty.desc)} />
+        ) : (
+          <>
+            <Kicker text={fill(t(feedCountKey(visible.length)), 'count', visible.length)} />
+            {visible.map((need, index) => (
+              <NeedCard key={String(need.id)} need={need} index={index} onOpen={() => router.push(hrefNeedDetail(need.id))} />
+            ))}
+          </>
+        )}
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  skeleton: { padding: spacing[4], gap: spacing[3] },
+  header: {
+    backgroundColor: colors.background,
+    paddingHorizontal: spacing[4],
+    paddingTop: spacing[4],
+    paddingBottom: spacing[3],
+    gap: spacing[2],
+  },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  feedTitle: typeStyle('display', '2xl', { color: colors.foreground, flex: 1 }),
+  filterButton: {
+    width: 40,
+    height: 40,
+    borderRadius: radii.full,
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.surface,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  filterPressed: { backgroundColor: colors.surfaceSunken },
+  filterDot: {
+    position: 'absolute',
+    top: 6,
+    right: 6,
+    width: 8,
+    height: 8,
+    borderRadius: radii.full,
+    backgroundColor: colors.accent,
+  },
+  searchBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing[2],
+    paddingHorizontal: spacing[3],
+    borderRadius: radii.md,
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.surface,
+  },
+  searchField: { flex: 1 },
+  chips: { marginTop: spacing[1] },
+  body: { paddingHorizontal: spacing[4], paddingBottom: spacing[10], gap: spacing[3] },
+  card: { gap: spacing[3] },
+  cardTop: { flexDirection: 'row', gap: spacing[3], alignItems: 'flex-start' },
+  tile: { width: 44, height: 44, borderRadius: radii.md, alignItems: 'center', justifyContent: 'center' },
+  tileBrand: { backgroundColor: colorsMobile.brandSoft },
+  tileMidnight: { backgroundColor: colors.midnight },
+  tileLetter: typeStyle('bold', 'lg'),
+  cardText: { flex: 1, gap: spacing[1] },
+  cardTitle: typeStyle('bold', 'base', { color: colors.foreground }),
+  footer: { flexDirection: 'row', alignItems: 'center', gap: spacing[1] },
+  footerText: typeStyle('semibold', 'sm', { color: colors.brand }),
+});

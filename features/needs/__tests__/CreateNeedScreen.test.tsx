@@ -1,0 +1,91 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Alert, type AlertButton } from 'react-native';
+import { LocaleProvider } from '@/locale';
+import { REGIONS, SECTORS, on, scriptedClient, type Answer } from '../__fixtures__/api';
+import { CreateNeedScreen } from '../CreateNeedScreen';
+
+let mockApi = scriptedClient([]);
+const mockRouter = { back: jest.fn(), replace: jest.fn(), push: jest.fn() };
+jest.mock('@/core', () => ({
+  apiClient: (path: string, init?: RequestInit) => mockApi.client(path, init),
+  publicFetch: (path: string, init?: RequestInit) => mockApi.client(path, init),
+}));
+jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+
+const refs = [on('GET', '/reference/sectors', { status: 200, body: SECTORS }), on('GET', '/reference/regions', { status: 200, body: REGIONS })];
+const posts = () => mockApi.sent.filter((r) => r.method === 'POST');
+
+async function openForm(answer: Answer | (() => Answer)) {
+  mockApi = scriptedClient([...refs, on('POST', '/needs', answer)]);
+  render(
+    <LocaleProvider>
+      <CreateNeedScreen />
+    </LocaleProvider>,
+  );
+  await screen.findByText('Énergie');
+}
+
+let alert: jest.SpyInstance;
+beforeEach(() => {
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  jest.clearAllMocks();
+});
+afterEach(() => alert.mockRestore());
+
+describe('CreateNeedScreen', () => {
+  it('publishes once: a quick second tap, a tap after success and a dismissed dialog post nothing more', async () => {
+    await openForm({ status: 201, body: { id: 'n1' } });
+    fireEvent.changeText(screen.getByLabelText('Titre'), '  Électriciens HT  ');
+    fireEvent.press(screen.getByText('Énergie'));
+    fireEvent(screen.getByLabelText('Publier immédiatement'), 'valueChange', true);
+    const publish = screen.getByText('Publier le besoin');
+    fireEvent.press(publish);
+    fireEvent.press(publish);
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    fireEvent.press(screen.getByText('Publier le besoin'));
+
+    expect(posts()).toHaveLength(1);
+    expect(posts()[0].body).toEqual({
+      needType: 'recruitment', title: 'Électriciens HT', urgency: 'normal', status: 'published', sectorId: 'sec-energie',
+      localContentGoodsServices: false, localContentEmployment: false, localContentTechTransfer: false,
+    });
+    const [title, message, , options] = alert.mock.calls[0] as [string, string, AlertButton[], { onDismiss?: () => void }];
+    expect([title, message]).toEqual(['Succès', 'Besoin publié']);
+    act(() => options.onDismiss?.());
+    expect(mockRouter.replace).toHaveBeenCalledWith('/(tabs)/besoins/mes-besoins');
+  });
+
+  it('checks the title before the quantity and sends nothing on a refusal', async () => {
+    await openForm({ status: 201, body: {} });
+    fireEvent.changeText(screen.getByLabelText('Titre'), ' a ');
+    fireEvent.changeText(screen.getByLabelText('Quantité (optionnel)'), '0');
+    fireEvent.press(screen.getByText('Enregistrer comme brouillon'));
+    await screen.findByText('Le titre doit contenir au moins 2 caractères.');
+    expect(screen.queryByText('La quantité doit être un entier positif.')).toBeNull();
+    expect(posts()).toHaveLength(0);
+  });
+
+  it.each<[string, Answer, string]>([
+    ['the API text that passes the filter', { status: 400, body: { statusCode: 400, message: 'Secteur inconnu.' } }, 'Secteur inconnu.'],
+    ['the fallback for an unreachable API', { status: 503 }, 'Erreur lors de la création'],
+    ['the network text for a failed request', new Error('socket hang up'), 'Erreur réseau — vérifiez votre connexion.'],
+  ])('shows %s and keeps the form', async (_label, answer, text) => {
+    await openForm(answer);
+    fireEvent.changeText(screen.getByLabelText('Titre'), 'Géologues');
+    fireEvent.press(screen.getByText('Enregistrer comme brouillon'));
+    await screen.findByText(text);
+    expect(screen.getByDisplayValue('Géologues')).toBeTruthy();
+    expect(alert).not.toHaveBeenCalled();
+    // A refused creation may be tried again.
+    fireEvent.press(screen.getByText('Enregistrer comme brouillon'));
+    await waitFor(() => expect(posts()).toHaveLength(2));
+  });
+
+  it('stays silent when the session has expired', async () => {
+    await openForm(new Error('auth'));
+    fireEvent.changeText(screen.getByLabelText('Titre'), 'Géologues');
+    fireEvent.press(screen.getByText('Enregistrer comme brouillon'));
+    await waitFor(() => expect(posts()).toHaveLength(1));
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+});

@@ -1,0 +1,119 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Alert, type AlertButton } from 'react-native';
+import { LocaleProvider } from '@/locale';
+import { REGIONS, SECTORS, on, scriptedClient, type Answer } from '../__fixtures__/api';
+import { EditNeedScreen } from '../EditNeedScreen';
+
+let mockApi = scriptedClient([]);
+const mockRouter = { back: jest.fn(), replace: jest.fn(), push: jest.fn() };
+jest.mock('@/core', () => ({
+  apiClient: (path: string, init?: RequestInit) => mockApi.client(path, init),
+  publicFetch: (path: string, init?: RequestInit) => mockApi.client(path, init),
+}));
+jest.mock('expo-router', () => ({
+  useRouter: () => mockRouter,
+  useLocalSearchParams: () => ({ id: 'need/7 é' }),
+}));
+
+const OWNER_PATH = '/needs/need%2F7%20%C3%A9/owner';
+const NEED_PATH = '/needs/need%2F7%20%C3%A9';
+const stored = {
+  id: 'need/7 é', title: 'Entretien des pistes', needType: 'service', urgency: 'high', status: 'closed',
+  sector: { id: 'sec-mines', name: 'Mines et carrières' }, regionId: 'reg-boke', description: 'Pistes de Boké',
+  localContentEmployment: true, quantity: 0, responseStats: { total: 3, newCount: 1 },
+};
+const refs = [on('GET', '/reference/sectors', { status: 200, body: SECTORS }), on('GET', '/reference/regions', { status: 200, body: REGIONS })];
+
+function renderScreen() {
+  return render(
+    <LocaleProvider>
+      <EditNeedScreen />
+    </LocaleProvider>,
+  );
+}
+
+let alert: jest.SpyInstance;
+beforeEach(() => {
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  jest.clearAllMocks();
+});
+afterEach(() => alert.mockRestore());
+
+const patches = () => mockApi.sent.filter((r) => r.method === 'PATCH');
+
+describe('EditNeedScreen', () => {
+  it('offers no save over the stored need while its record could not be read, and loads it on retry', async () => {
+    let ownerAnswer: Answer = { status: 500, body: { statusCode: 500, message: 'boom' } };
+    mockApi = scriptedClient([...refs, on('GET', OWNER_PATH, () => ownerAnswer), on('PATCH', NEED_PATH, { status: 200, body: {} })]);
+    renderScreen();
+
+    await screen.findByText('Impossible de charger ce besoin');
+    expect(screen.queryByText('Enregistrer')).toBeNull();
+    expect(patches()).toHaveLength(0);
+
+    ownerAnswer = { status: 200, body: stored };
+    fireEvent.press(screen.getByText('Réessayer'));
+    await screen.findByDisplayValue('Entretien des pistes');
+    fireEvent.press(screen.getByText('Enregistrer'));
+    await waitFor(() => expect(patches()).toHaveLength(1));
+    // The loaded values go back, the form's defaults never do; a closed need stays closed.
+    expect(patches()[0].body).toEqual({
+      needType: 'service', title: 'Entretien des pistes', description: 'Pistes de Boké', urgency: 'high', status: 'closed',
+      sectorId: 'sec-mines', regionId: 'reg-boke',
+      localContentGoodsServices: false, localContentEmployment: true, localContentTechTransfer: false,
+    });
+  });
+
+  it('shows a closed need as a draft and sends "draft" once the switch went on and off', async () => {
+    mockApi = scriptedClient([...refs, on('GET', OWNER_PATH, { status: 200, body: stored }), on('PATCH', NEED_PATH, { status: 200, body: {} })]);
+    renderScreen();
+    const toggle = await screen.findByLabelText('Brouillon');
+    expect(toggle.props.value).toBe(false);
+    fireEvent(toggle, 'valueChange', true);
+    fireEvent(screen.getByLabelText('Publié'), 'valueChange', false);
+    fireEvent.press(screen.getByText('Enregistrer'));
+    await waitFor(() => expect(patches()).toHaveLength(1));
+    expect((patches()[0].body as { status: string }).status).toBe('draft');
+  });
+
+  it.each([
+    ['0', 'Quantité invalide.'],
+    ['abc', 'Quantité invalide.'],
+  ])('refuses the quantity %j with the edit message', async (quantity, message) => {
+    mockApi = scriptedClient([...refs, on('GET', OWNER_PATH, { status: 200, body: stored })]);
+    renderScreen();
+    fireEvent.changeText(await screen.findByLabelText('Quantité'), quantity);
+    fireEvent.press(screen.getByText('Enregistrer'));
+    await screen.findByText(message);
+    expect(patches()).toHaveLength(0);
+  });
+
+  it('asks with the response count before deleting, and goes to a fresh list of my needs', async () => {
+    mockApi = scriptedClient([...refs, on('GET', OWNER_PATH, { status: 200, body: stored }), on('DELETE', NEED_PATH, { status: 200, body: { ok: true } })]);
+    renderScreen();
+    fireEvent.press(await screen.findByText('Supprimer le besoin'));
+    const [title, message, buttons] = alert.mock.calls[0] as [string, string, AlertButton[]];
+    expect(title).toBe('Supprimer ce besoin ?');
+    expect(message).toContain('3 réponse(s)');
+    await act(async () => buttons[1].onPress?.());
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(2));
+    expect(mockApi.sent.filter((r) => r.method === 'DELETE').map((r) => r.path)).toEqual([NEED_PATH]);
+    const [, done, ok] = alert.mock.calls[1] as [string, string, AlertButton[]];
+    expect(done).toBe('Besoin supprimé');
+    ok[0].onPress?.();
+    expect(mockRouter.replace).toHaveBeenCalledWith('/(tabs)/besoins/mes-besoins');
+  });
+
+  it('keeps the form and shows the API text when a save is refused', async () => {
+    mockApi = scriptedClient([
+      ...refs,
+      on('GET', OWNER_PATH, { status: 200, body: stored }),
+      on('PATCH', NEED_PATH, { status: 400, body: { statusCode: 400, message: 'Secteur inconnu.' } }),
+    ]);
+    renderScreen();
+    fireEvent.changeText(await screen.findByDisplayValue('Entretien des pistes'), 'Entretien des pistes de Kamsar');
+    fireEvent.press(screen.getByText('Enregistrer'));
+    await screen.findByText('Secteur inconnu.');
+    expect(screen.getByDisplayValue('Entretien des pistes de Kamsar')).toBeTruthy();
+  });
+});

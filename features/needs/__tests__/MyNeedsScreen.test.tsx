@@ -1,0 +1,74 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Alert, type AlertButton } from 'react-native';
+import { LocaleProvider } from '@/locale';
+import { on, scriptedClient, type Answer } from '../__fixtures__/api';
+import { MyNeedsScreen } from '../MyNeedsScreen';
+
+let mockApi = scriptedClient([]);
+const mockRouter = { back: jest.fn(), replace: jest.fn(), push: jest.fn() };
+jest.mock('@/core', () => ({
+  apiClient: (path: string, init?: RequestInit) => mockApi.client(path, init),
+  publicFetch: (path: string, init?: RequestInit) => mockApi.client(path, init),
+}));
+jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+
+const mine = [
+  { id: 'n1', title: 'Transport de bauxite', status: 'published', needType: 'subcontracting', responseStats: { total: 3, newCount: 2 } },
+  { id: 'n2', title: 'Formation HSE', status: 'closed', needType: 'training', responsesCount: 1 },
+];
+
+function open(deleteAnswer: Answer) {
+  mockApi = scriptedClient([on('GET', '/needs/me?limit=50', { status: 200, body: { data: mine } }), on('DELETE', '/needs/n1', deleteAnswer)]);
+  render(
+    <LocaleProvider>
+      <MyNeedsScreen />
+    </LocaleProvider>,
+  );
+}
+
+let alert: jest.SpyInstance;
+beforeEach(() => {
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  jest.clearAllMocks();
+});
+afterEach(() => alert.mockRestore());
+
+const deletes = () => mockApi.sent.filter((r) => r.method === 'DELETE');
+const lastButtons = () => (alert.mock.calls[alert.mock.calls.length - 1] as [string, string, AlertButton[]])[2];
+
+describe('MyNeedsScreen', () => {
+  it('lists the counts, a draft badge for any unpublished status, and details only for published needs', async () => {
+    open({ status: 200, body: {} });
+    await screen.findByText('2 besoins');
+    expect(screen.getByText('3 réponses (2 nouvelles)')).toBeTruthy();
+    expect(screen.getByText('1 réponse')).toBeTruthy();
+    expect(screen.getAllByText('Brouillon')).toHaveLength(1);
+    expect(screen.getAllByText('Détails')).toHaveLength(1);
+  });
+
+  it('deletes only after the confirmation, which gives the response count, and drops the card', async () => {
+    open({ status: 200, body: { ok: true } });
+    await screen.findByText('Transport de bauxite');
+    fireEvent.press(screen.getAllByText('Supprimer')[0]);
+    expect(alert.mock.calls[0][1]).toContain('3 réponse(s)');
+    await act(async () => lastButtons()[0].onPress?.());
+    expect(deletes()).toHaveLength(0);
+
+    fireEvent.press(screen.getAllByText('Supprimer')[0]);
+    await act(async () => lastButtons()[1].onPress?.());
+    await waitFor(() => expect(screen.queryByText('Transport de bauxite')).toBeNull());
+    expect(deletes().map((r) => r.path)).toEqual(['/needs/n1']);
+    expect(screen.getByText('1 besoin')).toBeTruthy();
+  });
+
+  it('hides the list behind the error state after a refused deletion, until the retry loads it', async () => {
+    open({ status: 500, body: { statusCode: 500, message: 'boom' } });
+    await screen.findByText('Transport de bauxite');
+    fireEvent.press(screen.getAllByText('Supprimer')[0]);
+    await act(async () => lastButtons()[1].onPress?.());
+    await screen.findByText('La suppression a échoué.');
+    expect(screen.queryByText('Transport de bauxite')).toBeNull();
+    fireEvent.press(screen.getByText('Réessayer'));
+    await screen.findByText('Transport de bauxite');
+  });
+});

@@ -1,0 +1,100 @@
+import {
+  EMPTY_NEED_FORM,
+  buildNeedPayload,
+  needFormFromOwnerRecord,
+  ownerResponseTotal,
+  parseQuantity,
+  validateNeedForm,
+  type NeedFormValues,
+} from '../payload';
+
+const form = (over: Partial<NeedFormValues> = {}): NeedFormValues => ({ ...EMPTY_NEED_FORM, title: 'Foreur', ...over });
+
+describe('buildNeedPayload', () => {
+  it('sends exactly the seven fixed keys, in order, for a form without optional values', () => {
+    const body = buildNeedPayload(form({ description: '   ', quantity: '  ' }));
+    expect(Object.keys(body)).toEqual([
+      'needType', 'title', 'urgency', 'status',
+      'localContentGoodsServices', 'localContentEmployment', 'localContentTechTransfer',
+    ]);
+    expect(JSON.stringify(body)).not.toContain('null');
+  });
+
+  it('places every optional key at its own position', () => {
+    const body = buildNeedPayload(form({
+      title: '  Chef de chantier  ', description: ' Bauxite à Boké ', sectorId: 'sec-mines', regionId: 7,
+      projectContext: 'ppp', quantity: '3', status: 'published', localContentEmployment: true,
+    }));
+    expect(Object.entries(body)).toEqual([
+      ['needType', 'recruitment'], ['title', 'Chef de chantier'], ['description', 'Bauxite à Boké'],
+      ['urgency', 'normal'], ['status', 'published'], ['sectorId', 'sec-mines'], ['regionId', 7],
+      ['localContentGoodsServices', false], ['localContentEmployment', true], ['localContentTechTransfer', false],
+      ['projectContext', 'ppp'], ['quantity', 3],
+    ]);
+  });
+
+  it.each([
+    ['3.7', 3],
+    ['12 pièces', 12],
+    ['  +4', 4],
+    ['   ', undefined],
+    ['', undefined],
+  ])('quantity %j is sent as %j', (quantity, expected) => {
+    expect(buildNeedPayload(form({ quantity })).quantity).toBe(expected);
+  });
+
+  it('keeps a numeric id of 0 but leaves out an empty one', () => {
+    expect(buildNeedPayload(form({ sectorId: 0 })).sectorId).toBe(0);
+    expect('sectorId' in buildNeedPayload(form({ sectorId: '' }))).toBe(false);
+    expect('regionId' in buildNeedPayload(form({ regionId: null }))).toBe(false);
+  });
+
+  it('sends a status it did not choose back unchanged', () => {
+    expect(buildNeedPayload(form({ status: 'closed' })).status).toBe('closed');
+  });
+});
+
+describe('validateNeedForm', () => {
+  it.each<[string, Partial<NeedFormValues>, string | null, string | null]>([
+    ['one letter inside spaces', { title: '  a  ' }, 'mobile.besoins.form.validationTitleMin', 'mobile.besoins.form.validationTitleMin'],
+    ['two letters', { title: 'ab' }, null, null],
+    ['title checked before quantity', { title: 'a', quantity: '0' }, 'mobile.besoins.form.validationTitleMin', 'mobile.besoins.form.validationTitleMin'],
+    ['quantity 0', { quantity: '0' }, 'mobile.besoins.form.validationQtyPositive', 'mobile.besoins.form.validationQtyInvalid'],
+    ['quantity -2', { quantity: '-2' }, 'mobile.besoins.form.validationQtyPositive', 'mobile.besoins.form.validationQtyInvalid'],
+    ['letters only', { quantity: 'trois' }, 'mobile.besoins.form.validationQtyPositive', 'mobile.besoins.form.validationQtyInvalid'],
+    ['a number too large to send exactly', { quantity: '99999999999999999999' }, 'mobile.besoins.form.validationQtyPositive', 'mobile.besoins.form.validationQtyInvalid'],
+    ['spaces only', { quantity: '    ' }, null, null],
+    ['3.7', { quantity: '3.7' }, null, null],
+  ])('%s', (_label, over, createKey, editKey) => {
+    expect(validateNeedForm(form(over), 'create')).toBe(createKey);
+    expect(validateNeedForm(form(over), 'edit')).toBe(editKey);
+  });
+});
+
+describe('parseQuantity', () => {
+  it.each([['0x10', 0], ['1e3', 1], ['abc', null], ['-1', -1]])('%j gives %j', (text, value) => {
+    expect(parseQuantity(text)).toBe(value);
+  });
+});
+
+describe('needFormFromOwnerRecord', () => {
+  it('falls back to the form defaults for a record that says nothing', () => {
+    expect(needFormFromOwnerRecord({ id: 'n1', title: 'Soudeur' })).toEqual({ ...EMPTY_NEED_FORM, title: 'Soudeur' });
+  });
+
+  it('prefers sectorId to the sector object, and reads only the flat commitments', () => {
+    const values = needFormFromOwnerRecord({
+      id: 'n1', title: 'T', sectorId: 'sec-agri', sector: { id: 'sec-mines', name: 'Mines' },
+      region: { id: 'reg-boke', name: 'Boké' }, localContent: { employment: true }, localContentTechTransfer: true,
+      quantity: 0, status: 'closed',
+    });
+    expect(values).toMatchObject({
+      sectorId: 'sec-agri', regionId: 'reg-boke', localContentEmployment: false, localContentTechTransfer: true,
+      quantity: '', status: 'closed',
+    });
+  });
+
+  it.each([[{ total: 3 }, 3], [undefined, 0], [{ newCount: 2 }, 0]])('response total of %j is %j', (responseStats, total) => {
+    expect(ownerResponseTotal({ id: 1, title: 'T', responseStats })).toBe(total);
+  });
+});

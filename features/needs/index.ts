@@ -1,0 +1,25 @@
+// What other features read of the needs marketplace (the talent dashboard shows recommended
+// needs and responses with the same records and rules).
+export {
+  RESPONSE_STATUS_KEYS,
+  URGENCY_BADGE_COLORS,
+  labelOf,
+  nameOf,
+  readArrayOrData,
+  readBareArray,
+  readData,
+  readItems,
+  responseStatusKey,
+  urgencyBadgeColor,
+  type MatchBreakdown,
+  type Need,
+  type NeedId,
+  type NeedMatch,
+  type NeedResponse,
+  type ReferenceOption,
+} from './records';
+export { matchReasonTranslationKey, topMatchReasonKey } from './matchReasons';
+export { RESPONSE_PIPELINE_STEPS, employerName, statusTrack } from './responses';
+export { fetchMyResponses, fetchSuggestedNeeds, needApiPath } from './api';
+export { formatResponsesLine } from './myNeeds';
+export { hrefNeedDetail } from './routes';

@@ -1,0 +1,40 @@
+import { labelOf, lookup, type MatchBreakdown, type NeedMatch } from './records';
+
+const REASON_KEYS: Readonly<Record<string, string>> = {
+  keywords: 'mobile.plus.suggestedNeeds.reasonKeywords',
+  needType: 'mobile.plus.suggestedNeeds.reasonNeedType',
+  readiness: 'mobile.plus.suggestedNeeds.reasonReadiness',
+  badges: 'mobile.plus.suggestedNeeds.reasonBadges',
+  sector: 'mobile.plus.suggestedNeeds.reasonSector',
+  zone: 'mobile.plus.suggestedNeeds.reasonZone',
+  competence: 'mobile.plus.suggestedNeeds.reasonCompetence',
+  availability: 'mobile.plus.suggestedNeeds.reasonAvailability',
+};
+
+export const MATCH_REASON_FALLBACK_KEY = 'mobile.plus.suggestedNeeds.reasonFallback';
+
+/**
+ * The reason that weighs most in a score, or undefined when none weighs above 0. Ties go to
+ * the reason the server listed first.
+ */
+export function topMatchReasonKey(breakdown: MatchBreakdown | null | undefined): string | undefined {
+  if (!breakdown || typeof breakdown !== 'object') return undefined;
+  let bestKey: string | undefined;
+  let bestValue = 0;
+  for (const [key, value] of Object.entries(breakdown)) {
+    if (typeof value === 'number' && value > bestValue) {
+      bestValue = value;
+      bestKey = key;
+    }
+  }
+  return bestKey ? bestKey : undefined;
+}
+
+export function matchReasonTranslationKey(reason: string): string {
+  return lookup(REASON_KEYS, reason) ?? MATCH_REASON_FALLBACK_KEY;
+}
+
+/** The sector and region labels of a recommended need, those present. */
+export function suggestedMetaLine(match: NeedMatch): string {
+  return [labelOf(match.need?.sector), labelOf(match.need?.region)].filter(Boolean).join(' · ');
+}

@@ -1,0 +1,1 @@
+export { NeedDetailScreen as default } from '@/features/needs/NeedDetailScreen';

@@ -1,0 +1,1 @@
+export { BesoinsLayout as default } from '@/features/needs/BesoinsLayout';

@@ -1,0 +1,1 @@
+export { EditNeedScreen as default } from '@/features/needs/EditNeedScreen';

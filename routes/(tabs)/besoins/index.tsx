@@ -1,0 +1,1 @@
+export { NeedsListScreen as default } from '@/features/needs/NeedsListScreen';

@@ -1,0 +1,1 @@
+export { MyNeedsScreen as default } from '@/features/needs/MyNeedsScreen';

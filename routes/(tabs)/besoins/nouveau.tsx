@@ -1,0 +1,1 @@
+export { CreateNeedScreen as default } from '@/features/needs/CreateNeedScreen';

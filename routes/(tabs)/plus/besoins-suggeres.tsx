@@ -1,0 +1,1 @@
+export { BesoinsSuggeresScreen as default } from '@/features/needs/BesoinsSuggeresScreen';

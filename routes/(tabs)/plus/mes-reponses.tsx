@@ -1,0 +1,1 @@
+export { MesReponsesScreen as default } from '@/features/needs/MesReponsesScreen';
