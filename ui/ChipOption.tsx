@@ -19,7 +19,7 @@ export function ChipOption({ label, active = false, onPress, activeTone = 'brand
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected: active }}
+      aria-selected={active}
       onPress={onPress}
       style={({ pressed }) => [
         styles.chip,

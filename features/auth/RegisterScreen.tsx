@@ -93,7 +93,8 @@ export function RegisterScreen() {
               <Pressable
                 key={option.value}
                 accessibilityRole="radio"
-                accessibilityState={{ selected, checked: selected }}
+                aria-selected={selected}
+                aria-checked={selected}
                 accessibilityLabel={label}
                 onPress={() => chooseRole(option.value)}
                 style={[styles.roleCard, selected && styles.roleCardSelected]}

@@ -54,7 +54,7 @@ export function AuthTextLink({
   return (
     <Pressable
       accessibilityRole="link"
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       hitSlop={8}
@@ -119,7 +119,8 @@ export function ChannelChoice<V extends string>({
           <Pressable
             key={option.value}
             accessibilityRole="radio"
-            accessibilityState={{ selected, checked: selected }}
+            aria-selected={selected}
+            aria-checked={selected}
             onPress={() => onChange(option.value)}
             style={[styles.choice, selected && styles.choiceSelected]}
           >

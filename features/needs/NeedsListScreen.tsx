@@ -98,7 +98,7 @@ export function NeedsListScreen() {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={t('mobile.besoins.list.filterLabel')}
-            accessibilityState={{ expanded: chipsOpen }}
+            aria-expanded={chipsOpen}
             onPress={() => setChipsOpen((open) => !open)}
             style={({ pressed }) => [styles.filterButton, pressed && styles.filterPressed]}
           >

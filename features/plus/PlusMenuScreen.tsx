@@ -86,7 +86,7 @@ export function PlusMenuScreen() {
                 key={chip.code}
                 accessibilityRole="button"
                 accessibilityLabel={t(chip.a11yKey)}
-                accessibilityState={{ selected: active }}
+                aria-selected={active}
                 onPress={() => setLocale(chip.code)}
                 style={({ pressed }) => [styles.chip, active && styles.chipActive, pressed && styles.pressedChip]}
               >
