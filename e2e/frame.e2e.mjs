@@ -1,6 +1,6 @@
 import { test, after, beforeEach } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp, closeBrowser, devApi } from './harness.mjs';
+import { openApp, closeBrowser, devApi, signInAs } from './harness.mjs';
 
 after(closeBrowser);
 beforeEach(() => devApi.reset());
@@ -52,6 +52,23 @@ test('"/" lands on the tabs, and a guest on an unknown address is sent to sign-i
     await tab(page, 'Accueil').waitFor();
     await page.goto(new URL('/nulle-part', page.url()).toString());
     await page.waitForURL(/\/connexion$/);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a signed-in user on an unknown address sees the not-found screen and its way back home', async () => {
+  const app = await openApp('/');
+  try {
+    const { page } = app;
+    await tab(page, 'Accueil').waitFor();
+    await signInAs(page, 'mamadou.diallo@rionunez-bauxite.gn', 'Tavorin2026!');
+    await page.goto(new URL('/nulle-part', page.url()).toString());
+    await page.getByText('Page introuvable').waitFor();
+    await page.getByText("Cette page n'existe pas ou a été déplacée.").waitFor();
+    await page.getByRole('link', { name: "Retour à l'accueil" }).click();
+    await tab(page, 'Accueil').waitFor();
+    assert.equal(new URL(page.url()).pathname, '/');
   } finally {
     await app.close();
   }

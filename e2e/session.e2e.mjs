@@ -1,0 +1,83 @@
+// The session in the browser: it survives a reload, an expired access token is renewed
+// silently with one refresh, and a revoked refresh token signs the user out.
+import { test, after, beforeEach } from 'node:test';
+import assert from 'node:assert/strict';
+import { openApp, closeBrowser, devApi, signInAs, eventually } from './harness.mjs';
+
+after(closeBrowser);
+beforeEach(() => devApi.reset());
+
+const TALENT = 'fatoumata.camara@exemple.gn';
+const PASSWORD = 'Tavorin2026!';
+const tab = (page, name) => page.getByRole('tab', { name: new RegExp(`${name}$`) });
+
+async function signedInTalent() {
+  const app = await openApp('/');
+  await tab(app.page, 'Accueil').waitFor();
+  await signInAs(app.page, TALENT, PASSWORD);
+  return app;
+}
+
+test('a session survives a reload', async () => {
+  const app = await signedInTalent();
+  try {
+    const { page } = app;
+    for (let i = 0; i < 2; i += 1) {
+      await tab(page, 'Profil').click();
+      await page.getByText(TALENT).waitFor();
+      assert.match(page.url(), /\/profil$/);
+      await page.reload();
+      await tab(page, 'Accueil').waitFor();
+    }
+    const me = await devApi.requests({ method: 'GET', path: '/me' });
+    assert.ok(me.length >= 2, 'each start restores the session through /me');
+    assert.ok(me.every((r) => r.headers.authorization === 'Bearer <redacted>'));
+  } finally {
+    await app.close();
+  }
+});
+
+test('an access token that expires mid-use is renewed with one refresh, and the screen loads', async () => {
+  const app = await signedInTalent();
+  try {
+    const { page } = app;
+    await tab(page, 'Plus').click();
+    await page.getByText('Mes réponses', { exact: true }).waitFor();
+    await devApi.clearLog();
+    await devApi.post('/auth/expire-access', { email: TALENT });
+
+    await page.getByText('Mes réponses', { exact: true }).click();
+    await page.waitForURL(/\/mes-reponses$/);
+    const responses = await eventually(async () => {
+      const log = await devApi.requests({ path: '/needs/responses/mine' });
+      return log.length >= 2 ? log : null;
+    });
+    assert.ok(responses, 'the refused request is sent again');
+    assert.equal((await devApi.requests({ path: '/auth/refresh' })).length, 1);
+    assert.match(page.url(), /\/mes-reponses$/);
+    assert.equal(await page.getByText('Impossible de charger vos réponses').count(), 0);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a revoked refresh token signs the user out and the guard leaves the member screen', async () => {
+  const app = await signedInTalent();
+  try {
+    const { page } = app;
+    await tab(page, 'Plus').click();
+    await page.getByText('Besoins suggérés', { exact: true }).waitFor();
+    await devApi.post('/auth/revoke', { email: TALENT });
+    await devApi.post('/auth/expire-access', { email: TALENT });
+
+    await page.getByText('Besoins suggérés', { exact: true }).click();
+    await page.waitForURL(/\/connexion$/);
+    const stored = await page.evaluate(() => [localStorage.getItem('tavorin_access_token'), localStorage.getItem('tavorin_refresh_token')]);
+    assert.deepEqual(stored, [null, null]);
+    // Signed out: the profile tab is closed again.
+    await page.goto(new URL('/profil', page.url()).toString());
+    await page.waitForURL(/\/connexion$/);
+  } finally {
+    await app.close();
+  }
+});
