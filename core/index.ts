@@ -32,3 +32,5 @@ export type {
   VerificationChannel,
 } from './session';
 export { initSentry, setSentryUser, clearSentryUser } from './sentry';
+export { useScreenLoad } from './useScreenLoad';
+export type { ScreenLoad } from './useScreenLoad';

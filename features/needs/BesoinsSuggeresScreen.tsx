@@ -1,14 +1,14 @@
 import { useQuery } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useAuth } from '@/core';
 import { queryKeys } from '@/core/queryKeys';
 import { useLocale } from '@/locale';
 import { colors, colorsMobile, radii, spacing } from '@/shared';
-import { Card, EmptyState, typeStyle } from '@/ui';
+import { Card, typeStyle } from '@/ui';
 import { fetchSuggestedNeeds } from './api';
 import { matchReasonTranslationKey, suggestedMetaLine, topMatchReasonKey } from './matchReasons';
-import { BrandRefresh, CardSkeletons, ErrorPanelScreen, needStyles } from './parts';
+import { CachedListScreen, needStyles } from './parts';
 import { fill, type NeedMatch } from './records';
 import { hrefNeedDetail } from './routes';
 
@@ -52,32 +52,19 @@ export function BesoinsSuggeresScreen() {
     staleTime: SUGGESTED_NEEDS_STALE_MS,
     enabled: isAuthenticated,
   });
-  const refresh = () => void query.refetch();
-
-  if (query.isPending && !query.data) return <CardSkeletons />;
-  if (query.isError) {
-    return <ErrorPanelScreen message={t('mobile.plus.suggestedNeeds.loadError')} refreshing={query.isRefetching} onRetry={refresh} />;
-  }
-  const list = query.data ?? [];
   return (
-    <ScrollView
-      style={needStyles.screen}
-      contentContainerStyle={needStyles.content}
-      refreshControl={<BrandRefresh refreshing={query.isRefetching} onRefresh={refresh} />}
-    >
-      {list.length === 0 ? (
-        <EmptyState
-          variant="panel"
-          icon="locate-outline"
-          title={t('mobile.plus.suggestedNeeds.emptyTitle')}
-          description={t('mobile.plus.suggestedNeeds.emptyDesc')}
-        />
-      ) : (
-        list.map((match, index) => (
-          <SuggestionRow key={`${String(match.need?.id)}-${index}`} match={match} onOpen={() => router.push(hrefNeedDetail(match.need.id))} />
-        ))
+    <CachedListScreen
+      query={query}
+      errorMessage={t('mobile.plus.suggestedNeeds.loadError')}
+      empty={{
+        icon: 'locate-outline',
+        title: t('mobile.plus.suggestedNeeds.emptyTitle'),
+        description: t('mobile.plus.suggestedNeeds.emptyDesc'),
+      }}
+      renderItem={(match, index) => (
+        <SuggestionRow key={`${String(match.need?.id)}-${index}`} match={match} onOpen={() => router.push(hrefNeedDetail(match.need.id))} />
       )}
-    </ScrollView>
+    />
   );
 }
 

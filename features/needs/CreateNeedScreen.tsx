@@ -1,12 +1,13 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useLocale } from '@/locale';
-import { colors, formatApiErrorPayload, spacing } from '@/shared';
-import { Button, showAlert, typeStyle } from '@/ui';
-import { createNeed, fetchReferenceLists, isAuthError } from './api';
-import { NeedFormFields } from './NeedFormFields';
-import { FormErrorBox, SwitchRow, needStyles } from './parts';
+import { spacing } from '@/shared';
+import { Button, showAlert } from '@/ui';
+import { createNeed, fetchReferenceLists } from './api';
+import { sendFormChange } from './formChange';
+import { NeedFormPage } from './NeedFormFields';
+import { SwitchRow } from './parts';
 import { EMPTY_NEED_FORM, buildNeedPayload, validateNeedForm, type NeedFormValues } from './payload';
 import type { ReferenceOption } from './records';
 import { hrefMyNeeds } from './routes';
@@ -56,8 +57,12 @@ export function CreateNeedScreen() {
     setSubmitting(true);
     const status = publishNow ? 'published' : 'draft';
     try {
-      const result = await createNeed(buildNeedPayload({ ...values, status }));
-      if (result.ok) {
+      const outcome = await sendFormChange(
+        () => createNeed(buildNeedPayload({ ...values, status })),
+        t(`${F}.errCreate`),
+        t(`${F}.errNetworkLong`),
+      );
+      if (outcome.done) {
         // The need exists now: nothing on this screen may post it again.
         done.current = true;
         if (mounted.current) setCreated(true);
@@ -67,11 +72,9 @@ export function CreateNeedScreen() {
           okText: t('mobile.common.ok'),
           onOk: () => router.replace(hrefMyNeeds),
         });
-      } else if (mounted.current) {
-        setError(formatApiErrorPayload(result.body, t(`${F}.errCreate`)));
+      } else if (mounted.current && outcome.message !== null) {
+        setError(outcome.message);
       }
-    } catch (caught) {
-      if (mounted.current && !isAuthError(caught)) setError(t(`${F}.errNetworkLong`));
     } finally {
       inFlight.current = false;
       if (mounted.current) setSubmitting(false);
@@ -79,17 +82,16 @@ export function CreateNeedScreen() {
   }
 
   return (
-    <ScrollView
-      style={needStyles.screen}
-      contentContainerStyle={needStyles.content}
-      keyboardShouldPersistTaps="handled"
-      automaticallyAdjustKeyboardInsets
+    <NeedFormPage
+      heading={t(`${F}.headingNew`)}
+      error={error}
+      mode="create"
+      values={values}
+      onChange={change}
+      sectors={sectors}
+      regions={regions}
+      refLoading={refLoading}
     >
-      <Text style={styles.heading} accessibilityRole="header">
-        {t(`${F}.headingNew`)}
-      </Text>
-      <FormErrorBox message={error} />
-      <NeedFormFields mode="create" values={values} onChange={change} sectors={sectors} regions={regions} refLoading={refLoading} />
       <View style={styles.publish}>
         <SwitchRow label={t(`${F}.publishNow`)} value={publishNow} onChange={setPublishNow} />
       </View>
@@ -101,11 +103,10 @@ export function CreateNeedScreen() {
         disabled={refLoading || created}
         onPress={submit}
       />
-    </ScrollView>
+    </NeedFormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  heading: typeStyle('display', 'xl', { color: colors.foreground }),
   publish: { paddingTop: spacing[2] },
 });

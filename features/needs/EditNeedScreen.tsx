@@ -1,13 +1,14 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useLocale } from '@/locale';
-import { colors, formatApiErrorPayload, spacing } from '@/shared';
-import { Button, Kicker, SkeletonLoader, confirmDialog, showAlert, typeStyle } from '@/ui';
-import { deleteNeed, isAuthError, loadNeedForEdit, updateNeed } from './api';
+import { spacing } from '@/shared';
+import { Button, Kicker, SkeletonLoader, confirmDialog, showAlert } from '@/ui';
+import { deleteNeed, loadNeedForEdit, updateNeed } from './api';
+import { sendFormChange } from './formChange';
 import { deleteConfirmMessage } from './myNeeds';
-import { NeedFormFields } from './NeedFormFields';
-import { ErrorPanelScreen, FormErrorBox, SwitchRow, needStyles } from './parts';
+import { NeedFormPage } from './NeedFormFields';
+import { ErrorPanelScreen, SwitchRow, needStyles } from './parts';
 import {
   EMPTY_NEED_FORM,
   buildNeedPayload,
@@ -85,14 +86,12 @@ export function EditNeedScreen() {
     busy.current = true;
     setSaving(true);
     try {
-      const result = await updateNeed(id, buildNeedPayload(values));
-      if (result.ok) {
+      const outcome = await sendFormChange(() => updateNeed(id, buildNeedPayload(values)), t(`${F}.errUpdate`), t(`${F}.errNetwork`));
+      if (outcome.done) {
         showAlert({ title: t(`${F}.alertSuccess`), message: t(`${F}.alertUpdated`), okText: t('mobile.common.ok'), onOk: () => router.back() });
-      } else if (mounted.current) {
-        setError(formatApiErrorPayload(result.body, t(`${F}.errUpdate`)));
+      } else if (mounted.current && outcome.message !== null) {
+        setError(outcome.message);
       }
-    } catch (caught) {
-      if (mounted.current && !isAuthError(caught)) setError(t(`${F}.errNetwork`));
     } finally {
       busy.current = false;
       if (mounted.current) setSaving(false);
@@ -113,16 +112,14 @@ export function EditNeedScreen() {
       if (!confirmed || !mounted.current) return;
       setError(null);
       setDeleting(true);
-      const result = await deleteNeed(id);
-      if (result.ok) {
+      const outcome = await sendFormChange(() => deleteNeed(id), t(`${F}.errDelete`), t(`${F}.errNetwork`));
+      if (outcome.done) {
         gone.current = true;
         if (mounted.current) setDeleted(true);
         showAlert({ title: t(`${F}.alertSuccess`), message: t(`${F}.alertDeleted`), okText: t('mobile.common.ok'), onOk: () => router.replace(hrefMyNeeds) });
-      } else if (mounted.current) {
-        setError(formatApiErrorPayload(result.body, t(`${F}.errDelete`)));
+      } else if (mounted.current && outcome.message !== null) {
+        setError(outcome.message);
       }
-    } catch (caught) {
-      if (mounted.current && !isAuthError(caught)) setError(t(`${F}.errNetwork`));
     } finally {
       busy.current = false;
       if (mounted.current) setDeleting(false);
@@ -146,17 +143,16 @@ export function EditNeedScreen() {
   const published = values.status === 'published';
   const locked = saving || deleting || deleted;
   return (
-    <ScrollView
-      style={needStyles.screen}
-      contentContainerStyle={needStyles.content}
-      keyboardShouldPersistTaps="handled"
-      automaticallyAdjustKeyboardInsets
+    <NeedFormPage
+      heading={t(`${F}.headingEdit`)}
+      error={error}
+      mode="edit"
+      values={values}
+      onChange={change}
+      sectors={sectors}
+      regions={regions}
+      refLoading={refLoading}
     >
-      <Text style={styles.heading} accessibilityRole="header">
-        {t(`${F}.headingEdit`)}
-      </Text>
-      <FormErrorBox message={error} />
-      <NeedFormFields mode="edit" values={values} onChange={change} sectors={sectors} regions={regions} refLoading={refLoading} />
       <View>
         <Kicker text={t(`${F}.publication`)} />
         <SwitchRow
@@ -184,11 +180,10 @@ export function EditNeedScreen() {
           onPress={remove}
         />
       </View>
-    </ScrollView>
+    </NeedFormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  heading: typeStyle('display', 'xl', { color: colors.foreground }),
   actions: { gap: spacing[2], paddingTop: spacing[2] },
 });

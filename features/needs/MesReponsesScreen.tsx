@@ -1,14 +1,14 @@
 import { useQuery } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useAuth } from '@/core';
 import { queryKeys } from '@/core/queryKeys';
 import { useLocale } from '@/locale';
 import { colors, colorsMobile, radii, spacing } from '@/shared';
-import { Card, EmptyState, typeStyle } from '@/ui';
+import { Card, typeStyle } from '@/ui';
 import { fetchMyResponses } from './api';
 import { formatLongDate, responsesDateTag } from './dates';
-import { BrandRefresh, CardSkeletons, ErrorPanelScreen, needStyles } from './parts';
+import { CachedListScreen, needStyles } from './parts';
 import { fill, type NeedResponse } from './records';
 import { employerName, statusTrack } from './responses';
 import { hrefNeedDetail } from './routes';
@@ -64,38 +64,25 @@ export function MesReponsesScreen() {
     staleTime: MY_RESPONSES_STALE_MS,
     enabled: isAuthenticated,
   });
-  const refresh = () => void query.refetch();
-
-  if (query.isPending && !query.data) return <CardSkeletons />;
-  if (query.isError) {
-    return <ErrorPanelScreen message={t('mobile.plus.myResponses.loadError')} refreshing={query.isRefetching} onRetry={refresh} />;
-  }
-  const list = query.data ?? [];
   const dateTag = responsesDateTag(locale);
   return (
-    <ScrollView
-      style={needStyles.screen}
-      contentContainerStyle={needStyles.content}
-      refreshControl={<BrandRefresh refreshing={query.isRefetching} onRefresh={refresh} />}
-    >
-      {list.length === 0 ? (
-        <EmptyState
-          variant="panel"
-          icon="file-tray-outline"
-          title={t('mobile.plus.myResponses.emptyTitle')}
-          description={t('mobile.plus.myResponses.emptyDesc')}
+    <CachedListScreen
+      query={query}
+      errorMessage={t('mobile.plus.myResponses.loadError')}
+      empty={{
+        icon: 'file-tray-outline',
+        title: t('mobile.plus.myResponses.emptyTitle'),
+        description: t('mobile.plus.myResponses.emptyDesc'),
+      }}
+      renderItem={(response) => (
+        <ResponseRow
+          key={String(response.id)}
+          response={response}
+          dateTag={dateTag}
+          onOpen={() => router.push(hrefNeedDetail(response.need.id))}
         />
-      ) : (
-        list.map((response) => (
-          <ResponseRow
-            key={String(response.id)}
-            response={response}
-            dateTag={dateTag}
-            onOpen={() => router.push(hrefNeedDetail(response.need.id))}
-          />
-        ))
       )}
-    </ScrollView>
+    />
   );
 }
 

@@ -1,6 +1,7 @@
 import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useScreenLoad } from '@/core';
 import { useLocale } from '@/locale';
 import { colors, spacing } from '@/shared';
 import { Badge, Button, Card, EmptyState, Kicker, confirmDialog, typeStyle } from '@/ui';
@@ -16,7 +17,6 @@ import {
 import { BrandRefresh, CardSkeletons, ErrorPanelScreen, needStyles } from './parts';
 import { fill, nameOf, textOrRaw, type NeedId } from './records';
 import { hrefNeedDetail, hrefNeedEdition, hrefNeedNew } from './routes';
-import { useScreenLoad } from './useScreenLoad';
 
 const NO_NEEDS: OwnNeed[] = [];
 const loadMine = () => fetchMyNeeds().then(withResponseCounts);

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useLocalSearchParams } from 'expo-router';
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useScreenLoad } from '@/core';
 import { useLocale } from '@/locale';
 import { colors, spacing } from '@/shared';
 import { Badge, Card, Kicker, SkeletonLoader, typeStyle } from '@/ui';
@@ -11,7 +12,6 @@ import { detailFacts, detailLocalContentKeys } from './detail';
 import { BrandRefresh, ErrorPanelScreen, needStyles } from './parts';
 import { textOrRaw, urgencyBadgeColor } from './records';
 import { routeId } from './routes';
-import { useScreenLoad } from './useScreenLoad';
 
 const detailError = () => 'mobile.besoins.detail.loadError';
 

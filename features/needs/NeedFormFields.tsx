@@ -1,9 +1,9 @@
-import { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useMemo, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useLocale } from '@/locale';
-import { NEED_PROJECT_CONTEXT, NEED_TYPES, NEED_URGENCY, spacing } from '@/shared';
-import { Kicker, TextInput } from '@/ui';
-import { OptionPicker, RefPicker, SwitchRow } from './parts';
+import { NEED_PROJECT_CONTEXT, NEED_TYPES, NEED_URGENCY, colors, spacing } from '@/shared';
+import { Kicker, TextInput, typeStyle } from '@/ui';
+import { FormErrorBox, OptionPicker, RefPicker, SwitchRow, needStyles } from './parts';
 import type { NeedFormMode, NeedFormValues } from './payload';
 import type { ReferenceOption } from './records';
 
@@ -37,21 +37,40 @@ const LABELS: Record<NeedFormMode, Record<string, string | null>> = {
   },
 };
 
-export function NeedFormFields({
-  mode,
-  values,
-  onChange,
-  sectors,
-  regions,
-  refLoading,
-}: {
+type NeedFormFieldsProps = {
   mode: NeedFormMode;
   values: NeedFormValues;
   onChange: (patch: Partial<NeedFormValues>) => void;
   sectors: readonly ReferenceOption[];
   regions: readonly ReferenceOption[];
   refLoading: boolean;
-}) {
+};
+
+/** The page of the create and edit screens: heading, the refusal, the fields, then the screen's own controls. */
+export function NeedFormPage({
+  heading,
+  error,
+  children,
+  ...fields
+}: NeedFormFieldsProps & { heading: string; error: string | null; children: ReactNode }) {
+  return (
+    <ScrollView
+      style={needStyles.screen}
+      contentContainerStyle={needStyles.content}
+      keyboardShouldPersistTaps="handled"
+      automaticallyAdjustKeyboardInsets
+    >
+      <Text style={styles.heading} accessibilityRole="header">
+        {heading}
+      </Text>
+      <FormErrorBox message={error} />
+      <NeedFormFields {...fields} />
+      {children}
+    </ScrollView>
+  );
+}
+
+function NeedFormFields({ mode, values, onChange, sectors, regions, refLoading }: NeedFormFieldsProps) {
   const { t } = useLocale();
   const labels = LABELS[mode];
   const label = (name: string) => t(labels[name] as string);
@@ -128,6 +147,7 @@ export function NeedFormFields({
 }
 
 const styles = StyleSheet.create({
+  heading: typeStyle('display', 'xl', { color: colors.foreground }),
   fields: { gap: spacing[4] },
   multiline: { minHeight: 120 },
 });

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useScreenLoad } from '@/core';
 import { useLocale } from '@/locale';
 import { NEED_TYPE_VALUES, colors, colorsMobile, radii, spacing } from '@/shared';
 import { Badge, Card, ChipOption, EmptyState, Kicker, SkeletonLoader, TextInput, typeStyle } from '@/ui';
@@ -10,7 +11,6 @@ import { feedCountKey, feedEmptyKeys, needInitial, sectorNames, visibleNeeds } f
 import { BrandRefresh, needStyles } from './parts';
 import { fill, nameOf, textOrRaw, urgencyBadgeColor, type Need } from './records';
 import { hrefNeedDetail } from './routes';
-import { useScreenLoad } from './useScreenLoad';
 
 const NO_NEEDS: Need[] = [];
 const feedError = () => 'mobile.besoins.list.loadError';

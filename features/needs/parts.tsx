@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import type { UseQueryResult } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Switch, Text, View, type RefreshControlProps } from 'react-native';
 import { useLocale } from '@/locale';
 import { colors, radii, spacing } from '@/shared';
-import { ChipOption, EmptyState, SkeletonLoader, typeStyle } from '@/ui';
+import { ChipOption, EmptyState, SkeletonLoader, typeStyle, type KitIcon } from '@/ui';
 import type { NeedId, ReferenceOption } from './records';
 import { switchLook } from './switchLook';
 
@@ -54,6 +55,41 @@ export function CardSkeletons({ count = 3, children }: { count?: number; childre
         <SkeletonLoader key={i} variant="card" />
       ))}
     </View>
+  );
+}
+
+/**
+ * A list the query cache keeps: skeletons only until the first answer (a cached list shows at
+ * once), the error panel on a failed load, then the list or its empty state, pulled to refresh.
+ */
+export function CachedListScreen<T>({
+  query,
+  errorMessage,
+  empty,
+  renderItem,
+}: {
+  query: Pick<UseQueryResult<T[]>, 'data' | 'isPending' | 'isError' | 'isRefetching' | 'refetch'>;
+  errorMessage: string;
+  empty: { icon: KitIcon; title: string; description: string };
+  renderItem: (item: T, index: number) => ReactNode;
+}) {
+  const refresh = () => void query.refetch();
+
+  if (query.isPending && !query.data) return <CardSkeletons />;
+  if (query.isError) return <ErrorPanelScreen message={errorMessage} refreshing={query.isRefetching} onRetry={refresh} />;
+  const list = query.data ?? [];
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      refreshControl={<BrandRefresh refreshing={query.isRefetching} onRefresh={refresh} />}
+    >
+      {list.length === 0 ? (
+        <EmptyState variant="panel" icon={empty.icon} title={empty.title} description={empty.description} />
+      ) : (
+        list.map(renderItem)
+      )}
+    </ScrollView>
   );
 }
 

@@ -36,3 +36,9 @@ export const SECTORS = [
   { id: 'sec-energie', label: 'Énergie' },
 ];
 export const REGIONS = [{ id: 'reg-boke', label: 'Boké' }];
+
+/** Both reference lists answered, as the create and edit forms ask for them. */
+export const REFERENCE_ROUTES = [
+  on('GET', '/reference/sectors', { status: 200, body: SECTORS }),
+  on('GET', '/reference/regions', { status: 200, body: REGIONS }),
+];

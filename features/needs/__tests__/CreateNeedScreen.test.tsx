@@ -1,36 +1,21 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Alert, type AlertButton } from 'react-native';
-import { LocaleProvider } from '@/locale';
-import { REGIONS, SECTORS, on, scriptedClient, type Answer } from '../__fixtures__/api';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { AlertButton } from 'react-native';
+import { REFERENCE_ROUTES, on, type Answer } from '../__fixtures__/api';
+import { alert, catchAlerts, renderScreen, router, sentWith, serve } from '../__fixtures__/screen';
 import { CreateNeedScreen } from '../CreateNeedScreen';
 
-let mockApi = scriptedClient([]);
-const mockRouter = { back: jest.fn(), replace: jest.fn(), push: jest.fn() };
-jest.mock('@/core', () => ({
-  apiClient: (path: string, init?: RequestInit) => mockApi.client(path, init),
-  publicFetch: (path: string, init?: RequestInit) => mockApi.client(path, init),
-}));
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+jest.mock('@/core', () => require('../__fixtures__/screen').fakeCore());
+jest.mock('expo-router', () => require('../__fixtures__/screen').fakeExpoRouter());
 
-const refs = [on('GET', '/reference/sectors', { status: 200, body: SECTORS }), on('GET', '/reference/regions', { status: 200, body: REGIONS })];
-const posts = () => mockApi.sent.filter((r) => r.method === 'POST');
+const posts = () => sentWith('POST');
 
 async function openForm(answer: Answer | (() => Answer)) {
-  mockApi = scriptedClient([...refs, on('POST', '/needs', answer)]);
-  render(
-    <LocaleProvider>
-      <CreateNeedScreen />
-    </LocaleProvider>,
-  );
+  serve([...REFERENCE_ROUTES, on('POST', '/needs', answer)]);
+  renderScreen(<CreateNeedScreen />);
   await screen.findByText('Énergie');
 }
 
-let alert: jest.SpyInstance;
-beforeEach(() => {
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.clearAllMocks();
-});
-afterEach(() => alert.mockRestore());
+catchAlerts();
 
 describe('CreateNeedScreen', () => {
   it('publishes once: a quick second tap, a tap after success and a dismissed dialog post nothing more', async () => {
@@ -52,7 +37,7 @@ describe('CreateNeedScreen', () => {
     const [title, message, , options] = alert.mock.calls[0] as [string, string, AlertButton[], { onDismiss?: () => void }];
     expect([title, message]).toEqual(['Succès', 'Besoin publié']);
     act(() => options.onDismiss?.());
-    expect(mockRouter.replace).toHaveBeenCalledWith('/(tabs)/besoins/mes-besoins');
+    expect(router.replace).toHaveBeenCalledWith('/(tabs)/besoins/mes-besoins');
   });
 
   it('checks the title before the quantity and sends nothing on a refusal', async () => {

@@ -1,19 +1,11 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Alert, type AlertButton } from 'react-native';
-import { LocaleProvider } from '@/locale';
-import { REGIONS, SECTORS, on, scriptedClient, type Answer } from '../__fixtures__/api';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { AlertButton } from 'react-native';
+import { REFERENCE_ROUTES, on, type Answer } from '../__fixtures__/api';
+import { alert, catchAlerts, renderScreen, router, sentWith, serve } from '../__fixtures__/screen';
 import { EditNeedScreen } from '../EditNeedScreen';
 
-let mockApi = scriptedClient([]);
-const mockRouter = { back: jest.fn(), replace: jest.fn(), push: jest.fn() };
-jest.mock('@/core', () => ({
-  apiClient: (path: string, init?: RequestInit) => mockApi.client(path, init),
-  publicFetch: (path: string, init?: RequestInit) => mockApi.client(path, init),
-}));
-jest.mock('expo-router', () => ({
-  useRouter: () => mockRouter,
-  useLocalSearchParams: () => ({ id: 'need/7 é' }),
-}));
+jest.mock('@/core', () => require('../__fixtures__/screen').fakeCore());
+jest.mock('expo-router', () => require('../__fixtures__/screen').fakeExpoRouter({ id: 'need/7 é' }));
 
 const OWNER_PATH = '/needs/need%2F7%20%C3%A9/owner';
 const NEED_PATH = '/needs/need%2F7%20%C3%A9';
@@ -22,30 +14,18 @@ const stored = {
   sector: { id: 'sec-mines', name: 'Mines et carrières' }, regionId: 'reg-boke', description: 'Pistes de Boké',
   localContentEmployment: true, quantity: 0, responseStats: { total: 3, newCount: 1 },
 };
-const refs = [on('GET', '/reference/sectors', { status: 200, body: SECTORS }), on('GET', '/reference/regions', { status: 200, body: REGIONS })];
 
-function renderScreen() {
-  return render(
-    <LocaleProvider>
-      <EditNeedScreen />
-    </LocaleProvider>,
-  );
-}
+const open = () => renderScreen(<EditNeedScreen />);
 
-let alert: jest.SpyInstance;
-beforeEach(() => {
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.clearAllMocks();
-});
-afterEach(() => alert.mockRestore());
+catchAlerts();
 
-const patches = () => mockApi.sent.filter((r) => r.method === 'PATCH');
+const patches = () => sentWith('PATCH');
 
 describe('EditNeedScreen', () => {
   it('offers no save over the stored need while its record could not be read, and loads it on retry', async () => {
     let ownerAnswer: Answer = { status: 500, body: { statusCode: 500, message: 'boom' } };
-    mockApi = scriptedClient([...refs, on('GET', OWNER_PATH, () => ownerAnswer), on('PATCH', NEED_PATH, { status: 200, body: {} })]);
-    renderScreen();
+    serve([...REFERENCE_ROUTES, on('GET', OWNER_PATH, () => ownerAnswer), on('PATCH', NEED_PATH, { status: 200, body: {} })]);
+    open();
 
     await screen.findByText('Impossible de charger ce besoin');
     expect(screen.queryByText('Enregistrer')).toBeNull();
@@ -65,8 +45,8 @@ describe('EditNeedScreen', () => {
   });
 
   it('shows a closed need as a draft and sends "draft" once the switch went on and off', async () => {
-    mockApi = scriptedClient([...refs, on('GET', OWNER_PATH, { status: 200, body: stored }), on('PATCH', NEED_PATH, { status: 200, body: {} })]);
-    renderScreen();
+    serve([...REFERENCE_ROUTES, on('GET', OWNER_PATH, { status: 200, body: stored }), on('PATCH', NEED_PATH, { status: 200, body: {} })]);
+    open();
     const toggle = await screen.findByLabelText('Brouillon');
     expect(toggle.props.value).toBe(false);
     fireEvent(toggle, 'valueChange', true);
@@ -80,8 +60,8 @@ describe('EditNeedScreen', () => {
     ['0', 'Quantité invalide.'],
     ['abc', 'Quantité invalide.'],
   ])('refuses the quantity %j with the edit message', async (quantity, message) => {
-    mockApi = scriptedClient([...refs, on('GET', OWNER_PATH, { status: 200, body: stored })]);
-    renderScreen();
+    serve([...REFERENCE_ROUTES, on('GET', OWNER_PATH, { status: 200, body: stored })]);
+    open();
     fireEvent.changeText(await screen.findByLabelText('Quantité'), quantity);
     fireEvent.press(screen.getByText('Enregistrer'));
     await screen.findByText(message);
@@ -89,28 +69,28 @@ describe('EditNeedScreen', () => {
   });
 
   it('asks with the response count before deleting, and goes to a fresh list of my needs', async () => {
-    mockApi = scriptedClient([...refs, on('GET', OWNER_PATH, { status: 200, body: stored }), on('DELETE', NEED_PATH, { status: 200, body: { ok: true } })]);
-    renderScreen();
+    serve([...REFERENCE_ROUTES, on('GET', OWNER_PATH, { status: 200, body: stored }), on('DELETE', NEED_PATH, { status: 200, body: { ok: true } })]);
+    open();
     fireEvent.press(await screen.findByText('Supprimer le besoin'));
     const [title, message, buttons] = alert.mock.calls[0] as [string, string, AlertButton[]];
     expect(title).toBe('Supprimer ce besoin ?');
     expect(message).toContain('3 réponse(s)');
     await act(async () => buttons[1].onPress?.());
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(2));
-    expect(mockApi.sent.filter((r) => r.method === 'DELETE').map((r) => r.path)).toEqual([NEED_PATH]);
+    expect(sentWith('DELETE').map((r) => r.path)).toEqual([NEED_PATH]);
     const [, done, ok] = alert.mock.calls[1] as [string, string, AlertButton[]];
     expect(done).toBe('Besoin supprimé');
     ok[0].onPress?.();
-    expect(mockRouter.replace).toHaveBeenCalledWith('/(tabs)/besoins/mes-besoins');
+    expect(router.replace).toHaveBeenCalledWith('/(tabs)/besoins/mes-besoins');
   });
 
   it('keeps the form and shows the API text when a save is refused', async () => {
-    mockApi = scriptedClient([
-      ...refs,
+    serve([
+      ...REFERENCE_ROUTES,
       on('GET', OWNER_PATH, { status: 200, body: stored }),
       on('PATCH', NEED_PATH, { status: 400, body: { statusCode: 400, message: 'Secteur inconnu.' } }),
     ]);
-    renderScreen();
+    open();
     fireEvent.changeText(await screen.findByDisplayValue('Entretien des pistes'), 'Entretien des pistes de Kamsar');
     fireEvent.press(screen.getByText('Enregistrer'));
     await screen.findByText('Secteur inconnu.');

@@ -1,16 +1,11 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Alert, type AlertButton } from 'react-native';
-import { LocaleProvider } from '@/locale';
-import { on, scriptedClient, type Answer } from '../__fixtures__/api';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { AlertButton } from 'react-native';
+import { on, type Answer } from '../__fixtures__/api';
+import { alert, catchAlerts, renderScreen, sentWith, serve } from '../__fixtures__/screen';
 import { MyNeedsScreen } from '../MyNeedsScreen';
 
-let mockApi = scriptedClient([]);
-const mockRouter = { back: jest.fn(), replace: jest.fn(), push: jest.fn() };
-jest.mock('@/core', () => ({
-  apiClient: (path: string, init?: RequestInit) => mockApi.client(path, init),
-  publicFetch: (path: string, init?: RequestInit) => mockApi.client(path, init),
-}));
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+jest.mock('@/core', () => require('../__fixtures__/screen').fakeCore());
+jest.mock('expo-router', () => require('../__fixtures__/screen').fakeExpoRouter());
 
 const mine = [
   { id: 'n1', title: 'Transport de bauxite', status: 'published', needType: 'subcontracting', responseStats: { total: 3, newCount: 2 } },
@@ -18,22 +13,13 @@ const mine = [
 ];
 
 function open(deleteAnswer: Answer) {
-  mockApi = scriptedClient([on('GET', '/needs/me?limit=50', { status: 200, body: { data: mine } }), on('DELETE', '/needs/n1', deleteAnswer)]);
-  render(
-    <LocaleProvider>
-      <MyNeedsScreen />
-    </LocaleProvider>,
-  );
+  serve([on('GET', '/needs/me?limit=50', { status: 200, body: { data: mine } }), on('DELETE', '/needs/n1', deleteAnswer)]);
+  renderScreen(<MyNeedsScreen />);
 }
 
-let alert: jest.SpyInstance;
-beforeEach(() => {
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.clearAllMocks();
-});
-afterEach(() => alert.mockRestore());
+catchAlerts();
 
-const deletes = () => mockApi.sent.filter((r) => r.method === 'DELETE');
+const deletes = () => sentWith('DELETE');
 const lastButtons = () => (alert.mock.calls[alert.mock.calls.length - 1] as [string, string, AlertButton[]])[2];
 
 describe('MyNeedsScreen', () => {
