@@ -5,11 +5,12 @@ import { useAuth } from '@/core';
 import { href } from '@/core/routes';
 import { useLocale } from '@/locale';
 import { colors } from '@/shared';
-import { AuthBrandShell, Button, TextInput, typeStyle } from '@/ui';
+import { AuthBrandShell, TextInput, typeStyle } from '@/ui';
 import { activationHintKey, activationToken, checkActivationIdentifier, checkManualVerify, codeDigits } from './activate';
 import { paramText } from './common';
-import { AuthErrorBox, AuthFooter, AuthNotice, AuthTextLink, authStyles } from './parts';
+import { AuthErrorBox, AuthField, AuthFooter, AuthNotice, AuthTextLink, SubmitButton, authStyles } from './parts';
 import { askToReplaceSession } from './replaceSession';
+import { useGuardedSubmit } from './useGuardedSubmit';
 
 type ActivationParams = { identifier?: string | string[]; token?: string | string[]; channel?: string | string[] };
 
@@ -23,11 +24,9 @@ export function ActivateAccountScreen() {
   const linkIdentifier = paramText(params.identifier);
   const [identifier, setIdentifier] = useState(linkIdentifier ?? '');
   const [code, setCode] = useState('');
-  const [busy, setBusy] = useState(false);
-  const [error, setError] = useState<string | null>(null);
   const [resent, setResent] = useState(false);
   const tokenTried = useRef(false);
-  const running = useRef(false);
+  const { busy, error, setError, submit, hold, release } = useGuardedSubmit(() => t('mobile.auth.activate.errGeneric'));
   // A link waits for the stored session to be known; the form counts as busy meanwhile.
   const linkWaiting = token !== null && isLoading && !tokenTried.current;
   const locked = busy || linkWaiting;
@@ -48,8 +47,7 @@ export function ActivateAccountScreen() {
       });
       return;
     }
-    running.current = true;
-    setBusy(true);
+    hold();
     void (async () => {
       let failure: string;
       try {
@@ -59,55 +57,36 @@ export function ActivateAccountScreen() {
       } catch {
         failure = t('mobile.auth.activate.errGeneric');
       }
-      running.current = false;
+      release();
       setError(failure);
-      setBusy(false);
     })();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [token, verifyAccount, t, isLoading, isAuthenticated]);
 
   async function verifyByHand() {
-    if (running.current || linkWaiting) return;
-    setError(null);
-    setResent(false);
-    const check = checkManualVerify(identifier, code);
-    if (!check.ok) {
-      setError(t(check.errorKey));
-      return;
-    }
-    running.current = true;
-    setBusy(true);
-    try {
-      const result = await verifyAccount(check.body);
-      if (!result.ok) setError(result.error || t('mobile.auth.activate.errGeneric'));
-    } catch {
-      setError(t('mobile.auth.activate.errGeneric'));
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
+    if (linkWaiting) return;
+    await submit(
+      () => {
+        setResent(false);
+        return checkManualVerify(identifier, code);
+      },
+      async (check) => {
+        const result = await verifyAccount(check.body);
+        if (!result.ok) setError(result.error || t('mobile.auth.activate.errGeneric'));
+      },
+    );
   }
 
   async function resend() {
-    if (running.current || linkWaiting) return;
-    setError(null);
-    const check = checkActivationIdentifier(identifier);
-    if (!check.ok) {
-      setError(t(check.errorKey));
-      return;
-    }
-    running.current = true;
-    setBusy(true);
-    try {
-      const result = await resendVerification(check.identifier);
-      if (result.ok) setResent(true);
-      else setError(result.error || t('mobile.auth.activate.errGeneric'));
-    } catch {
-      setError(t('mobile.auth.activate.errGeneric'));
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
+    if (linkWaiting) return;
+    await submit(
+      () => checkActivationIdentifier(identifier),
+      async (check) => {
+        const result = await resendVerification(check.identifier);
+        if (result.ok) setResent(true);
+        else setError(result.error || t('mobile.auth.activate.errGeneric'));
+      },
+    );
   }
 
   return (
@@ -125,16 +104,13 @@ export function ActivateAccountScreen() {
     >
       <View style={authStyles.form}>
         <Text style={typeStyle('regular', 'sm', { color: colors.mutedForeground })}>{t(activationHintKey(channel))}</Text>
-        {error !== null && <AuthErrorBox text={error} />}
+        <AuthErrorBox text={error} />
         {resent && <AuthNotice text={t('mobile.auth.activate.resendOk')} />}
-        <TextInput
-          appearance="sunken"
+        <AuthField
           label={t('mobile.auth.activate.identifierLabel')}
           placeholder={t('mobile.auth.activate.identifierPlaceholder')}
           value={identifier}
           onChangeText={setIdentifier}
-          autoCapitalize="none"
-          autoCorrect={false}
         />
         <TextInput
           appearance="sunken"
@@ -146,11 +122,10 @@ export function ActivateAccountScreen() {
           autoComplete="one-time-code"
           textContentType="oneTimeCode"
         />
-        <Button
-          variant="midnight"
-          fullWidth
-          label={locked ? t('mobile.auth.activate.submitting') : t('mobile.auth.activate.submit')}
-          loading={locked}
+        <SubmitButton
+          busy={locked}
+          label={t('mobile.auth.activate.submit')}
+          busyLabel={t('mobile.auth.activate.submitting')}
           onPress={verifyByHand}
         />
         <AuthTextLink label={t('mobile.auth.activate.resend')} align="center" disabled={locked} onPress={resend} />

@@ -1,45 +1,35 @@
 import { useRouter } from 'expo-router';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Text, View } from 'react-native';
 import { publicFetch } from '@/core';
 import { href } from '@/core/routes';
 import { useLocale } from '@/locale';
 import { colors } from '@/shared';
-import { AuthBrandShell, Button, TextInput, typeStyle } from '@/ui';
-import { AuthErrorBox, AuthFooter, AuthSuccessIcon, ChannelChoice, authStyles } from './parts';
+import { AuthBrandShell, Button, typeStyle } from '@/ui';
+import { AuthErrorBox, AuthField, AuthFooter, AuthSuccessIcon, ChannelChoice, SubmitButton, authStyles } from './parts';
 import { FORGOT_PASSWORD_PATH, checkForgotForm, sendRecoveryRequest, type RecoveryChannel } from './recovery';
+import { useGuardedSubmit } from './useGuardedSubmit';
 
 export function ForgotPasswordScreen() {
   const { t } = useLocale();
   const router = useRouter();
   const [identifier, setIdentifier] = useState('');
   const [channel, setChannel] = useState<RecoveryChannel>('email');
-  const [busy, setBusy] = useState(false);
-  const [error, setError] = useState<string | null>(null);
   const [sent, setSent] = useState(false);
-  const running = useRef(false);
+  const { busy, error, setError, submit } = useGuardedSubmit();
 
-  async function submit() {
-    if (running.current) return;
-    setError(null);
-    const check = checkForgotForm(identifier, channel);
-    if (!check.ok) {
-      setError(t(check.errorKey));
-      return;
-    }
-    running.current = true;
-    setBusy(true);
-    try {
-      const outcome = await sendRecoveryRequest(publicFetch, FORGOT_PASSWORD_PATH, check.body, {
-        fallback: t('mobile.auth.forgot.apiErrorFallback'),
-        network: t('mobile.common.networkError'),
-      });
-      if (outcome.ok) setSent(true);
-      else setError(outcome.error);
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
+  function askForLink() {
+    return submit(
+      () => checkForgotForm(identifier, channel),
+      async (check) => {
+        const outcome = await sendRecoveryRequest(publicFetch, FORGOT_PASSWORD_PATH, check.body, {
+          fallback: t('mobile.auth.forgot.apiErrorFallback'),
+          network: t('mobile.common.networkError'),
+        });
+        if (outcome.ok) setSent(true);
+        else setError(outcome.error);
+      },
+    );
   }
 
   if (sent) {
@@ -74,7 +64,7 @@ export function ForgotPasswordScreen() {
       }
     >
       <View style={authStyles.form}>
-        {error !== null && <AuthErrorBox text={error} />}
+        <AuthErrorBox text={error} />
         <Text style={typeStyle('medium', 'sm', { color: colors.foreground })}>{t('mobile.auth.forgot.channelHint')}</Text>
         <ChannelChoice<RecoveryChannel>
           options={[
@@ -84,28 +74,18 @@ export function ForgotPasswordScreen() {
           value={channel}
           onChange={setChannel}
         />
-        <TextInput
-          appearance="sunken"
+        <AuthField
           label={whatsapp ? t('mobile.auth.forgot.whatsappLabel') : t('mobile.auth.login.emailLabel')}
           placeholder={whatsapp ? t('mobile.auth.forgot.whatsappPlaceholder') : t('mobile.auth.login.emailPlaceholder')}
           value={identifier}
           onChangeText={setIdentifier}
           keyboardType={whatsapp ? 'phone-pad' : 'email-address'}
-          autoCapitalize="none"
-          autoCorrect={false}
         />
-        <Button
-          variant="midnight"
-          fullWidth
-          label={
-            busy
-              ? t('mobile.auth.forgot.submitting')
-              : whatsapp
-                ? t('mobile.auth.forgot.submitWhatsapp')
-                : t('mobile.auth.forgot.submit')
-          }
-          loading={busy}
-          onPress={submit}
+        <SubmitButton
+          busy={busy}
+          label={whatsapp ? t('mobile.auth.forgot.submitWhatsapp') : t('mobile.auth.forgot.submit')}
+          busyLabel={t('mobile.auth.forgot.submitting')}
+          onPress={askForLink}
         />
       </View>
     </AuthBrandShell>

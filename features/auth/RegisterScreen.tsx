@@ -1,14 +1,23 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
-import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import { useAuth } from '@/core';
 import { href, hrefActiverCompte } from '@/core/routes';
 import { useLocale } from '@/locale';
 import { colors, colorsMobile, radii, spacing } from '@/shared';
-import { AuthBrandShell, Button, TextInput, typeStyle } from '@/ui';
-import { raisedMessage } from './common';
-import { AuthErrorBox, AuthFooter, ChannelChoice, authStyles } from './parts';
+import { AuthBrandShell, typeStyle } from '@/ui';
+import {
+  AuthErrorBox,
+  AuthField,
+  AuthFooter,
+  ChannelChoice,
+  EmailField,
+  NewPasswordFields,
+  RadioOption,
+  SubmitButton,
+  authStyles,
+} from './parts';
 import {
   DEFAULT_REGISTER_ROLE,
   REGISTER_ROLE_OPTIONS,
@@ -19,6 +28,7 @@ import {
   type ContactChannel,
   type RegisterRole,
 } from './register';
+import { useGuardedSubmit } from './useGuardedSubmit';
 
 export function RegisterScreen() {
   const { t } = useLocale();
@@ -30,42 +40,28 @@ export function RegisterScreen() {
   const [role, setRole] = useState<RegisterRole>(DEFAULT_REGISTER_ROLE);
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
-  const [busy, setBusy] = useState(false);
-  const [error, setError] = useState<string | null>(null);
-  const running = useRef(false);
+  const { busy, error, setError, submit } = useGuardedSubmit();
 
   const isTalent = role === TALENT_ROLE;
   const byWhatsapp = registersByWhatsapp(role, channel);
-  const toggleLabels = { show: t('mobile.auth.login.showPassword'), hide: t('mobile.auth.login.hidePassword') };
 
   function chooseRole(next: RegisterRole) {
     setRole(next);
     setChannel((current) => channelForRole(next, current));
   }
 
-  async function submit() {
-    if (running.current) return;
-    setError(null);
-    const check = checkRegisterForm({ email, whatsapp, channel, role, password, confirmation });
-    if (!check.ok) {
-      setError(t(check.errorKey));
-      return;
-    }
-    running.current = true;
-    setBusy(true);
-    try {
-      const result = await register(check.request);
-      if (!result.ok) {
-        setError(result.error || t('mobile.auth.register.createFailed'));
-      } else if (result.needsVerification) {
-        router.push(hrefActiverCompte({ channel: result.channel ?? 'email', identifier: check.identifier }));
-      }
-    } catch (e) {
-      setError(raisedMessage(e, t('mobile.common.unexpectedError')));
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
+  function createAccount() {
+    return submit(
+      () => checkRegisterForm({ email, whatsapp, channel, role, password, confirmation }),
+      async (check) => {
+        const result = await register(check.request);
+        if (!result.ok) {
+          setError(result.error || t('mobile.auth.register.createFailed'));
+        } else if (result.needsVerification) {
+          router.push(hrefActiverCompte({ channel: result.channel ?? 'email', identifier: check.identifier }));
+        }
+      },
+    );
   }
 
   return (
@@ -83,18 +79,16 @@ export function RegisterScreen() {
       }
     >
       <View style={authStyles.form}>
-        {error !== null && <AuthErrorBox text={error} />}
+        <AuthErrorBox text={error} />
         <Text style={typeStyle('semibold', 'sm', { color: colors.foreground })}>{t('mobile.auth.register.roleLabel')}</Text>
         <View style={styles.roles}>
           {REGISTER_ROLE_OPTIONS.map((option) => {
             const selected = option.value === role;
             const label = t(option.labelKey);
             return (
-              <Pressable
+              <RadioOption
                 key={option.value}
-                accessibilityRole="radio"
-                aria-selected={selected}
-                aria-checked={selected}
+                selected={selected}
                 accessibilityLabel={label}
                 onPress={() => chooseRole(option.value)}
                 style={[styles.roleCard, selected && styles.roleCardSelected]}
@@ -107,7 +101,7 @@ export function RegisterScreen() {
                 <Text style={typeStyle('regular', 'xs', { color: selected ? colors.brand : colors.mutedForeground })}>
                   {t(option.descKey)}
                 </Text>
-              </Pressable>
+              </RadioOption>
             );
           })}
         </View>
@@ -125,64 +119,42 @@ export function RegisterScreen() {
           </View>
         )}
         {byWhatsapp ? (
-          <TextInput
+          <AuthField
             key="whatsapp"
-            appearance="sunken"
             label={t('mobile.auth.register.whatsappLabel')}
             placeholder={t('mobile.auth.register.whatsappPlaceholder')}
             value={whatsapp}
             onChangeText={setWhatsapp}
             keyboardType="phone-pad"
-            autoCapitalize="none"
-            autoCorrect={false}
             autoComplete="tel"
           />
         ) : (
-          <TextInput
+          <EmailField
             key="email"
-            appearance="sunken"
             label={isTalent ? t('mobile.auth.register.contactEmail') : t('mobile.auth.login.emailLabel')}
             placeholder={t('mobile.auth.login.emailPlaceholder')}
             value={email}
             onChangeText={setEmail}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoCorrect={false}
             autoComplete="email"
           />
         )}
-        <TextInput
-          appearance="sunken"
-          label={t('mobile.auth.login.passwordLabel')}
-          placeholder={t('mobile.auth.register.passwordPlaceholder')}
-          value={password}
-          onChangeText={setPassword}
-          passwordToggle
-          passwordToggleLabels={toggleLabels}
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="new-password"
-          textContentType="newPassword"
+        <NewPasswordFields
+          texts={{
+            password: t('mobile.auth.login.passwordLabel'),
+            passwordPlaceholder: t('mobile.auth.register.passwordPlaceholder'),
+            confirmation: t('mobile.auth.register.confirmPasswordLabel'),
+            confirmationPlaceholder: t('mobile.auth.register.confirmPlaceholder'),
+          }}
+          password={password}
+          confirmation={confirmation}
+          onPasswordChange={setPassword}
+          onConfirmationChange={setConfirmation}
         />
-        <TextInput
-          appearance="sunken"
-          label={t('mobile.auth.register.confirmPasswordLabel')}
-          placeholder={t('mobile.auth.register.confirmPlaceholder')}
-          value={confirmation}
-          onChangeText={setConfirmation}
-          passwordToggle
-          passwordToggleLabels={toggleLabels}
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="new-password"
-          textContentType="newPassword"
-        />
-        <Button
-          variant="midnight"
-          fullWidth
-          label={busy ? t('mobile.auth.register.submitting') : t('mobile.auth.register.submit')}
-          loading={busy}
-          onPress={submit}
+        <SubmitButton
+          busy={busy}
+          label={t('mobile.auth.register.submit')}
+          busyLabel={t('mobile.auth.register.submitting')}
+          onPress={createAccount}
         />
       </View>
     </AuthBrandShell>

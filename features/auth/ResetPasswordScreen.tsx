@@ -1,13 +1,23 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 import { publicFetch } from '@/core';
 import { href } from '@/core/routes';
 import { useLocale } from '@/locale';
-import { AuthBrandShell, Button, TextInput } from '@/ui';
-import { AuthErrorBox, AuthFooter, AuthLockIcon, AuthSuccessIcon, AuthWarning, authStyles } from './parts';
+import { AuthBrandShell, Button } from '@/ui';
+import {
+  AuthErrorBox,
+  AuthFooter,
+  AuthLockIcon,
+  AuthSuccessIcon,
+  AuthWarning,
+  NewPasswordFields,
+  SubmitButton,
+  authStyles,
+} from './parts';
 import { RESET_PASSWORD_PATH, checkResetForm, resetToken, sendRecoveryRequest } from './recovery';
 import { FORGOT_PASSWORD_ROUTE } from './routes';
+import { useGuardedSubmit } from './useGuardedSubmit';
 
 export function ResetPasswordScreen() {
   const { t } = useLocale();
@@ -16,34 +26,21 @@ export function ResetPasswordScreen() {
   const token = resetToken(params.token);
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
-  const [busy, setBusy] = useState(false);
-  const [error, setError] = useState<string | null>(null);
   const [done, setDone] = useState(false);
-  const running = useRef(false);
+  const { busy, error, setError, submit } = useGuardedSubmit();
 
-  const toggleLabels = { show: t('mobile.auth.login.showPassword'), hide: t('mobile.auth.login.hidePassword') };
-
-  async function submit() {
-    if (running.current) return;
-    setError(null);
-    const check = checkResetForm(token, password, confirmation);
-    if (!check.ok) {
-      setError(t(check.errorKey));
-      return;
-    }
-    running.current = true;
-    setBusy(true);
-    try {
-      const outcome = await sendRecoveryRequest(publicFetch, RESET_PASSWORD_PATH, check.body, {
-        fallback: t('mobile.auth.reset.resetInvalidFallback'),
-        network: t('mobile.auth.reset.networkError'),
-      });
-      if (outcome.ok) setDone(true);
-      else setError(outcome.error);
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
+  function reset() {
+    return submit(
+      () => checkResetForm(token, password, confirmation),
+      async (check) => {
+        const outcome = await sendRecoveryRequest(publicFetch, RESET_PASSWORD_PATH, check.body, {
+          fallback: t('mobile.auth.reset.resetInvalidFallback'),
+          network: t('mobile.auth.reset.networkError'),
+        });
+        if (outcome.ok) setDone(true);
+        else setError(outcome.error);
+      },
+    );
   }
 
   if (done) {
@@ -79,40 +76,25 @@ export function ResetPasswordScreen() {
       <View style={authStyles.form}>
         <AuthLockIcon />
         {!token && <AuthWarning text={t('mobile.auth.reset.invalidTokenBanner')} />}
-        {error !== null && <AuthErrorBox text={error} />}
-        <TextInput
-          appearance="sunken"
-          label={t('mobile.auth.reset.newPasswordLabel')}
-          placeholder={t('mobile.auth.reset.newPasswordPlaceholder')}
-          value={password}
-          onChangeText={setPassword}
-          passwordToggle
-          passwordToggleLabels={toggleLabels}
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="new-password"
-          textContentType="newPassword"
+        <AuthErrorBox text={error} />
+        <NewPasswordFields
+          texts={{
+            password: t('mobile.auth.reset.newPasswordLabel'),
+            passwordPlaceholder: t('mobile.auth.reset.newPasswordPlaceholder'),
+            confirmation: t('mobile.auth.reset.confirmLabel'),
+            confirmationPlaceholder: t('mobile.auth.reset.confirmPlaceholder'),
+          }}
+          password={password}
+          confirmation={confirmation}
+          onPasswordChange={setPassword}
+          onConfirmationChange={setConfirmation}
         />
-        <TextInput
-          appearance="sunken"
-          label={t('mobile.auth.reset.confirmLabel')}
-          placeholder={t('mobile.auth.reset.confirmPlaceholder')}
-          value={confirmation}
-          onChangeText={setConfirmation}
-          passwordToggle
-          passwordToggleLabels={toggleLabels}
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="new-password"
-          textContentType="newPassword"
-        />
-        <Button
-          variant="midnight"
-          fullWidth
-          label={busy ? t('mobile.auth.reset.submitting') : t('mobile.auth.reset.submit')}
-          loading={busy}
+        <SubmitButton
+          busy={busy}
+          label={t('mobile.auth.reset.submit')}
+          busyLabel={t('mobile.auth.reset.submitting')}
           disabled={!token}
-          onPress={submit}
+          onPress={reset}
         />
       </View>
     </AuthBrandShell>

@@ -1,13 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps, ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { colors, colorsMobile, radii, spacing } from '@/shared';
-import { typeStyle } from '@/ui';
+import { Button, TextInput, typeStyle, type TextInputProps } from '@/ui';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
-/** The one refusal of a form, above its fields. */
-export function AuthErrorBox({ text, children }: { text: string; children?: ReactNode }) {
+/** The one refusal of a form, above its fields; nothing while there is none. */
+export function AuthErrorBox({ text, children }: { text: string | null; children?: ReactNode }) {
+  if (text === null) return null;
   return (
     <View style={styles.errorBox}>
       {/* The message is one alert; a link under it stays a control of its own. */}
@@ -101,6 +102,34 @@ export function AuthFooter({
   );
 }
 
+/** One choice of a radio group, announced as selected (and checked, which the web reads). */
+export function RadioOption({
+  selected,
+  accessibilityLabel,
+  onPress,
+  style,
+  children,
+}: {
+  selected: boolean;
+  accessibilityLabel?: string;
+  onPress: () => void;
+  style: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      aria-selected={selected}
+      aria-checked={selected}
+      accessibilityLabel={accessibilityLabel}
+      onPress={onPress}
+      style={style}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
 /** Two options announced as a radio group, the chosen one outlined in the brand colour. */
 export function ChannelChoice<V extends string>({
   options,
@@ -116,22 +145,92 @@ export function ChannelChoice<V extends string>({
       {options.map((option) => {
         const selected = option.value === value;
         return (
-          <Pressable
+          <RadioOption
             key={option.value}
-            accessibilityRole="radio"
-            aria-selected={selected}
-            aria-checked={selected}
+            selected={selected}
             onPress={() => onChange(option.value)}
             style={[styles.choice, selected && styles.choiceSelected]}
           >
             <Text style={typeStyle(selected ? 'semibold' : 'medium', 'sm', { color: selected ? colors.brand : colors.foreground })}>
               {option.label}
             </Text>
-          </Pressable>
+          </RadioOption>
         );
       })}
     </View>
   );
+}
+
+/** A sign-in field: what is typed stays as typed, no capitals or corrections forced on it. */
+export function AuthField(props: TextInputProps) {
+  return <TextInput appearance="sunken" autoCapitalize="none" autoCorrect={false} {...props} />;
+}
+
+export function EmailField(props: Omit<TextInputProps, 'keyboardType'>) {
+  return <AuthField keyboardType="email-address" {...props} />;
+}
+
+/** A masked field with its show/hide toggle; `purpose` tells password managers what to offer. */
+export function PasswordField({ purpose, ...props }: TextInputProps & { purpose: 'current' | 'new' }) {
+  return (
+    <AuthField
+      passwordToggle
+      autoComplete={purpose === 'new' ? 'new-password' : 'current-password'}
+      textContentType={purpose === 'new' ? 'newPassword' : 'password'}
+      {...props}
+    />
+  );
+}
+
+/** A new password typed twice. */
+export function NewPasswordFields({
+  texts,
+  password,
+  confirmation,
+  onPasswordChange,
+  onConfirmationChange,
+}: {
+  texts: { password: string; passwordPlaceholder: string; confirmation: string; confirmationPlaceholder: string };
+  password: string;
+  confirmation: string;
+  onPasswordChange: (text: string) => void;
+  onConfirmationChange: (text: string) => void;
+}) {
+  return (
+    <>
+      <PasswordField
+        purpose="new"
+        label={texts.password}
+        placeholder={texts.passwordPlaceholder}
+        value={password}
+        onChangeText={onPasswordChange}
+      />
+      <PasswordField
+        purpose="new"
+        label={texts.confirmation}
+        placeholder={texts.confirmationPlaceholder}
+        value={confirmation}
+        onChangeText={onConfirmationChange}
+      />
+    </>
+  );
+}
+
+/** A form's main button: its own label while idle, `busyLabel` and a spinner while sending. */
+export function SubmitButton({
+  busy,
+  label,
+  busyLabel,
+  onPress,
+  disabled,
+}: {
+  busy: boolean;
+  label: string;
+  busyLabel: string;
+  onPress: () => void;
+  disabled?: boolean;
+}) {
+  return <Button variant="midnight" fullWidth label={busy ? busyLabel : label} loading={busy} disabled={disabled} onPress={onPress} />;
 }
 
 /** The large check of a confirmation view. */

@@ -1,4 +1,5 @@
 import { AUTH_ENDPOINTS, formatApiErrorPayload } from '@/shared';
+import { accountIdentifier, paramText } from './common';
 import { PASSWORD_MIN_LENGTH } from './register';
 
 export type RecoveryChannel = 'email' | 'whatsapp';
@@ -17,14 +18,13 @@ export type ForgotCheck =
 export function checkForgotForm(identifier: string, channel: RecoveryChannel): ForgotCheck {
   const trimmed = identifier.trim();
   if (!trimmed) return { ok: false, errorKey: 'mobile.auth.login.emailRequired' };
-  const value = trimmed.includes('@') ? trimmed.toLowerCase() : trimmed;
-  return { ok: true, body: { identifier: value, channel } };
+  return { ok: true, body: { identifier: accountIdentifier(trimmed), channel } };
 }
 
 /** The reset link's token, used unchanged; an absent or empty one is no token. */
 export function resetToken(value: string | string[] | undefined): string | null {
-  const text = Array.isArray(value) ? value[0] : value;
-  return typeof text === 'string' && text !== '' ? text : null;
+  const text = paramText(value);
+  return text ? text : null;
 }
 
 export type ResetErrorKey =

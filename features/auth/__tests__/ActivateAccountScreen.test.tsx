@@ -1,45 +1,20 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { LocaleProvider } from '@/locale';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { auth, renderScreen, resetAuthScreenMocks, route, router, session } from '../__fixtures__/authScreen';
 import { ActivateAccountScreen } from '../ActivateAccountScreen';
 
-const mockVerify = jest.fn();
-const mockResend = jest.fn();
-const mockLogout = jest.fn();
-const mockPush = jest.fn();
-const mockReplace = jest.fn();
 const mockAsk = jest.fn();
-let mockParams: Record<string, string> = {};
-let mockSession = { isLoading: false, isAuthenticated: false, user: null as null | { email: string } };
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-jest.mock('expo-router', () => ({
-  useRouter: () => ({ push: mockPush, replace: mockReplace, back: jest.fn() }),
-  useLocalSearchParams: () => mockParams,
-}));
-jest.mock('@/core', () => ({
-  ...jest.requireActual('@/core'),
-  useAuth: () => ({
-    ...mockSession,
-    verifyAccount: mockVerify,
-    resendVerification: mockResend,
-    logout: mockLogout,
-  }),
-}));
+jest.mock('expo-router', () => require('../__fixtures__/authScreen').expoRouterModule());
+jest.mock('@/core', () => require('../__fixtures__/authScreen').coreModule());
 jest.mock('../replaceSession', () => ({ askToReplaceSession: (...args: unknown[]) => mockAsk(...args) }));
 
 beforeEach(() => {
-  jest.clearAllMocks();
-  mockParams = {};
-  mockSession = { isLoading: false, isAuthenticated: false, user: null };
+  resetAuthScreenMocks();
+  mockAsk.mockReset();
 });
 
-function renderActivate() {
-  return render(
-    <LocaleProvider>
-      <ActivateAccountScreen />
-    </LocaleProvider>,
-  );
-}
+const renderActivate = () => renderScreen(<ActivateAccountScreen />);
 
 const identifierField = () => screen.getByLabelText('E-mail ou numéro WhatsApp');
 const codeField = () => screen.getByLabelText('Code à 6 chiffres');
@@ -57,7 +32,7 @@ describe('ActivateAccountScreen by hand', () => {
     fireEvent.changeText(codeField(), code);
     verify();
     expect(screen.getByRole('alert')).toHaveTextContent(message);
-    expect(mockVerify).not.toHaveBeenCalled();
+    expect(auth.verifyAccount).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -71,12 +46,12 @@ describe('ActivateAccountScreen by hand', () => {
   });
 
   it('identifies the account whatever capitals the e-mail was typed with, showing it as typed', async () => {
-    mockVerify.mockResolvedValue({ ok: true });
+    auth.verifyAccount.mockResolvedValue({ ok: true });
     renderActivate();
     fireEvent.changeText(identifierField(), '  Awa@Example.COM ');
     fireEvent.changeText(codeField(), '123456');
     verify();
-    await waitFor(() => expect(mockVerify).toHaveBeenCalledWith({ identifier: 'awa@example.com', code: '123456' }));
+    await waitFor(() => expect(auth.verifyAccount).toHaveBeenCalledWith({ identifier: 'awa@example.com', code: '123456' }));
     expect(identifierField().props.value).toBe('  Awa@Example.COM ');
     await waitFor(() => expect(screen.getByRole('button', { name: 'Activer le compte' })).not.toBeDisabled());
   });
@@ -85,7 +60,7 @@ describe('ActivateAccountScreen by hand', () => {
     ['a refusal with its text', () => Promise.resolve({ ok: false, error: 'Code expiré' }), 'Code expiré'],
     ['a refusal without text', () => Promise.resolve({ ok: false }), 'Lien ou code invalide ou expiré.'],
   ])('%s shows the expected text and keeps both fields', async (_name, answer, message) => {
-    mockVerify.mockImplementation(answer);
+    auth.verifyAccount.mockImplementation(answer);
     renderActivate();
     fireEvent.changeText(identifierField(), '+224 620 00 00 00');
     fireEvent.changeText(codeField(), '654321');
@@ -98,21 +73,21 @@ describe('ActivateAccountScreen by hand', () => {
 
 describe('ActivateAccountScreen resend', () => {
   it('refuses a short identifier, then asks for the account as registered', async () => {
-    mockResend.mockResolvedValue({ ok: true });
+    auth.resendVerification.mockResolvedValue({ ok: true });
     renderActivate();
     fireEvent.changeText(identifierField(), 'ab');
     resend();
     expect(screen.getByRole('alert')).toHaveTextContent('Indiquez l’e-mail ou le numéro utilisés à l’inscription.');
-    expect(mockResend).not.toHaveBeenCalled();
+    expect(auth.resendVerification).not.toHaveBeenCalled();
     fireEvent.changeText(identifierField(), ' Awa@Example.com ');
     resend();
     await screen.findByText('Si un compte en attente correspond, un nouveau message part.');
-    expect(mockResend).toHaveBeenCalledWith('awa@example.com');
+    expect(auth.resendVerification).toHaveBeenCalledWith('awa@example.com');
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
   it('keeps the confirmation under a later failure, until the next verify', async () => {
-    mockResend.mockResolvedValueOnce({ ok: true }).mockResolvedValueOnce({ ok: false });
+    auth.resendVerification.mockResolvedValueOnce({ ok: true }).mockResolvedValueOnce({ ok: false });
     renderActivate();
     fireEvent.changeText(identifierField(), 'awa@example.com');
     resend();
@@ -128,31 +103,27 @@ describe('ActivateAccountScreen resend', () => {
 describe('ActivateAccountScreen link', () => {
   it('sends the token once, shows the identifier, and holds both actions meanwhile', async () => {
     let finish: (value: unknown) => void = () => undefined;
-    mockVerify.mockImplementation(() => new Promise((resolve) => (finish = resolve)));
-    mockParams = { token: ' tok-1 ', identifier: 'awa@example.com' };
+    auth.verifyAccount.mockImplementation(() => new Promise((resolve) => (finish = resolve)));
+    route.params = { token: ' tok-1 ', identifier: 'awa@example.com' };
     renderActivate();
-    expect(mockVerify).toHaveBeenCalledWith({ token: 'tok-1' });
+    expect(auth.verifyAccount).toHaveBeenCalledWith({ token: 'tok-1' });
     expect(identifierField().props.value).toBe('awa@example.com');
     fireEvent.changeText(codeField(), '123456');
     fireEvent.press(screen.getByRole('button', { name: 'Activation…' }));
     resend();
-    expect(mockVerify).toHaveBeenCalledTimes(1);
-    expect(mockResend).not.toHaveBeenCalled();
+    expect(auth.verifyAccount).toHaveBeenCalledTimes(1);
+    expect(auth.resendVerification).not.toHaveBeenCalled();
     await act(async () => finish({ ok: false, error: 'Lien expiré' }));
     expect(screen.getByRole('alert')).toHaveTextContent('Lien expiré');
   });
 
   it('does not send a refused token again when the language changes', async () => {
-    mockVerify.mockResolvedValue({ ok: false });
-    mockParams = { token: 'tok-1' };
+    auth.verifyAccount.mockResolvedValue({ ok: false });
+    route.params = { token: 'tok-1' };
     const view = renderActivate();
     await screen.findByRole('alert');
-    view.rerender(
-      <LocaleProvider>
-        <ActivateAccountScreen />
-      </LocaleProvider>,
-    );
-    expect(mockVerify).toHaveBeenCalledTimes(1);
+    view.rerender(<ActivateAccountScreen />);
+    expect(auth.verifyAccount).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -160,43 +131,39 @@ describe('ActivateAccountScreen link', () => {
     [{ token: '   ', channel: 'whatsapp' }, 'Un message WhatsApp avec un code et un lien vous a été envoyé (valable 24 heures).'],
     [{ channel: 'both' }, 'Un e-mail et un WhatsApp de confirmation sont en route.'],
   ])('with parameters %j sends nothing and shows its hint', (params, hint) => {
-    mockParams = params;
+    route.params = params;
     renderActivate();
     expect(screen.getByText(hint)).toBeTruthy();
-    expect(mockVerify).not.toHaveBeenCalled();
+    expect(auth.verifyAccount).not.toHaveBeenCalled();
     expect(identifierField().props.value).toBe('');
   });
 
   it('waits for the stored session before sending a token', async () => {
-    mockVerify.mockResolvedValue({ ok: false });
-    mockSession = { isLoading: true, isAuthenticated: false, user: null };
-    mockParams = { token: 'tok-1' };
+    auth.verifyAccount.mockResolvedValue({ ok: false });
+    session.state = { isLoading: true, isAuthenticated: false, user: null };
+    route.params = { token: 'tok-1' };
     const view = renderActivate();
-    expect(mockVerify).not.toHaveBeenCalled();
+    expect(auth.verifyAccount).not.toHaveBeenCalled();
     expect(screen.getByRole('button', { name: 'Activation…' })).toBeDisabled();
-    mockSession = { isLoading: false, isAuthenticated: false, user: null };
-    view.rerender(
-      <LocaleProvider>
-        <ActivateAccountScreen />
-      </LocaleProvider>,
-    );
-    expect(mockVerify).toHaveBeenCalledWith({ token: 'tok-1' });
+    session.state = { isLoading: false, isAuthenticated: false, user: null };
+    view.rerender(<ActivateAccountScreen />);
+    expect(auth.verifyAccount).toHaveBeenCalledWith({ token: 'tok-1' });
     expect(await screen.findByRole('alert')).toHaveTextContent('Lien ou code invalide ou expiré.');
   });
 
   it('asks before a link replaces the account already signed in, and re-opens it signed out', async () => {
-    mockSession = { isLoading: false, isAuthenticated: true, user: { email: 'moussa@example.com' } };
-    mockParams = { token: 'tok-2', channel: 'email' };
-    mockLogout.mockResolvedValue(undefined);
+    session.state = { isLoading: false, isAuthenticated: true, user: { email: 'moussa@example.com' } };
+    route.params = { token: 'tok-2', channel: 'email' };
+    auth.logout.mockResolvedValue(undefined);
     renderActivate();
-    expect(mockVerify).not.toHaveBeenCalled();
+    expect(auth.verifyAccount).not.toHaveBeenCalled();
     expect(mockAsk).toHaveBeenCalledTimes(1);
     const [, onConfirm] = mockAsk.mock.calls[0];
-    expect(mockLogout).not.toHaveBeenCalled();
+    expect(auth.logout).not.toHaveBeenCalled();
     await act(async () => onConfirm());
-    expect(mockLogout).toHaveBeenCalledTimes(1);
-    expect(mockPush).toHaveBeenCalledWith({ pathname: '/(auth)/activer-compte', params: { token: 'tok-2', channel: 'email' } });
-    expect(mockVerify).not.toHaveBeenCalled();
+    expect(auth.logout).toHaveBeenCalledTimes(1);
+    expect(router.push).toHaveBeenCalledWith({ pathname: '/(auth)/activer-compte', params: { token: 'tok-2', channel: 'email' } });
+    expect(auth.verifyAccount).not.toHaveBeenCalled();
   });
 });
 
@@ -204,6 +171,6 @@ describe('ActivateAccountScreen footer', () => {
   it('replaces itself with the sign-in screen', () => {
     renderActivate();
     fireEvent.press(screen.getByRole('link', { name: /Se connecter$/ }));
-    expect(mockReplace).toHaveBeenCalledWith('/(auth)/connexion');
+    expect(router.replace).toHaveBeenCalledWith('/(auth)/connexion');
   });
 });

@@ -1,32 +1,14 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { LocaleProvider } from '@/locale';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { auth, renderScreen, resetAuthScreenMocks, router } from '../__fixtures__/authScreen';
 import { LoginScreen } from '../LoginScreen';
 
-const mockLogin = jest.fn();
-const mockPush = jest.fn();
-
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-jest.mock('expo-router', () => ({
-  useRouter: () => ({ push: mockPush, replace: jest.fn(), back: jest.fn() }),
-  useLocalSearchParams: () => ({}),
-}));
-jest.mock('@/core', () => ({
-  ...jest.requireActual('@/core'),
-  useAuth: () => ({ login: mockLogin }),
-}));
+jest.mock('expo-router', () => require('../__fixtures__/authScreen').expoRouterModule());
+jest.mock('@/core', () => require('../__fixtures__/authScreen').coreModule());
 
-beforeEach(() => {
-  mockLogin.mockReset();
-  mockPush.mockReset();
-});
+beforeEach(resetAuthScreenMocks);
 
-function renderLogin() {
-  render(
-    <LocaleProvider>
-      <LoginScreen />
-    </LocaleProvider>,
-  );
-}
+const renderLogin = () => renderScreen(<LoginScreen />);
 
 const identifierField = () => screen.getByLabelText('E-mail ou WhatsApp');
 const passwordField = () => screen.getByLabelText('Mot de passe');
@@ -48,18 +30,18 @@ describe('LoginScreen checks', () => {
     submit();
     expect(screen.getByRole('alert')).toHaveTextContent(message);
     expect(screen.getAllByRole('alert')).toHaveLength(1);
-    expect(mockLogin).not.toHaveBeenCalled();
+    expect(auth.login).not.toHaveBeenCalled();
   });
 
   it('sends the identifier trimmed and a password of spaces as typed', async () => {
-    mockLogin.mockResolvedValue({ ok: true });
+    auth.login.mockResolvedValue({ ok: true });
     renderLogin();
     fill('  Awa@Example.com  ', '   ');
     submit();
-    await waitFor(() => expect(mockLogin).toHaveBeenCalledWith('Awa@Example.com', '   '));
+    await waitFor(() => expect(auth.login).toHaveBeenCalledWith('Awa@Example.com', '   '));
     expect(identifierField().props.value).toBe('  Awa@Example.com  ');
     expect(screen.queryByRole('alert')).toBeNull();
-    expect(mockPush).not.toHaveBeenCalled();
+    expect(router.push).not.toHaveBeenCalled();
   });
 });
 
@@ -70,7 +52,7 @@ describe('LoginScreen answers', () => {
     ['a raised error', () => Promise.reject(new Error('Panne du stockage')), 'Panne du stockage'],
     ['a raised non-error', () => Promise.reject('oops'), 'Erreur inattendue'],
   ])('%s shows the expected text and keeps both fields', async (_name, answer, message) => {
-    mockLogin.mockImplementation(answer);
+    auth.login.mockImplementation(answer);
     renderLogin();
     fill('awa@example.com', 'Wrong123');
     submit();
@@ -82,20 +64,20 @@ describe('LoginScreen answers', () => {
   });
 
   it('offers activation for a pending account, with the identifier as edited since', async () => {
-    mockLogin.mockResolvedValue({ ok: false, error: 'Compte en attente', pendingVerification: true });
+    auth.login.mockResolvedValue({ ok: false, error: 'Compte en attente', pendingVerification: true });
     renderLogin();
     fill('awa@example.com', 'Secret12');
     submit();
     await screen.findByText('Activer mon compte');
     fireEvent.changeText(identifierField(), ' +224 620 00 00 00 ');
     fireEvent.press(screen.getByText('Activer mon compte'));
-    expect(mockPush).toHaveBeenCalledWith('/(auth)/activer-compte?identifier=%2B224+620+00+00+00');
+    expect(router.push).toHaveBeenCalledWith('/(auth)/activer-compte?identifier=%2B224+620+00+00+00');
   });
 
   it('hides the previous error and link at once on a new submit', async () => {
-    mockLogin.mockResolvedValueOnce({ ok: false, error: 'Compte en attente', pendingVerification: true });
+    auth.login.mockResolvedValueOnce({ ok: false, error: 'Compte en attente', pendingVerification: true });
     let finish: (value: unknown) => void = () => undefined;
-    mockLogin.mockImplementationOnce(() => new Promise((resolve) => (finish = resolve)));
+    auth.login.mockImplementationOnce(() => new Promise((resolve) => (finish = resolve)));
     renderLogin();
     fill('awa@example.com', 'Secret12');
     submit();
@@ -108,14 +90,14 @@ describe('LoginScreen answers', () => {
 
   it('ignores further taps while signing in, then turns the button back', async () => {
     let finish: (value: unknown) => void = () => undefined;
-    mockLogin.mockImplementation(() => new Promise((resolve) => (finish = resolve)));
+    auth.login.mockImplementation(() => new Promise((resolve) => (finish = resolve)));
     renderLogin();
     fill('awa@example.com', 'Secret12');
     submit();
     const busy = screen.getByRole('button', { name: 'Connexion…' });
     expect(busy).toBeDisabled();
     fireEvent.press(busy);
-    expect(mockLogin).toHaveBeenCalledTimes(1);
+    expect(auth.login).toHaveBeenCalledTimes(1);
     await act(async () => finish({ ok: false, error: 'Non' }));
     expect(screen.getByRole('button', { name: 'Se connecter' })).not.toBeDisabled();
   });
@@ -128,6 +110,6 @@ describe('LoginScreen links', () => {
   ])('%s opens %s', (name, route) => {
     renderLogin();
     fireEvent.press(screen.getByRole('link', { name }));
-    expect(mockPush).toHaveBeenCalledWith(route);
+    expect(router.push).toHaveBeenCalledWith(route);
   });
 });

@@ -1,22 +1,11 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { LocaleProvider } from '@/locale';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { publicFetch, renderScreen, resetAuthScreenMocks, route, router } from '../__fixtures__/authScreen';
 import { ForgotPasswordScreen } from '../ForgotPasswordScreen';
 import { ResetPasswordScreen } from '../ResetPasswordScreen';
 
-const mockPublicFetch = jest.fn();
-const mockPush = jest.fn();
-const mockReplace = jest.fn();
-let mockParams: Record<string, string> = {};
-
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-jest.mock('expo-router', () => ({
-  useRouter: () => ({ push: mockPush, replace: mockReplace, back: jest.fn() }),
-  useLocalSearchParams: () => mockParams,
-}));
-jest.mock('@/core', () => ({
-  ...jest.requireActual('@/core'),
-  publicFetch: (...args: unknown[]) => mockPublicFetch(...args),
-}));
+jest.mock('expo-router', () => require('../__fixtures__/authScreen').expoRouterModule());
+jest.mock('@/core', () => require('../__fixtures__/authScreen').coreModule());
 
 /** An answer as the API client gives it: a status and a body read as JSON. */
 function answer(status: number, body?: unknown) {
@@ -30,14 +19,14 @@ function answer(status: number, body?: unknown) {
   };
 }
 
-beforeEach(() => {
-  jest.clearAllMocks();
-  mockParams = {};
-});
+beforeEach(resetAuthScreenMocks);
 
-function renderWith(node: React.ReactElement) {
-  render(<LocaleProvider>{node}</LocaleProvider>);
-}
+/** The request a screen should send for `body`. */
+const jsonPost = (body: unknown) => ({
+  method: 'POST',
+  headers: { 'Content-Type': 'application/json' },
+  body: JSON.stringify(body),
+});
 
 const long = 'Votre demande a été refusée car ' + 'x'.repeat(200);
 
@@ -46,39 +35,35 @@ describe('ForgotPasswordScreen', () => {
   const submit = () => fireEvent.press(screen.getByRole('button', { name: /^(Envoyer le lien|Envoyer sur WhatsApp)$/ }));
 
   it('refuses a blank identifier on either channel without a request', () => {
-    renderWith(<ForgotPasswordScreen />);
+    renderScreen(<ForgotPasswordScreen />);
     fireEvent.press(screen.getByRole('radio', { name: 'WhatsApp' }));
     fireEvent.changeText(identifierField(), '   ');
     submit();
     expect(screen.getByRole('alert')).toHaveTextContent('Indiquez votre e-mail ou numéro WhatsApp.');
-    expect(mockPublicFetch).not.toHaveBeenCalled();
+    expect(publicFetch).not.toHaveBeenCalled();
   });
 
   it('keeps an address typed before choosing WhatsApp and sends it on that channel', async () => {
-    mockPublicFetch.mockResolvedValue(answer(201));
-    renderWith(<ForgotPasswordScreen />);
+    publicFetch.mockResolvedValue(answer(201));
+    renderScreen(<ForgotPasswordScreen />);
     fireEvent.changeText(identifierField(), '  Awa@Example.com ');
     fireEvent.press(screen.getByRole('radio', { name: 'WhatsApp' }));
     expect(identifierField().props.value).toBe('  Awa@Example.com ');
     submit();
     await screen.findByText('Message envoyé');
     expect(screen.getByText('Si un compte existe avec cet identifiant, un message WhatsApp part avec le lien.')).toBeTruthy();
-    expect(mockPublicFetch).toHaveBeenCalledWith('/auth/forgot-password', {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ identifier: 'awa@example.com', channel: 'whatsapp' }),
-    });
+    expect(publicFetch).toHaveBeenCalledWith('/auth/forgot-password', jsonPost({ identifier: 'awa@example.com', channel: 'whatsapp' }));
     fireEvent.press(screen.getByRole('button', { name: 'Retour à la connexion' }));
-    expect(mockPush).toHaveBeenCalledWith('/(auth)/connexion');
+    expect(router.push).toHaveBeenCalledWith('/(auth)/connexion');
   });
 
   it('sends a number with its inner spaces, only the ends trimmed', async () => {
-    mockPublicFetch.mockResolvedValue(answer(200, {}));
-    renderWith(<ForgotPasswordScreen />);
+    publicFetch.mockResolvedValue(answer(200, {}));
+    renderScreen(<ForgotPasswordScreen />);
     fireEvent.changeText(identifierField(), ' +224 620  00 00 00 ');
     submit();
     await screen.findByText('Message envoyé');
-    expect(JSON.parse(mockPublicFetch.mock.calls[0][1].body)).toEqual({ identifier: '+224 620  00 00 00', channel: 'email' });
+    expect(JSON.parse(publicFetch.mock.calls[0][1].body)).toEqual({ identifier: '+224 620  00 00 00', channel: 'email' });
     expect(screen.getByText('Si un compte existe avec cet identifiant, vous recevrez un lien de réinitialisation dans quelques minutes.')).toBeTruthy();
   });
 
@@ -90,8 +75,8 @@ describe('ForgotPasswordScreen', () => {
     ['the API out of reach', () => Promise.resolve(answer(503)), 'Erreur'],
     ['a request that raised', () => Promise.reject(new TypeError('boom')), 'Erreur réseau.'],
   ])('%s shows the expected text and keeps the form', async (_name, reply, message) => {
-    mockPublicFetch.mockImplementation(reply);
-    renderWith(<ForgotPasswordScreen />);
+    publicFetch.mockImplementation(reply);
+    renderScreen(<ForgotPasswordScreen />);
     fireEvent.changeText(identifierField(), 'awa@example.com');
     submit();
     expect(await screen.findByRole('alert')).toHaveTextContent(message, { exact: true });
@@ -107,14 +92,14 @@ describe('ResetPasswordScreen', () => {
   }
 
   it('warns without a token, keeps the button disabled and links to a new request', () => {
-    renderWith(<ResetPasswordScreen />);
+    renderScreen(<ResetPasswordScreen />);
     expect(screen.getByRole('alert')).toHaveTextContent(/^Lien invalide\. Retournez à/);
     fill('Secret12');
     expect(submitButton()).toBeDisabled();
     fireEvent.press(submitButton());
-    expect(mockPublicFetch).not.toHaveBeenCalled();
+    expect(publicFetch).not.toHaveBeenCalled();
     fireEvent.press(screen.getByRole('link', { name: /Demander un nouveau lien$/ }));
-    expect(mockPush).toHaveBeenCalledWith('/(auth)/mot-de-passe-oublie');
+    expect(router.push).toHaveBeenCalledWith('/(auth)/mot-de-passe-oublie');
   });
 
   it.each([
@@ -122,28 +107,24 @@ describe('ResetPasswordScreen', () => {
     ['court', 'court', 'Le mot de passe doit contenir au moins 8 caractères.'],
     ['longenough', 'longenougH', 'Les mots de passe ne correspondent pas.'],
   ])('%j / %j shows %j and sends nothing', (password, confirmation, message) => {
-    mockParams = { token: 'tok' };
-    renderWith(<ResetPasswordScreen />);
+    route.params = { token: 'tok' };
+    renderScreen(<ResetPasswordScreen />);
     fill(password, confirmation);
     fireEvent.press(submitButton());
     expect(screen.getByRole('alert')).toHaveTextContent(message);
-    expect(mockPublicFetch).not.toHaveBeenCalled();
+    expect(publicFetch).not.toHaveBeenCalled();
   });
 
   it('sends eight spaces with the token unchanged, then offers sign-in in place of the form', async () => {
-    mockParams = { token: ' tok+/= ' };
-    mockPublicFetch.mockResolvedValue(answer(204));
-    renderWith(<ResetPasswordScreen />);
+    route.params = { token: ' tok+/= ' };
+    publicFetch.mockResolvedValue(answer(204));
+    renderScreen(<ResetPasswordScreen />);
     fill('        ');
     fireEvent.press(submitButton());
     await screen.findByText('Mot de passe mis à jour !');
-    expect(mockPublicFetch).toHaveBeenCalledWith('/auth/reset-password', {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ token: ' tok+/= ', newPassword: '        ' }),
-    });
+    expect(publicFetch).toHaveBeenCalledWith('/auth/reset-password', jsonPost({ token: ' tok+/= ', newPassword: '        ' }));
     fireEvent.press(screen.getByRole('button', { name: 'Se connecter' }));
-    expect(mockReplace).toHaveBeenCalledWith('/(auth)/connexion');
+    expect(router.replace).toHaveBeenCalledWith('/(auth)/connexion');
   });
 
   it.each<[string, () => Promise<unknown>, string]>([
@@ -152,9 +133,9 @@ describe('ResetPasswordScreen', () => {
     ['the API out of reach', () => Promise.resolve(answer(503)), 'Lien invalide ou expiré.'],
     ['a request that raised', () => Promise.reject(new Error('boom')), 'Erreur réseau. Veuillez réessayer.'],
   ])('%s shows the expected text and keeps both fields', async (_name, reply, message) => {
-    mockParams = { token: 'tok' };
-    mockPublicFetch.mockImplementation(reply);
-    renderWith(<ResetPasswordScreen />);
+    route.params = { token: 'tok' };
+    publicFetch.mockImplementation(reply);
+    renderScreen(<ResetPasswordScreen />);
     fill('Secret12');
     fireEvent.press(submitButton());
     expect(await screen.findByRole('alert')).toHaveTextContent(message);

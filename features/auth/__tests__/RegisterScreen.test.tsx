@@ -1,32 +1,14 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { LocaleProvider } from '@/locale';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { auth, renderScreen, resetAuthScreenMocks, router } from '../__fixtures__/authScreen';
 import { RegisterScreen } from '../RegisterScreen';
 
-const mockRegister = jest.fn();
-const mockPush = jest.fn();
-
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-jest.mock('expo-router', () => ({
-  useRouter: () => ({ push: mockPush, replace: jest.fn(), back: jest.fn() }),
-  useLocalSearchParams: () => ({}),
-}));
-jest.mock('@/core', () => ({
-  ...jest.requireActual('@/core'),
-  useAuth: () => ({ register: mockRegister }),
-}));
+jest.mock('expo-router', () => require('../__fixtures__/authScreen').expoRouterModule());
+jest.mock('@/core', () => require('../__fixtures__/authScreen').coreModule());
 
-beforeEach(() => {
-  mockRegister.mockReset();
-  mockPush.mockReset();
-});
+beforeEach(resetAuthScreenMocks);
 
-function renderRegister() {
-  render(
-    <LocaleProvider>
-      <RegisterScreen />
-    </LocaleProvider>,
-  );
-}
+const renderRegister = () => renderScreen(<RegisterScreen />);
 
 const chooseTalent = () => fireEvent.press(screen.getByRole('radio', { name: 'Talent' }));
 const chooseCompany = () => fireEvent.press(screen.getByRole('radio', { name: 'Entreprise' }));
@@ -57,7 +39,7 @@ describe('RegisterScreen checks', () => {
     fillPasswords(input.password, input.confirmation);
     submit();
     expect(screen.getByRole('alert')).toHaveTextContent(message);
-    expect(mockRegister).not.toHaveBeenCalled();
+    expect(auth.register).not.toHaveBeenCalled();
   });
 });
 
@@ -80,7 +62,7 @@ describe('RegisterScreen channel choice', () => {
 
 describe('RegisterScreen answers', () => {
   it('registers a talent by WhatsApp and opens activation with the reported channel', async () => {
-    mockRegister.mockResolvedValue({ ok: true, needsVerification: true, channel: 'both' });
+    auth.register.mockResolvedValue({ ok: true, needsVerification: true, channel: 'both' });
     renderRegister();
     chooseTalent();
     fireEvent.changeText(screen.getByLabelText('Email'), 'typed@before.gn');
@@ -88,18 +70,18 @@ describe('RegisterScreen answers', () => {
     fireEvent.changeText(screen.getByLabelText('Numéro WhatsApp'), ' +224 620 00 00 00 ');
     fillPasswords('Secret12');
     submit();
-    await waitFor(() => expect(mockPush).toHaveBeenCalledWith('/(auth)/activer-compte?channel=both&identifier=%2B224+620+00+00+00'));
-    expect(mockRegister).toHaveBeenCalledWith({ password: 'Secret12', role: 'offreur_individuel', whatsappPhone: '+224 620 00 00 00' });
+    await waitFor(() => expect(router.push).toHaveBeenCalledWith('/(auth)/activer-compte?channel=both&identifier=%2B224+620+00+00+00'));
+    expect(auth.register).toHaveBeenCalledWith({ password: 'Secret12', role: 'offreur_individuel', whatsappPhone: '+224 620 00 00 00' });
   });
 
   it('carries the e-mail with its capitals and falls back to the e-mail channel', async () => {
-    mockRegister.mockResolvedValue({ ok: true, needsVerification: true });
+    auth.register.mockResolvedValue({ ok: true, needsVerification: true });
     renderRegister();
     fireEvent.changeText(screen.getByLabelText('E-mail ou WhatsApp'), ' Contact@Societe.GN ');
     fillPasswords('Secret12');
     submit();
-    await waitFor(() => expect(mockPush).toHaveBeenCalledWith('/(auth)/activer-compte?channel=email&identifier=Contact%40Societe.GN'));
-    expect(mockRegister).toHaveBeenCalledWith({ password: 'Secret12', role: 'offreur_entreprise', email: 'Contact@Societe.GN' });
+    await waitFor(() => expect(router.push).toHaveBeenCalledWith('/(auth)/activer-compte?channel=email&identifier=Contact%40Societe.GN'));
+    expect(auth.register).toHaveBeenCalledWith({ password: 'Secret12', role: 'offreur_entreprise', email: 'Contact@Societe.GN' });
   });
 
   it.each<[string, () => Promise<unknown>, string]>([
@@ -108,14 +90,14 @@ describe('RegisterScreen answers', () => {
     ['a raised error', () => Promise.reject(new Error('Panne')), 'Panne'],
     ['a raised non-error', () => Promise.reject(42), 'Erreur inattendue'],
   ])('%s shows the expected text and keeps every field', async (_name, answer, message) => {
-    mockRegister.mockImplementation(answer);
+    auth.register.mockImplementation(answer);
     renderRegister();
     chooseTalent();
     fireEvent.changeText(screen.getByLabelText('Email'), 'awa@example.com');
     fillPasswords('Secret12');
     submit();
     expect(await screen.findByRole('alert')).toHaveTextContent(message);
-    expect(mockPush).not.toHaveBeenCalled();
+    expect(router.push).not.toHaveBeenCalled();
     expect(screen.getByRole('radio', { name: 'Talent' })).toBeSelected();
     expect(screen.getByLabelText('Email').props.value).toBe('awa@example.com');
     expect(screen.getByLabelText('Mot de passe').props.value).toBe('Secret12');
@@ -124,7 +106,7 @@ describe('RegisterScreen answers', () => {
 
   it('sends what was typed at the tap, whatever is edited while the request runs', async () => {
     let finish: (value: unknown) => void = () => undefined;
-    mockRegister.mockImplementation(() => new Promise((resolve) => (finish = resolve)));
+    auth.register.mockImplementation(() => new Promise((resolve) => (finish = resolve)));
     renderRegister();
     fireEvent.changeText(screen.getByLabelText('E-mail ou WhatsApp'), 'first@societe.gn');
     fillPasswords('Secret12');
@@ -132,7 +114,7 @@ describe('RegisterScreen answers', () => {
     fireEvent.changeText(screen.getByLabelText('E-mail ou WhatsApp'), 'second@societe.gn');
     fireEvent.press(screen.getByRole('button', { name: 'Création…' }));
     await act(async () => finish({ ok: true, needsVerification: true, channel: 'email' }));
-    expect(mockRegister).toHaveBeenCalledTimes(1);
-    expect(mockPush).toHaveBeenCalledWith('/(auth)/activer-compte?channel=email&identifier=first%40societe.gn');
+    expect(auth.register).toHaveBeenCalledTimes(1);
+    expect(router.push).toHaveBeenCalledWith('/(auth)/activer-compte?channel=email&identifier=first%40societe.gn');
   });
 });
