@@ -34,3 +34,4 @@ export { AuthBrandShell, brandPanelTopInset, type AuthBrandShellProps } from './
 export { showAlert, confirmDialog, type AlertOptions, type ConfirmOptions } from './dialog';
 export { renderIcon, type KitIcon, type IoniconName } from './icon';
 export { stackScreenOptions } from './stackScreenOptions';
+export { ErrorBox } from './ErrorBox';

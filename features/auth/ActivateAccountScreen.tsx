@@ -5,10 +5,10 @@ import { useAuth } from '@/core';
 import { href } from '@/core/routes';
 import { useLocale } from '@/locale';
 import { colors } from '@/shared';
-import { AuthBrandShell, TextInput, typeStyle } from '@/ui';
+import { AuthBrandShell, TextInput, typeStyle, ErrorBox } from '@/ui';
 import { activationHintKey, activationToken, checkActivationIdentifier, checkManualVerify, codeDigits } from './activate';
 import { paramText } from './common';
-import { AuthErrorBox, AuthField, AuthFooter, AuthNotice, AuthTextLink, SubmitButton, authStyles } from './parts';
+import { AuthField, AuthFooter, AuthNotice, AuthTextLink, SubmitButton, authStyles } from './parts';
 import { askToReplaceSession } from './replaceSession';
 import { useGuardedSubmit } from './useGuardedSubmit';
 
@@ -104,7 +104,7 @@ export function ActivateAccountScreen() {
     >
       <View style={authStyles.form}>
         <Text style={typeStyle('regular', 'sm', { color: colors.mutedForeground })}>{t(activationHintKey(channel))}</Text>
-        <AuthErrorBox text={error} />
+        <ErrorBox text={error} />
         {resent && <AuthNotice text={t('mobile.auth.activate.resendOk')} />}
         <AuthField
           label={t('mobile.auth.activate.identifierLabel')}

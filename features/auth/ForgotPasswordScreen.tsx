@@ -5,8 +5,8 @@ import { publicFetch } from '@/core';
 import { href } from '@/core/routes';
 import { useLocale } from '@/locale';
 import { colors } from '@/shared';
-import { AuthBrandShell, Button, typeStyle } from '@/ui';
-import { AuthErrorBox, AuthField, AuthFooter, AuthSuccessIcon, ChannelChoice, SubmitButton, authStyles } from './parts';
+import { AuthBrandShell, Button, typeStyle, ErrorBox } from '@/ui';
+import { AuthField, AuthFooter, AuthSuccessIcon, ChannelChoice, SubmitButton, authStyles } from './parts';
 import { FORGOT_PASSWORD_PATH, checkForgotForm, sendRecoveryRequest, type RecoveryChannel } from './recovery';
 import { useGuardedSubmit } from './useGuardedSubmit';
 
@@ -64,7 +64,7 @@ export function ForgotPasswordScreen() {
       }
     >
       <View style={authStyles.form}>
-        <AuthErrorBox text={error} />
+        <ErrorBox text={error} />
         <Text style={typeStyle('medium', 'sm', { color: colors.foreground })}>{t('mobile.auth.forgot.channelHint')}</Text>
         <ChannelChoice<RecoveryChannel>
           options={[

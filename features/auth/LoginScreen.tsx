@@ -4,9 +4,9 @@ import { View } from 'react-native';
 import { useAuth } from '@/core';
 import { href, hrefActiverCompte } from '@/core/routes';
 import { useLocale } from '@/locale';
-import { AuthBrandShell } from '@/ui';
+import { AuthBrandShell, ErrorBox } from '@/ui';
 import { checkLoginForm } from './login';
-import { AuthErrorBox, AuthFooter, AuthTextLink, EmailField, PasswordField, SubmitButton, authStyles } from './parts';
+import { AuthFooter, AuthTextLink, EmailField, PasswordField, SubmitButton, authStyles } from './parts';
 import { FORGOT_PASSWORD_ROUTE } from './routes';
 import { useGuardedSubmit } from './useGuardedSubmit';
 
@@ -52,14 +52,14 @@ export function LoginScreen() {
       }
     >
       <View style={authStyles.form}>
-        <AuthErrorBox text={error}>
+        <ErrorBox text={error}>
           {pendingActivation && (
             <AuthTextLink
               label={t('mobile.auth.login.activateAccount')}
               onPress={() => router.push(hrefActiverCompte({ identifier: identifier.trim() }))}
             />
           )}
-        </AuthErrorBox>
+        </ErrorBox>
         <EmailField
           label={t('mobile.auth.login.emailLabel')}
           placeholder={t('mobile.auth.login.emailPlaceholder')}

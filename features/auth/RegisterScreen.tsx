@@ -6,9 +6,8 @@ import { useAuth } from '@/core';
 import { href, hrefActiverCompte } from '@/core/routes';
 import { useLocale } from '@/locale';
 import { colors, colorsMobile, radii, spacing } from '@/shared';
-import { AuthBrandShell, typeStyle } from '@/ui';
+import { AuthBrandShell, typeStyle, ErrorBox } from '@/ui';
 import {
-  AuthErrorBox,
   AuthField,
   AuthFooter,
   ChannelChoice,
@@ -79,7 +78,7 @@ export function RegisterScreen() {
       }
     >
       <View style={authStyles.form}>
-        <AuthErrorBox text={error} />
+        <ErrorBox text={error} />
         <Text style={typeStyle('semibold', 'sm', { color: colors.foreground })}>{t('mobile.auth.register.roleLabel')}</Text>
         <View style={styles.roles}>
           {REGISTER_ROLE_OPTIONS.map((option) => {

@@ -4,9 +4,8 @@ import { View } from 'react-native';
 import { publicFetch } from '@/core';
 import { href } from '@/core/routes';
 import { useLocale } from '@/locale';
-import { AuthBrandShell, Button } from '@/ui';
+import { AuthBrandShell, Button, ErrorBox } from '@/ui';
 import {
-  AuthErrorBox,
   AuthFooter,
   AuthLockIcon,
   AuthSuccessIcon,
@@ -76,7 +75,7 @@ export function ResetPasswordScreen() {
       <View style={authStyles.form}>
         <AuthLockIcon />
         {!token && <AuthWarning text={t('mobile.auth.reset.invalidTokenBanner')} />}
-        <AuthErrorBox text={error} />
+        <ErrorBox text={error} />
         <NewPasswordFields
           texts={{
             password: t('mobile.auth.reset.newPasswordLabel'),

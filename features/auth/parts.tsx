@@ -6,21 +6,6 @@ import { Button, TextInput, typeStyle, type TextInputProps } from '@/ui';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
-/** The one refusal of a form, above its fields; nothing while there is none. */
-export function AuthErrorBox({ text, children }: { text: string | null; children?: ReactNode }) {
-  if (text === null) return null;
-  return (
-    <View style={styles.errorBox}>
-      {/* The message is one alert; a link under it stays a control of its own. */}
-      <View accessible accessibilityRole="alert" accessibilityLiveRegion="polite" style={styles.row}>
-        <Ionicons name="alert-circle-outline" size={18} color={colors.danger} />
-        <Text style={typeStyle('medium', 'sm', { color: colors.danger, flex: 1 })}>{text}</Text>
-      </View>
-      {children}
-    </View>
-  );
-}
-
 /** A neutral confirmation line (the activation screen's new message). */
 export function AuthNotice({ text }: { text: string }) {
   return (
@@ -255,14 +240,6 @@ export const authStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing[2] },
-  errorBox: {
-    gap: spacing[2],
-    padding: spacing[3],
-    borderRadius: radii.md,
-    borderWidth: 1,
-    borderColor: `${colors.danger}33`,
-    backgroundColor: colors.dangerSoft,
-  },
   notice: {
     padding: spacing[3],
     borderRadius: radii.md,

@@ -2,8 +2,8 @@ import { useMemo, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useLocale } from '@/locale';
 import { NEED_PROJECT_CONTEXT, NEED_TYPES, NEED_URGENCY, colors, spacing } from '@/shared';
-import { Kicker, TextInput, typeStyle } from '@/ui';
-import { FormErrorBox, OptionPicker, RefPicker, SwitchRow, needStyles } from './parts';
+import { ErrorBox, Kicker, TextInput, typeStyle } from '@/ui';
+import { OptionPicker, RefPicker, SwitchRow, needStyles } from './parts';
 import type { NeedFormMode, NeedFormValues } from './payload';
 import type { ReferenceOption } from './records';
 
@@ -63,7 +63,7 @@ export function NeedFormPage({
       <Text style={styles.heading} accessibilityRole="header">
         {heading}
       </Text>
-      <FormErrorBox message={error} />
+      <ErrorBox text={error} />
       <NeedFormFields {...fields} />
       {children}
     </ScrollView>

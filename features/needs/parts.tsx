@@ -94,16 +94,6 @@ export function CachedListScreen<T>({
 }
 
 /** The red box above a form: only the first refusal shows. */
-export function FormErrorBox({ message }: { message: string | null }) {
-  if (!message) return null;
-  return (
-    <View accessibilityRole="alert" style={styles.errorBox}>
-      <Ionicons name="alert-circle-outline" size={18} color={colors.danger} />
-      <Text style={styles.errorText}>{message}</Text>
-    </View>
-  );
-}
-
 export function OptionPicker({
   label,
   options,
@@ -197,17 +187,6 @@ export const needStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   screen: needStyles.screen,
   content: needStyles.content,
-  errorBox: {
-    flexDirection: 'row',
-    alignItems: 'flex-start',
-    gap: spacing[2],
-    padding: spacing[3],
-    borderRadius: radii.md,
-    borderWidth: 1,
-    borderColor: `${colors.danger}33`,
-    backgroundColor: colors.dangerSoft,
-  },
-  errorText: typeStyle('medium', 'sm', { color: colors.danger, flex: 1 }),
   picker: { gap: spacing[2] },
   fieldLabel: typeStyle('medium', 'sm', { color: colors.foreground }),
   hint: typeStyle('regular', 'xs', { color: colors.mutedForeground }),
