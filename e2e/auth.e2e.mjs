@@ -36,6 +36,7 @@ const TEXTS = {
     reset: 'Réinitialiser le mot de passe',
     resetDone: 'Mot de passe mis à jour !',
     signInTitle: 'Bon retour',
+    signUpLine: "Pas encore de compte ? S'inscrire gratuitement",
   },
   en: {
     home: 'Home',
@@ -60,6 +61,7 @@ const TEXTS = {
     reset: 'Reset password',
     resetDone: 'Password updated!',
     signInTitle: 'Welcome back',
+    signUpLine: 'No account yet? Sign up for free',
   },
 };
 
@@ -148,6 +150,8 @@ for (const lang of ['fr', 'en']) {
     try {
       await signIn(page, s, TALENT_ACCOUNT, 'Mauvais123');
       await page.getByRole('alert').filter({ hasText: s.wrongCredentials }).waitFor();
+      // The footer's prompt and link read as one spaced line.
+      await page.getByRole('link', { name: s.signUpLine, exact: true }).waitFor();
       assert.equal(await field(page, s.password).inputValue(), 'Mauvais123');
       assert.equal(await field(page, s.identifier).inputValue(), TALENT_ACCOUNT);
       assert.equal(path(page), '/connexion');

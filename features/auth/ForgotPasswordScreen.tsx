@@ -15,7 +15,8 @@ export function ForgotPasswordScreen() {
   const router = useRouter();
   const [identifier, setIdentifier] = useState('');
   const [channel, setChannel] = useState<RecoveryChannel>('email');
-  const [sent, setSent] = useState(false);
+  // The channel the link went out on: the chips stay usable while the request runs.
+  const [sentChannel, setSentChannel] = useState<RecoveryChannel | null>(null);
   const { busy, error, setError, submit } = useGuardedSubmit();
 
   function askForLink() {
@@ -26,18 +27,18 @@ export function ForgotPasswordScreen() {
           fallback: t('mobile.auth.forgot.apiErrorFallback'),
           network: t('mobile.common.networkError'),
         });
-        if (outcome.ok) setSent(true);
+        if (outcome.ok) setSentChannel(check.body.channel);
         else setError(outcome.error);
       },
     );
   }
 
-  if (sent) {
+  if (sentChannel) {
     return (
       <AuthBrandShell
         tagline={t('mobile.auth.loginTagline')}
         title={t('mobile.auth.forgot.successTitle')}
-        subtitle={channel === 'whatsapp' ? t('mobile.auth.forgot.successDescWhatsapp') : t('mobile.auth.forgot.successDesc')}
+        subtitle={sentChannel === 'whatsapp' ? t('mobile.auth.forgot.successDescWhatsapp') : t('mobile.auth.forgot.successDesc')}
         contentStyle={authStyles.centred}
       >
         <View style={authStyles.form}>

@@ -19,3 +19,12 @@ export function accountIdentifier(text: string): string {
   const trimmed = text.trim();
   return trimmed.includes('@') ? trimmed.toLowerCase() : trimmed;
 }
+
+/**
+ * A footer's prompt and link read as one line. Most link texts bring their own leading
+ * space; one that does not would run into the prompt, so the prompt gets a trailing one.
+ */
+export function footerLine(prompt: string, link: string): { prompt: string; link: string } {
+  const spaced = prompt === '' || link === '' || /\s$/.test(prompt) || /^\s/.test(link);
+  return { prompt: spaced ? prompt : `${prompt} `, link };
+}

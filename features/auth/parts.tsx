@@ -3,6 +3,7 @@ import type { ComponentProps, ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { colors, colorsMobile, radii, spacing } from '@/shared';
 import { Button, TextInput, typeStyle, type TextInputProps } from '@/ui';
+import { footerLine } from './common';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -63,6 +64,7 @@ export function AuthFooter({
   link: string;
   onPress: () => void;
 }) {
+  const line = footerLine(prompt, link);
   return (
     <View style={styles.footer}>
       {orLabel !== undefined && (
@@ -74,13 +76,13 @@ export function AuthFooter({
       )}
       <Pressable
         accessibilityRole="link"
-        accessibilityLabel={`${prompt}${link}`}
+        accessibilityLabel={`${line.prompt}${line.link}`}
         onPress={onPress}
         style={({ pressed }) => ({ alignSelf: 'center', opacity: pressed ? 0.7 : 1 })}
       >
         <Text style={typeStyle('regular', 'sm', { color: colors.mutedForeground, textAlign: 'center' })}>
-          {prompt}
-          <Text style={typeStyle('semibold', 'sm', { color: colors.brand })}>{link}</Text>
+          {line.prompt}
+          <Text style={typeStyle('semibold', 'sm', { color: colors.brand })}>{line.link}</Text>
         </Text>
       </Pressable>
     </View>

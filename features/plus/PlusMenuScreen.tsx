@@ -121,7 +121,9 @@ export function PlusMenuScreen() {
       </View>
 
       <View style={styles.section}>
-        <Text style={typeStyle('bold', 'lg', { color: colors.foreground })}>{t('mobile.plus.legalSection')}</Text>
+        <Text accessibilityRole="header" style={typeStyle('bold', 'lg', { color: colors.foreground })}>
+          {t('mobile.plus.legalSection')}
+        </Text>
         <Text style={typeStyle('regular', 'sm', { color: colors.mutedForeground })}>{t('mobile.plus.legalHint')}</Text>
       </View>
       <View style={styles.list}>

@@ -106,7 +106,8 @@ describe('LoginScreen answers', () => {
 describe('LoginScreen links', () => {
   it.each([
     [/^Mot de passe oublié/, '/(auth)/mot-de-passe-oublie'],
-    [/S'inscrire gratuitement$/, '/(auth)/inscription'],
+    // The sign-up text has no leading space of its own; the line must not run the two together.
+    ["Pas encore de compte ? S'inscrire gratuitement", '/(auth)/inscription'],
   ])('%s opens %s', (name, route) => {
     renderLogin();
     fireEvent.press(screen.getByRole('link', { name }));

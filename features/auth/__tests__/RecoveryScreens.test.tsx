@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { publicFetch, renderScreen, resetAuthScreenMocks, route, router } from '../__fixtures__/authScreen';
 import { ForgotPasswordScreen } from '../ForgotPasswordScreen';
 import { ResetPasswordScreen } from '../ResetPasswordScreen';
@@ -55,6 +55,18 @@ describe('ForgotPasswordScreen', () => {
     expect(publicFetch).toHaveBeenCalledWith('/auth/forgot-password', jsonPost({ identifier: 'awa@example.com', channel: 'whatsapp' }));
     fireEvent.press(screen.getByRole('button', { name: 'Retour à la connexion' }));
     expect(router.push).toHaveBeenCalledWith('/(auth)/connexion');
+  });
+
+  it('confirms on the channel the link was sent on, even if the chips changed meanwhile', async () => {
+    let finish: (value: unknown) => void = () => undefined;
+    publicFetch.mockImplementation(() => new Promise((resolve) => (finish = resolve)));
+    renderScreen(<ForgotPasswordScreen />);
+    fireEvent.changeText(identifierField(), 'awa@example.com');
+    submit();
+    fireEvent.press(screen.getByRole('radio', { name: 'WhatsApp' }));
+    await act(async () => finish(answer(200, {})));
+    expect(JSON.parse(publicFetch.mock.calls[0][1].body)).toMatchObject({ channel: 'email' });
+    expect(screen.getByText('Si un compte existe avec cet identifiant, vous recevrez un lien de réinitialisation dans quelques minutes.')).toBeTruthy();
   });
 
   it('sends a number with its inner spaces, only the ends trimmed', async () => {

@@ -1,4 +1,4 @@
-import { accountIdentifier, paramText, raisedMessage } from '../common';
+import { accountIdentifier, footerLine, paramText, raisedMessage } from '../common';
 import { checkLoginForm } from '../login';
 import { channelForRole, checkRegisterForm, passwordRuleError, type RegisterForm } from '../register';
 import { activationHintKey, activationToken, checkActivationIdentifier, checkManualVerify, codeDigits } from '../activate';
@@ -160,6 +160,15 @@ describe('shared helpers', () => {
   it('reads the first value of a repeated parameter', () => {
     expect(paramText(['a', 'b'])).toBe('a');
     expect(paramText(undefined)).toBeUndefined();
+  });
+
+  it.each([
+    ['Pas encore de compte ?', "S'inscrire gratuitement", 'Pas encore de compte ? ', "S'inscrire gratuitement"],
+    ['Déjà un compte ?', ' Se connecter', 'Déjà un compte ?', ' Se connecter'],
+    ['Ends spaced ', 'Link', 'Ends spaced ', 'Link'],
+    ['', 'Link', '', 'Link'],
+  ])('footer %j + %j reads as %j + %j', (prompt, link, shownPrompt, shownLink) => {
+    expect(footerLine(prompt, link)).toEqual({ prompt: shownPrompt, link: shownLink });
   });
 
   it('lower-cases only identifiers with an at sign', () => {

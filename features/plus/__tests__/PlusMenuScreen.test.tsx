@@ -37,6 +37,7 @@ describe('PlusMenuScreen', () => {
   it('shows a guest the sign-in row, the languages, the seven public entries and the web links', () => {
     renderMenu();
     expect(buttonNames()).toEqual(['Se connecter', 'Français', 'Anglais', ...GUEST_ENTRIES, ...WEB_LINKS]);
+    expect(screen.getAllByRole('header').map((h) => h.props.children)).toEqual(['Plus', 'Site web']);
     fireEvent.press(screen.getByRole('button', { name: 'Se connecter' }));
     expect(mockPush).toHaveBeenCalledWith('/(auth)/connexion');
   });
