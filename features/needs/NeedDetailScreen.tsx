@@ -95,7 +95,7 @@ export function NeedDetailScreen() {
 }
 
 const styles = StyleSheet.create({
-  title: typeStyle('display', '2xl', { color: colors.foreground }),
+  title: typeStyle('bold', '2xl', { color: colors.foreground }),
   facts: { gap: spacing[3] },
   factRow: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing[2] },
   factLabel: typeStyle('medium', 'sm', { color: colors.mutedForeground, width: 96 }),

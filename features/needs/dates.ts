@@ -1,6 +1,6 @@
 export type AppLocale = 'fr' | 'en' | string;
 
-/** The detail, edit and list screens write English dates the American way. */
+/** The need detail writes English dates the American way. */
 export function detailDateTag(locale: AppLocale): string {
   return locale === 'en' ? 'en-US' : 'fr-FR';
 }

@@ -93,7 +93,7 @@ export function CachedListScreen<T>({
   );
 }
 
-/** The red box above a form: only the first refusal shows. */
+/** A row of chips, one per option; the chip of the current value is active. */
 export function OptionPicker({
   label,
   options,
