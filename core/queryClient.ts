@@ -6,6 +6,12 @@ import { registerSessionClearHook } from './sessionSync';
 
 export const QUERY_CACHE_STORAGE_KEY = 'tavorin-query-cache';
 
+// The network state only drives the offline banner: requests still go out while offline and
+// come back as the client's unavailable answer. Left to the cache's own online detection (the
+// browser's offline event), loads would pause on their placeholders instead of failing, and
+// coming back online would reload screens by itself.
+const NETWORK_MODE = 'always';
+
 export function createQueryClient(): QueryClient {
   return new QueryClient({
     defaultOptions: {
@@ -14,8 +20,10 @@ export function createQueryClient(): QueryClient {
         gcTime: 86_400_000,
         retry: 2,
         refetchOnWindowFocus: false,
+        refetchOnReconnect: false,
+        networkMode: NETWORK_MODE,
       },
-      mutations: { retry: 0 },
+      mutations: { retry: 0, networkMode: NETWORK_MODE },
     },
   });
 }

@@ -73,3 +73,24 @@ test('a signed-in user on an unknown address sees the not-found screen and its w
     await app.close();
   }
 });
+
+test('offline, a cached screen still sends its request and ends on its error panel, not on placeholders', async () => {
+  const app = await openApp('/');
+  try {
+    const { page, context } = app;
+    await tab(page, 'Accueil').waitFor();
+    await signInAs(page, 'fatoumata.camara@exemple.gn', 'Tavorin2026!');
+    await tab(page, 'Plus').click();
+    await page.getByText('Mes réponses', { exact: true }).waitFor();
+    await context.setOffline(true);
+    await page.getByText('Mode hors ligne — données en cache').waitFor();
+    await page.getByText('Mes réponses', { exact: true }).click();
+    await page.waitForURL(/\/mes-reponses$/);
+    // Three tries (1 s and 2 s apart), each answered by the client's unavailable response.
+    await page.getByText('Impossible de charger vos réponses').waitFor({ timeout: 10_000 });
+    await page.getByRole('button', { name: 'Réessayer' }).waitFor();
+    await context.setOffline(false);
+  } finally {
+    await app.close();
+  }
+});

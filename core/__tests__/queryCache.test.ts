@@ -1,4 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { QueryObserver, onlineManager } from '@tanstack/react-query';
+import { waitFor } from '@testing-library/react-native';
 import { persistQueryClientRestore, persistQueryClientSave } from '@tanstack/react-query-persist-client';
 import { QUERY_CACHE_STORAGE_KEY, clearMemberQueries, createQueryClient, queryCachePersister } from '../queryClient';
 import { queryKeys } from '../queryKeys';
@@ -19,6 +21,48 @@ describe('queryKeys', () => {
     const mine = queryKeys.organizationsMine();
     expect(search.slice(0, mine.length)).not.toEqual(mine);
     expect(mine.slice(0, search.length)).not.toEqual(search);
+  });
+});
+
+describe('query client', () => {
+  afterEach(() => onlineManager.setOnline(true));
+
+  test.each<[string, boolean]>([
+    ['online', true],
+    ['offline (the browser said so)', false],
+  ])('a failed load is tried three times in all, also for "auth", %s', async (_name, online) => {
+    onlineManager.setOnline(online);
+    const client = createQueryClient();
+    const load = jest.fn().mockRejectedValue(new Error('auth'));
+    const result = client.fetchQuery({ queryKey: queryKeys.myResponses(), queryFn: load, retryDelay: 0 });
+    await expect(result).rejects.toThrow('auth');
+    expect(load).toHaveBeenCalledTimes(3);
+    client.clear();
+  });
+
+  test('coming back online reloads nothing by itself', async () => {
+    const client = createQueryClient();
+    client.mount();
+    const load = jest.fn().mockResolvedValue([]);
+    const observer = new QueryObserver(client, { queryKey: queryKeys.suggestedNeeds(), queryFn: load, staleTime: 0 });
+    const stop = observer.subscribe(() => undefined);
+    await waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+    onlineManager.setOnline(false);
+    onlineManager.setOnline(true);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(load).toHaveBeenCalledTimes(1);
+    stop();
+    client.unmount();
+    client.clear();
+  });
+
+  test('a change is sent once, also while offline', async () => {
+    onlineManager.setOnline(false);
+    const client = createQueryClient();
+    const send = jest.fn().mockRejectedValue(new Error('503'));
+    await expect(client.getMutationCache().build(client, { mutationFn: send }).execute(undefined)).rejects.toThrow('503');
+    expect(send).toHaveBeenCalledTimes(1);
+    client.clear();
   });
 });
 
