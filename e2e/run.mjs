@@ -1,6 +1,6 @@
 // Runs the browser tests: the dev API on a free port, the web build exported against it,
 // served on 127.0.0.1, then every e2e/*.e2e.mjs file through node's test runner.
-import { spawn } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { startDevApi } from '../devapi/app.mjs';
@@ -14,8 +14,17 @@ const outDir = fs.mkdtempSync('.e2e-artifacts/web-');
 const tapFile = process.env.E2E_TAP_FILE ?? '.e2e-artifacts/e2e.tap';
 
 if (!findChromium()) {
-  console.error('Chromium not found. Install it with `apt-get install -y chromium` or set CHROMIUM_PATH.');
-  process.exit(1);
+  // As root (CI, a fresh dev machine) Debian's package is installed; anyone else is told how.
+  if (process.getuid?.() === 0 && !process.env.CHROMIUM_PATH) {
+    console.log('e2e: Chromium not found; installing Debian\'s chromium package…');
+    const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
+    spawnSync('apt-get', ['update', '-qq'], { stdio: 'inherit', env });
+    spawnSync('apt-get', ['install', '-y', '-qq', 'chromium'], { stdio: 'inherit', env });
+  }
+  if (!findChromium()) {
+    console.error('Chromium not found. Install it (sudo apt-get install -y chromium) or set CHROMIUM_PATH to a Chromium binary.');
+    process.exit(1);
+  }
 }
 
 const api = await startDevApi({ port: 0 });
