@@ -1,4 +1,5 @@
 import { API_UNAVAILABLE_STATUS, AUTH_ENDPOINTS } from '@/shared';
+import { ApiFailure } from './apiFailure';
 import { AUTH_STORAGE_KEYS } from './authStorage';
 import { apiBaseUrl } from './config';
 import { secureStore } from './secureStore';
@@ -158,7 +159,7 @@ function sharedRefresh(epoch: number): Promise<TokenPair | null> {
 }
 
 function authError(): Error {
-  return new Error('auth');
+  return new ApiFailure('auth', 401);
 }
 
 /**

@@ -34,3 +34,29 @@ export type {
 export { initSentry, setSentryUser, clearSentryUser } from './sentry';
 export { useScreenLoad } from './useScreenLoad';
 export type { ScreenLoad } from './useScreenLoad';
+export { useSubmitGuard, raisedMessage } from './useSubmitGuard';
+export type { FormCheck } from './useSubmitGuard';
+export { ApiFailure, failureKind, isAuthFailure, readJsonBody, readOk } from './apiFailure';
+export type { ApiFailureKind } from './apiFailure';
+export {
+  NullListBodyError,
+  field,
+  isRecord,
+  lookup,
+  readArrayOrData,
+  readBareArray,
+  readBoolean,
+  readData,
+  readDate,
+  readFilledText,
+  readId,
+  readInteger,
+  readItems,
+  readList,
+  readNamedRef,
+  readNested,
+  readNumber,
+  readText,
+  readTextList,
+} from './readers';
+export type { Id, JsonRecord, NamedRef } from './readers';

@@ -10,7 +10,7 @@ import { activationHintKey, activationToken, checkActivationIdentifier, checkMan
 import { paramText } from './common';
 import { AuthField, AuthFooter, AuthNotice, AuthTextLink, SubmitButton, authStyles } from './parts';
 import { askToReplaceSession } from './replaceSession';
-import { useGuardedSubmit } from './useGuardedSubmit';
+import { useSubmitGuard } from '@/core';
 
 type ActivationParams = { identifier?: string | string[]; token?: string | string[]; channel?: string | string[] };
 
@@ -26,7 +26,7 @@ export function ActivateAccountScreen() {
   const [code, setCode] = useState('');
   const [resent, setResent] = useState(false);
   const tokenTried = useRef(false);
-  const { busy, error, setError, submit, hold, release } = useGuardedSubmit(() => t('mobile.auth.activate.errGeneric'));
+  const { busy, error, setError, submit, hold, release } = useSubmitGuard(() => t('mobile.auth.activate.errGeneric'));
   // A link waits for the stored session to be known; the form counts as busy meanwhile.
   const linkWaiting = token !== null && isLoading && !tokenTried.current;
   const locked = busy || linkWaiting;

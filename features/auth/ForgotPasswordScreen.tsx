@@ -8,7 +8,7 @@ import { colors } from '@/shared';
 import { AuthBrandShell, Button, typeStyle, ErrorBox } from '@/ui';
 import { AuthField, AuthFooter, AuthSuccessIcon, ChannelChoice, SubmitButton, authStyles } from './parts';
 import { FORGOT_PASSWORD_PATH, checkForgotForm, sendRecoveryRequest, type RecoveryChannel } from './recovery';
-import { useGuardedSubmit } from './useGuardedSubmit';
+import { useSubmitGuard } from '@/core';
 
 export function ForgotPasswordScreen() {
   const { t } = useLocale();
@@ -17,7 +17,7 @@ export function ForgotPasswordScreen() {
   const [channel, setChannel] = useState<RecoveryChannel>('email');
   // The channel the link went out on: the chips stay usable while the request runs.
   const [sentChannel, setSentChannel] = useState<RecoveryChannel | null>(null);
-  const { busy, error, setError, submit } = useGuardedSubmit();
+  const { busy, error, setError, submit } = useSubmitGuard();
 
   function askForLink() {
     return submit(

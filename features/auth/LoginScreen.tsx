@@ -8,7 +8,7 @@ import { AuthBrandShell, ErrorBox } from '@/ui';
 import { checkLoginForm } from './login';
 import { AuthFooter, AuthTextLink, EmailField, PasswordField, SubmitButton, authStyles } from './parts';
 import { FORGOT_PASSWORD_ROUTE } from './routes';
-import { useGuardedSubmit } from './useGuardedSubmit';
+import { useSubmitGuard } from '@/core';
 
 export function LoginScreen() {
   const { t } = useLocale();
@@ -17,7 +17,7 @@ export function LoginScreen() {
   const [identifier, setIdentifier] = useState('');
   const [password, setPassword] = useState('');
   const [pendingActivation, setPendingActivation] = useState(false);
-  const { busy, error, setError, submit } = useGuardedSubmit();
+  const { busy, error, setError, submit } = useSubmitGuard();
 
   function signIn() {
     return submit(

@@ -27,7 +27,7 @@ import {
   type ContactChannel,
   type RegisterRole,
 } from './register';
-import { useGuardedSubmit } from './useGuardedSubmit';
+import { useSubmitGuard } from '@/core';
 
 export function RegisterScreen() {
   const { t } = useLocale();
@@ -39,7 +39,7 @@ export function RegisterScreen() {
   const [role, setRole] = useState<RegisterRole>(DEFAULT_REGISTER_ROLE);
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
-  const { busy, error, setError, submit } = useGuardedSubmit();
+  const { busy, error, setError, submit } = useSubmitGuard();
 
   const isTalent = role === TALENT_ROLE;
   const byWhatsapp = registersByWhatsapp(role, channel);

@@ -16,7 +16,7 @@ import {
 } from './parts';
 import { RESET_PASSWORD_PATH, checkResetForm, resetToken, sendRecoveryRequest } from './recovery';
 import { FORGOT_PASSWORD_ROUTE } from './routes';
-import { useGuardedSubmit } from './useGuardedSubmit';
+import { useSubmitGuard } from '@/core';
 
 export function ResetPasswordScreen() {
   const { t } = useLocale();
@@ -26,7 +26,7 @@ export function ResetPasswordScreen() {
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
   const [done, setDone] = useState(false);
-  const { busy, error, setError, submit } = useGuardedSubmit();
+  const { busy, error, setError, submit } = useSubmitGuard();
 
   function reset() {
     return submit(

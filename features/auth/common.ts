@@ -1,8 +1,4 @@
-/** What a screen shows when a call it awaited raised instead of answering. */
-export function raisedMessage(error: unknown, unexpected: string): string {
-  if (error instanceof Error && error.message) return error.message;
-  return unexpected;
-}
+export { raisedMessage } from '@/core';
 
 /** A route's query value as one text: a repeated parameter counts by its first value. */
 export function paramText(value: string | string[] | undefined): string | undefined {

@@ -5,10 +5,10 @@ import { useAuth } from '@/core';
 import { queryKeys } from '@/core/queryKeys';
 import { useLocale } from '@/locale';
 import { colors, colorsMobile, radii, spacing } from '@/shared';
-import { Card, typeStyle } from '@/ui';
+import { CachedListScreen, Card, typeStyle } from '@/ui';
 import { fetchSuggestedNeeds } from './api';
 import { matchReasonTranslationKey, suggestedMetaLine, topMatchReasonKey } from './matchReasons';
-import { CachedListScreen, needStyles } from './parts';
+import { needStyles } from './parts';
 import { fill, type NeedMatch } from './records';
 import { hrefNeedDetail } from './routes';
 

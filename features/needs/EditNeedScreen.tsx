@@ -3,12 +3,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useLocale } from '@/locale';
 import { spacing } from '@/shared';
-import { Button, Kicker, SkeletonLoader, confirmDialog, showAlert } from '@/ui';
+import { Button, confirmDialog, ErrorPanelScreen, Kicker, showAlert, SkeletonLoader } from '@/ui';
 import { deleteNeed, loadNeedForEdit, updateNeed } from './api';
 import { sendFormChange } from './formChange';
 import { deleteConfirmMessage } from './myNeeds';
 import { NeedFormPage } from './NeedFormFields';
-import { ErrorPanelScreen, SwitchRow, needStyles } from './parts';
+import { SwitchRow, needStyles } from './parts';
 import {
   EMPTY_NEED_FORM,
   buildNeedPayload,

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useScreenLoad } from '@/core';
 import { useLocale } from '@/locale';
 import { colors, spacing } from '@/shared';
-import { Badge, Button, Card, EmptyState, Kicker, confirmDialog, typeStyle } from '@/ui';
+import { Badge, BrandRefresh, Button, Card, CardSkeletons, confirmDialog, EmptyState, ErrorPanelScreen, Kicker, typeStyle } from '@/ui';
 import { deleteNeed, fetchMyNeeds, isAuthError } from './api';
 import {
   deleteConfirmMessage,
@@ -14,7 +14,7 @@ import {
   withResponseCounts,
   type OwnNeed,
 } from './myNeeds';
-import { BrandRefresh, CardSkeletons, ErrorPanelScreen, needStyles } from './parts';
+import { needStyles } from './parts';
 import { fill, nameOf, textOrRaw, type NeedId } from './records';
 import { hrefNeedDetail, hrefNeedEdition, hrefNeedNew } from './routes';
 

@@ -5,11 +5,11 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useScreenLoad } from '@/core';
 import { useLocale } from '@/locale';
 import { colors, spacing } from '@/shared';
-import { Badge, Card, Kicker, SkeletonLoader, typeStyle } from '@/ui';
+import { Badge, BrandRefresh, Card, ErrorPanelScreen, Kicker, SkeletonLoader, typeStyle } from '@/ui';
 import { fetchNeed } from './api';
 import { detailDateTag } from './dates';
 import { detailFacts, detailLocalContentKeys } from './detail';
-import { BrandRefresh, ErrorPanelScreen, needStyles } from './parts';
+import { needStyles } from './parts';
 import { textOrRaw, urgencyBadgeColor } from './records';
 import { routeId } from './routes';
 

@@ -5,10 +5,10 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useScreenLoad } from '@/core';
 import { useLocale } from '@/locale';
 import { NEED_TYPE_VALUES, colors, colorsMobile, radii, spacing } from '@/shared';
-import { Badge, Card, ChipOption, EmptyState, Kicker, SkeletonLoader, TextInput, typeStyle } from '@/ui';
+import { Badge, BrandRefresh, Card, ChipOption, EmptyState, Kicker, SkeletonLoader, TextInput, typeStyle } from '@/ui';
 import { fetchNeedsFeed } from './api';
 import { feedCountKey, feedEmptyKeys, needInitial, sectorNames, visibleNeeds } from './feed';
-import { BrandRefresh, needStyles } from './parts';
+import { needStyles } from './parts';
 import { fill, nameOf, textOrRaw, urgencyBadgeColor, type Need } from './records';
 import { hrefNeedDetail } from './routes';
 

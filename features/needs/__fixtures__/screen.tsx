@@ -6,7 +6,6 @@
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Alert } from 'react-native';
-import { useScreenLoad } from '@/core/useScreenLoad';
 import { LocaleProvider } from '@/locale';
 import { scriptedClient, type Route } from './api';
 
@@ -23,9 +22,9 @@ export const sentWith = (method: string) => api.current.sent.filter((r) => r.met
 
 export function fakeCore() {
   return {
+    ...jest.requireActual<object>('@/core'),
     apiClient: (path: string, init?: RequestInit) => api.current.client(path, init),
     publicFetch: (path: string, init?: RequestInit) => api.current.client(path, init),
-    useScreenLoad,
   };
 }
 

@@ -1,20 +1,22 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { RefreshControl, Text } from 'react-native';
-import { SkeletonLoader } from '@/ui';
-import { renderScreen } from '../__fixtures__/screen';
-import { CachedListScreen } from '../parts';
+import { LocaleProvider } from '@/locale';
+import { SkeletonLoader } from '../SkeletonLoader';
+import { CachedListScreen } from '../ScreenStates';
 
 type Query = { data?: string[]; isPending: boolean; isError: boolean; isRefetching: boolean };
 
 function show(state: Query) {
   const refetch = jest.fn(() => Promise.resolve({} as never));
-  renderScreen(
-    <CachedListScreen<string>
-      query={{ ...state, refetch } as never}
-      errorMessage="Impossible de charger la liste"
-      empty={{ icon: 'locate-outline', title: 'Rien pour le moment', description: 'Revenez plus tard.' }}
-      renderItem={(item, index) => <Text key={item}>{`${index}:${item}`}</Text>}
-    />,
+  render(
+    <LocaleProvider>
+      <CachedListScreen<string>
+        query={{ ...state, refetch } as never}
+        errorMessage="Impossible de charger la liste"
+        empty={{ icon: 'locate-outline', title: 'Rien pour le moment', description: 'Revenez plus tard.' }}
+        renderItem={(item, index) => <Text key={item}>{`${index}:${item}`}</Text>}
+      />
+    </LocaleProvider>,
   );
   return refetch;
 }

@@ -1,14 +1,14 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { LocaleProvider } from '@/locale';
-import { useGuardedSubmit } from '../useGuardedSubmit';
+import { useSubmitGuard } from '../useSubmitGuard';
 
 const passed = () => ({ ok: true as const });
 
 function renderForm(raisedText?: (error: unknown) => string) {
-  return renderHook(() => useGuardedSubmit(raisedText), { wrapper: LocaleProvider });
+  return renderHook(() => useSubmitGuard(raisedText), { wrapper: LocaleProvider });
 }
 
-describe('useGuardedSubmit', () => {
+describe('useSubmitGuard', () => {
   it('shows a refusal in the current language and sends nothing', async () => {
     const send = jest.fn();
     const { result } = renderForm();

@@ -1,0 +1,75 @@
+import { useEffect, useRef, useState } from 'react';
+import { useLocale } from '@/locale';
+
+/** What a form's check answers: the values to send, or the one refusal to show. */
+export type FormCheck = { ok: true } | { ok: false; errorKey: string };
+
+/** What a screen shows when a call it awaited raised instead of answering. */
+export function raisedMessage(error: unknown, unexpected: string): string {
+  if (error instanceof Error && error.message) return error.message;
+  return unexpected;
+}
+
+/**
+ * The busy state, the one error line and the double-tap guard of a form that sends a change.
+ * A call that raises instead of answering shows `raisedText` (by default the error's own
+ * message). Once `complete` is called the change has landed: no later tap sends it again, even
+ * after a success dialog was dismissed without navigating.
+ */
+export function useSubmitGuard(raisedText?: (error: unknown) => string) {
+  const { t } = useLocale();
+  const [busy, setBusy] = useState(false);
+  const [error, setErrorState] = useState<string | null>(null);
+  const [done, setDone] = useState(false);
+  // A second tap can land before the busy button is drawn again; only a ref sees the first.
+  const running = useRef(false);
+  const completed = useRef(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  function setError(message: string | null) {
+    if (mounted.current) setErrorState(message);
+  }
+
+  function hold() {
+    running.current = true;
+    if (mounted.current) setBusy(true);
+  }
+
+  function release() {
+    running.current = false;
+    if (mounted.current) setBusy(false);
+  }
+
+  function complete() {
+    completed.current = true;
+    if (mounted.current) setDone(true);
+  }
+
+  /** Clears the last error, checks the form, and sends only what passed, one request at a time. */
+  async function submit<C extends FormCheck>(check: () => C, send: (passed: Extract<C, { ok: true }>) => Promise<void>) {
+    if (running.current || completed.current) return;
+    setError(null);
+    const result = check();
+    if (!result.ok) {
+      setError(t(result.errorKey));
+      return;
+    }
+    hold();
+    try {
+      await send(result as Extract<C, { ok: true }>);
+    } catch (e) {
+      setError(raisedText ? raisedText(e) : raisedMessage(e, t('mobile.common.unexpectedError')));
+    } finally {
+      release();
+    }
+  }
+
+  return { busy, error, setError, submit, hold, release, complete, done };
+}
