@@ -213,7 +213,7 @@ export const en: CatalogShape<typeof fr> = {
       roleTalent: 'Talent',
       roleTalentDesc: 'I offer my skills and respond to needs.',
       roleEnterprise: 'Company',
-      roleEnterpriseDesc: 'I present my organisation and post needs.',
+      roleEnterpriseDesc: 'I present my organization and post needs.',
       labelFirstName: 'First name',
       labelLastName: 'Last name',
       labelEmail: 'Email address',

@@ -249,15 +249,15 @@ export type EnglishShape = Omit<Shape, 'capacites'> & {
 
 export const en: EnglishShape = {
   orgNew: {
-    metaTitle: 'Create an organisation',
+    metaTitle: 'Create an organization',
     metaDesc: 'Register your company or training centre on Tavorin.',
-    title: 'Create your organisation',
+    title: 'Create your organization',
     subtitle: 'A few details are enough to appear in the directory.',
     stepIdentity: 'Identity',
     stepContact: 'Contact details',
     stepLocal: 'Local content',
-    loginRequired: 'Sign in to create an organisation.',
-    success: 'Organisation created',
+    loginRequired: 'Sign in to create an organization.',
+    success: 'Organization created',
     successDesc: 'Your profile is online. The platform will verify it next.',
   },
   mesReponses: {
@@ -270,12 +270,12 @@ export const en: EnglishShape = {
   },
   formation: {
     metaTitle: 'Training',
-    metaDesc: 'Programme, dates and registration details of the course.',
+    metaDesc: 'Program, dates and registration details of the course.',
     back: 'All training offers',
     notFound: 'Training not found',
     notFoundDesc: 'This course no longer exists or is no longer published.',
     objectives: 'Objectives',
-    program: 'Programme',
+    program: 'Program',
     prerequisites: 'Prerequisites',
     certification: 'Certification',
     logistics: 'Practical information',
