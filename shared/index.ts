@@ -65,3 +65,41 @@ export type {
 } from './tokens';
 
 export { homeWebHrefToMobileRoute } from './webLinks';
+
+export {
+  EMPTY_PRICE_PAYLOAD,
+  QUOTA_EXCEED_POLICIES,
+  MAX_SUPPORTED_HEADCOUNT,
+  FR_QUOTE_LABELS,
+  EN_QUOTE_LABELS,
+  normalizePlanPricePayload,
+  computeMonthlyAmount,
+  formatGnf,
+} from './pricing';
+export type {
+  PriceTier,
+  PlanQuota,
+  QuotaExceedPolicy,
+  Entitlement,
+  PlanPricePayload,
+  QuoteLabels,
+  QuoteOptions,
+  QuoteTierLine,
+  QuoteBreakdownLine,
+  MonthlyQuote,
+} from './pricing';
+
+export {
+  PUBLIC_DISCOUNTS,
+  PUBLIC_DISCOUNT_KEYS,
+  PUBLIC_DISCOUNT_QUERY_VALUES,
+  PUBLIC_DISCOUNT_QUERY_ALIASES,
+  PUBLIC_ADDONS,
+  resolvePublicDiscountKey,
+  publicDiscountBps,
+  publicDiscountQueryValue,
+  parsePricingQuery,
+  pricingQueryString,
+  resolveSubscribeCommercialTerms,
+} from './discounts';
+export type { PublicDiscountKey, PublicAddon, PricingQuery, SubscribeCommercialTerms } from './discounts';

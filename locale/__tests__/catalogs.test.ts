@@ -45,31 +45,108 @@ describe('catalog shape', () => {
     expect(texts.en.map(([key]) => key)).toEqual(frKeys);
   });
 
+  it('holds 1,625 texts in French and 1,600 in English', () => {
+    // The web site's set and three more: the activation screen's switch-account dialog.
+    expect([texts.fr.length, texts.en.length]).toEqual([1625, 1600]);
+  });
+
   it.each([
-    // Three texts beyond the web site's set: the activation screen's switch-account dialog.
-    ['mobile', 734],
-    ['mobile.common', 9],
-    ['mobile.offline', 2],
-    ['mobile.logo', 1],
-    ['mobile.auth', 117],
-    ['mobile.dashboard', 100],
-    ['mobile.contactForm', 23],
-    ['mobile.besoins', 120],
-    ['mobile.profil', 75],
-    ['mobile.home', 6],
-    ['mobile.notFound', 3],
-    ['mobile.howItWorks', 11],
-    ['mobile.tabs', 3],
-    ['mobile.plus', 258],
-    ['mobile.talentPublic', 6],
-    ['forms.org', 82],
-  ])('%s holds %i texts in each language', (prefix, count) => {
-    for (const lang of LANGS) {
-      expect([lang, texts[lang].filter(([key]) => key.startsWith(`${prefix}.`)).length]).toEqual([
-        lang,
-        count,
-      ]);
-    }
+    ['mobile', 734, 734],
+    ['mobile.common', 9, 9],
+    ['mobile.offline', 2, 2],
+    ['mobile.logo', 1, 1],
+    ['mobile.auth', 117, 117],
+    ['mobile.dashboard', 100, 100],
+    ['mobile.contactForm', 23, 23],
+    ['mobile.besoins', 120, 120],
+    ['mobile.profil', 75, 75],
+    ['mobile.home', 6, 6],
+    ['mobile.notFound', 3, 3],
+    ['mobile.howItWorks', 11, 11],
+    ['mobile.tabs', 3, 3],
+    ['mobile.plus', 258, 258],
+    ['mobile.talentPublic', 6, 6],
+    ['brand', 3, 3],
+    ['assistant', 16, 16],
+    ['nav', 29, 29],
+    ['auth', 12, 12],
+    ['lang', 3, 3],
+    ['footer', 26, 26],
+    ['notFound', 5, 5],
+    ['dashboard', 216, 216],
+    ['dashboard.panel', 2, 2],
+    ['dashboard.roles', 6, 6],
+    ['dashboard.shell', 3, 3],
+    ['dashboard.demandeur', 36, 36],
+    ['dashboard.enterprise', 55, 55],
+    ['dashboard.enterprise.readiness', 3, 3],
+    ['dashboard.talent', 48, 48],
+    ['dashboard.verifier', 24, 24],
+    ['dashboard.verifier.tasks', 3, 3],
+    ['dashboard.generic', 8, 8],
+    ['dashboard.staff', 28, 28],
+    ['pages', 411, 386],
+    ['pages.orgNew', 10, 10],
+    ['pages.mesReponses', 6, 6],
+    ['pages.formation', 19, 19],
+    ['pages.annuaire', 39, 39],
+    ['pages.talents', 27, 27],
+    ['pages.galerie', 67, 67],
+    ['pages.besoins', 13, 13],
+    ['pages.capacites', 37, 12],
+    ['pages.capacites.form', 25, 0],
+    ['pages.contact', 23, 23],
+    ['pages.confidentialite', 19, 19],
+    ['pages.mentionsLegales', 15, 15],
+    ['pages.connexion', 16, 16],
+    ['pages.motDePasseOublie', 15, 15],
+    ['pages.resetPassword', 19, 19],
+    ['pages.inscription', 8, 8],
+    ['pages.authShell', 2, 2],
+    ['pages.partenaires', 37, 37],
+    ['pages.organisations', 37, 37],
+    ['pages.organisations.detail', 11, 11],
+    ['pages.home', 2, 2],
+    ['components', 16, 16],
+    ['components.needSidebar', 16, 16],
+    ['talentPanels', 51, 51],
+    ['talentPanels.skills', 25, 25],
+    ['talentPanels.realizations', 26, 26],
+    ['forms', 103, 103],
+    ['forms.org', 82, 82],
+    ['forms.register', 21, 21],
+  ])('%s holds %i texts in French and %i in English', (prefix, frCount, enCount) => {
+    const count = (lang: Locale) => texts[lang].filter(([key]) => key.startsWith(`${prefix}.`)).length;
+    expect([count('fr'), count('en')]).toEqual([frCount, enCount]);
+  });
+
+  it.each(LANGS)('keeps the %s namespaces in catalog order', (lang) => {
+    expect(Object.keys(catalogs[lang])).toEqual([
+      'brand',
+      'mobile',
+      'assistant',
+      'nav',
+      'auth',
+      'lang',
+      'footer',
+      'notFound',
+      'dashboard',
+      'pages',
+      'components',
+      'talentPanels',
+      'forms',
+    ]);
+  });
+
+  it('has keys of two to six segments, six only for the registration roles and the partners', () => {
+    // A position in the one list is no member name.
+    const keys = texts.fr.map(([key]) => key.replace(/\.\d+$/, ''));
+    const outOfRange = keys.filter((key) => key.split('.').length < 2 || key.split('.').length > 6);
+    const sixSegments = new Set(
+      keys.filter((key) => key.split('.').length === 6).map((key) => key.split('.').slice(0, 4).join('.')),
+    );
+    expect(outOfRange).toEqual([]);
+    expect([...sixSegments]).toEqual(['mobile.auth.register.roles', 'mobile.plus.partners.items']);
   });
 
   it('keeps the mobile sub-namespaces in catalog order', () => {
@@ -186,5 +263,51 @@ describe('both languages together', () => {
       'Local enterprise status: verified by the platform. This status cannot be changed here.',
     );
     expect(banner('fr')[0]).toBe('Statut «\u00a0entreprise locale\u00a0»\u00a0: ');
+  });
+});
+
+describe('web site namespaces', () => {
+  const WEB_PLACEHOLDERS = [
+    ['pages.organisations.totalLabel', ['n']],
+    ['pages.organisations.queryLabel', ['q']],
+  ];
+  const SINGLE_BRACES = [
+    ['footer.copyright', ['year']],
+    ['talentPanels.skills.statusLabel', ['status']],
+    ['talentPanels.realizations.statusLabel', ['status']],
+  ];
+  const singleBraces = (text: string) =>
+    [...text.replace(PLACEHOLDER, '').matchAll(/\{([a-z]+)\}/g)].map((m) => m[1]);
+
+  it.each(LANGS)('hold {{n}} and {{q}} and the single-brace placeholders only where the site fills them (%s)', (lang) => {
+    const web = texts[lang].filter(([key]) => !key.startsWith('mobile.'));
+    expect(
+      web.filter(([, text]) => placeholdersOf(text).length > 0).map(([key, text]) => [key, placeholdersOf(text)]),
+    ).toEqual(WEB_PLACEHOLDERS);
+    expect(
+      texts[lang].filter(([, text]) => singleBraces(text).length > 0).map(([key, text]) => [key, singleBraces(text)]),
+    ).toEqual(SINGLE_BRACES);
+  });
+
+  it('give the capability form’s texts in French and the key itself in English', () => {
+    const formKeys = texts.fr.map(([key]) => key).filter((key) => key.startsWith(FRENCH_ONLY));
+    expect(formKeys).toHaveLength(25);
+    for (const key of formKeys) {
+      expect(translate(catalogs.fr, key)).toBe(lookup.fr.get(key));
+      expect(translate(catalogs.en, key)).toBe(key);
+    }
+  });
+
+  it.each(LANGS)('keep the verifier tasks as a list reached by position only (%s)', (lang) => {
+    const tasks = catalogs[lang].dashboard.verifier.tasks;
+    expect(Array.isArray(tasks) && tasks.length).toBe(3);
+    expect(translate(catalogs[lang], 'dashboard.verifier.tasks')).toBe('dashboard.verifier.tasks');
+    expect(translate(catalogs[lang], 'dashboard.verifier.tasks.2')).toBe(tasks[2]);
+  });
+
+  it.each(LANGS)('write web counts with countSingular and countPlural, without placeholders (%s)', (lang) => {
+    const counts = texts[lang].filter(([key]) => /\.count(Singular|Plural)$/.test(key));
+    expect(counts.length).toBeGreaterThan(0);
+    expect(counts.filter(([, text]) => /[{}]/.test(text))).toEqual([]);
   });
 });

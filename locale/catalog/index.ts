@@ -15,10 +15,15 @@ import * as profil from './profil';
 import type { CatalogShape } from './shape';
 import * as tabs from './tabs';
 import * as talentPublic from './talentPublic';
-import * as web from './web';
+import * as webDashboard from './web/dashboard';
+import * as webForms from './web/forms';
+import * as webPages from './web/pages';
+import * as webPanels from './web/panels';
+import * as webSite from './web/site';
 
 // Namespaces stand in the order the web site's catalogs use, so both trees can be diffed.
 const fr = {
+  brand: webSite.fr.brand,
   mobile: {
     common: common.fr,
     offline: offline.fr,
@@ -35,15 +40,30 @@ const fr = {
     plus: plus.fr,
     talentPublic: talentPublic.fr,
   },
-  nav: web.fr.nav,
-  footer: web.fr.footer,
-  forms: web.fr.forms,
+  assistant: webSite.fr.assistant,
+  nav: webSite.fr.nav,
+  auth: webSite.fr.auth,
+  lang: webSite.fr.lang,
+  footer: webSite.fr.footer,
+  notFound: webSite.fr.notFound,
+  dashboard: webDashboard.fr.dashboard,
+  pages: webPages.fr,
+  components: webPanels.fr.components,
+  talentPanels: webPanels.fr.talentPanels,
+  forms: webForms.fr.forms,
 } as const;
 
-/** One language's tree of message keys, every text widened to `string`. */
-export type MessageCatalog = CatalogShape<typeof fr>;
+/**
+ * One language's tree of message keys, every text widened to `string`: the keys both
+ * languages hold. The French tree adds the web site's capability form under
+ * `pages.capacites.form`, which the site shows in French only.
+ */
+export type MessageCatalog = Omit<CatalogShape<typeof fr>, 'pages'> & {
+  readonly pages: CatalogShape<typeof webPages.en>;
+};
 
 const en: MessageCatalog = {
+  brand: webSite.en.brand,
   mobile: {
     common: common.en,
     offline: offline.en,
@@ -60,9 +80,17 @@ const en: MessageCatalog = {
     plus: plus.en,
     talentPublic: talentPublic.en,
   },
-  nav: web.en.nav,
-  footer: web.en.footer,
-  forms: web.en.forms,
+  assistant: webSite.en.assistant,
+  nav: webSite.en.nav,
+  auth: webSite.en.auth,
+  lang: webSite.en.lang,
+  footer: webSite.en.footer,
+  notFound: webSite.en.notFound,
+  dashboard: webDashboard.en.dashboard,
+  pages: webPages.en,
+  components: webPanels.en.components,
+  talentPanels: webPanels.en.talentPanels,
+  forms: webForms.en.forms,
 };
 
 export const catalogs: Record<Locale, MessageCatalog> = { fr, en };

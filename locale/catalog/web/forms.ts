@@ -1,15 +1,7 @@
-import type { CatalogShape } from './shape';
+import type { CatalogShape } from '../shape';
 
+// The web site's forms; the app's organisation editing screen reads part of `org`.
 export const fr = {
-  nav: {
-    gallery: 'Galerie',
-  },
-  footer: {
-    downloadApp: 'Télécharger l’app',
-    legal: 'Mentions légales',
-    privacy: 'Confidentialité',
-    api: 'API',
-  },
   forms: {
     org: {
       orgTypeCompany: 'Entreprise',
@@ -99,19 +91,33 @@ export const fr = {
       placeholderUnspecified: 'Non précisé',
       logoRemove: 'Retirer le logo',
     },
+    register: {
+      title: 'Créer votre compte',
+      subtitle: 'Rejoignez les talents et les entreprises de Tavorin.',
+      roleLabel: 'Je m’inscris en tant que',
+      roleTalent: 'Talent',
+      roleTalentDesc: 'Je propose mes compétences et je réponds aux besoins.',
+      roleEnterprise: 'Entreprise',
+      roleEnterpriseDesc: 'Je présente mon organisation et je publie des besoins.',
+      labelFirstName: 'Prénom',
+      labelLastName: 'Nom',
+      labelEmail: 'Adresse e-mail',
+      labelWhatsapp: 'Numéro WhatsApp',
+      labelPassword: 'Mot de passe',
+      hintPassword: '8 caractères minimum, dont un chiffre.',
+      labelConfirm: 'Confirmer le mot de passe',
+      acceptTerms: 'J’accepte les conditions d’utilisation et la politique de confidentialité.',
+      submit: 'Créer mon compte',
+      submitting: 'Création du compte…',
+      errRequired: 'Renseignez votre nom, un e-mail ou un numéro WhatsApp, et un mot de passe.',
+      errMismatch: 'Les deux mots de passe ne correspondent pas.',
+      errExists: 'Un compte existe déjà avec cet e-mail ou ce numéro.',
+      successTitle: 'Compte créé : un code d’activation vous a été envoyé.',
+    },
   },
 } as const;
 
 export const en: CatalogShape<typeof fr> = {
-  nav: {
-    gallery: 'Gallery',
-  },
-  footer: {
-    downloadApp: 'Download the app',
-    legal: 'Legal notice',
-    privacy: 'Privacy',
-    api: 'API',
-  },
   forms: {
     org: {
       orgTypeCompany: 'Company',
@@ -199,6 +205,29 @@ export const en: CatalogShape<typeof fr> = {
       placeholderNone: '— None —',
       placeholderUnspecified: 'Not specified',
       logoRemove: 'Remove logo',
+    },
+    register: {
+      title: 'Create your account',
+      subtitle: 'Join the talents and companies of Tavorin.',
+      roleLabel: 'I am signing up as',
+      roleTalent: 'Talent',
+      roleTalentDesc: 'I offer my skills and respond to needs.',
+      roleEnterprise: 'Company',
+      roleEnterpriseDesc: 'I present my organization and post needs.',
+      labelFirstName: 'First name',
+      labelLastName: 'Last name',
+      labelEmail: 'Email address',
+      labelWhatsapp: 'WhatsApp number',
+      labelPassword: 'Password',
+      hintPassword: 'At least 8 characters, including a digit.',
+      labelConfirm: 'Confirm the password',
+      acceptTerms: 'I accept the terms of use and the privacy policy.',
+      submit: 'Create my account',
+      submitting: 'Creating the account…',
+      errRequired: 'Enter your name, an email or a WhatsApp number, and a password.',
+      errMismatch: 'The two passwords do not match.',
+      errExists: 'An account already exists with this email or number.',
+      successTitle: 'Account created: an activation code has been sent to you.',
     },
   },
 };
