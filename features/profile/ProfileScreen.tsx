@@ -24,6 +24,8 @@ export function ProfileScreen() {
     setSigningOut(true);
     try {
       await logout();
+    } catch {
+      // The session provider settles a failed sign-out itself; the button must come back.
     } finally {
       setSigningOut(false);
     }
