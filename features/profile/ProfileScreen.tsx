@@ -1,6 +1,6 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { isAuthFailure, useAuth, useScreenLoad } from '@/core';
 import { hrefProfileEdition } from './routes';
 import { useLocale } from '@/locale';
@@ -58,9 +58,11 @@ export function ProfileScreen() {
   return (
     <ScrollView style={profileStyles.screen} contentContainerStyle={profileStyles.content} refreshControl={refreshControl}>
       <ProfileHeader name={name} photoUrl={profile.photoUrl} jobTitle={profile.jobTitle} />
-      <View style={{ alignItems: 'center' }}>
-        <Badge color="brand" label={level ? t(`mobile.plus.annuaire.readiness.${level}`) : t('mobile.profil.home.statusActive')} />
-      </View>
+      <Badge
+        color="brand"
+        style={styles.badge}
+        label={level ? t(`mobile.plus.annuaire.readiness.${level}`) : t('mobile.profil.home.statusActive')}
+      />
       <Button fullWidth variant="secondary" label={t('mobile.profil.home.editProfile')} onPress={openForm} />
       <InfoCard
         rows={[
@@ -84,3 +86,7 @@ export function ProfileScreen() {
     </ScrollView>
   );
 }
+
+const styles = StyleSheet.create({
+  badge: { alignSelf: 'center' },
+});
