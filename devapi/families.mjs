@@ -1,5 +1,8 @@
 // Every family of the dev API, in the order their routes are matched.
 import { authFamily } from './auth.mjs';
 import { needsFamily } from './needs.mjs';
+import { hrFamily } from './hr.mjs';
+import { trainingFamily } from './training.mjs';
+import { contactFamily } from './contact.mjs';
 
-export const families = [authFamily, needsFamily];
+export const families = [authFamily, needsFamily, hrFamily, trainingFamily, contactFamily];
