@@ -49,7 +49,7 @@ test('an employee of two organisations clocks in and out, asks for leave and swi
     await page.getByText(/^Vous êtes présent · \d{1,2} déc\.?,? (à )?\d{2}:\d{2}$/).filter({ visible: true }).waitFor();
     await button(page, 'Pointer la sortie').click();
     await waitShown(page, 'Sortie enregistrée');
-    await waitShown(page, 'Pas de session ouverte');
+    await page.getByText(/^Pas de session ouverte · \d{1,2} déc/).filter({ visible: true }).waitFor();
     assert.deepEqual(await posted('/hr/time-entries'), [{ organizationId: RIO }, { organizationId: RIO }]);
 
     // A malformed date is refused on the phone: nothing goes out.
@@ -212,7 +212,7 @@ test('refused punches and leave requests show the filtered message, and the form
     await button(page, 'Demander un congé').click();
     await waitShown(page, "Ces dates n'existent pas au calendrier.");
     assert.equal(await field(page, 'Motif (optionnel)').inputValue(), 'Baptême à Labé');
-    await devApi.script({ method: 'POST', path: '/hr/leave-requests', drop: true, times: 1 });
+    await devApi.script({ method: 'POST', path: '/hr/leave-requests', drop: true });
     await button(page, 'Demander un congé').click();
     await waitShown(page, 'Impossible d’envoyer la demande');
     assert.equal(await field(page, 'Début').inputValue(), '2027-02-30');
