@@ -167,7 +167,8 @@ test('the contact form refuses a blank name, sends trimmed fields by subject and
     await button(page, 'Retour au menu').click();
     assert.equal(await field(page, 'Nom complet *').inputValue(), '');
     assert.equal(await field(page, 'Message *').inputValue(), '');
-    assert.equal(await button(page, 'Question générale').getAttribute('aria-selected'), 'true');
+    const general = button(page, 'Question générale');
+    assert.equal((await general.getAttribute('aria-pressed')) ?? (await general.getAttribute('aria-selected')), 'true');
   } finally {
     await app.close();
   }

@@ -46,6 +46,8 @@ describe('contact refusal text', () => {
     ['internals in a 4xx', 400, { message: 'ECONNREFUSED 127.0.0.1:5432' }, fallback],
     ['a body statusCode of 500', 400, { statusCode: 500, message: 'oops' }, fallback],
     ['a blank message', 422, { message: '  ' }, fallback],
+    ['JSON null', 400, null, fallback],
+    ['an empty object', 400, {}, fallback],
   ])('%s', (_, status, body, text) => {
     expect(contactRefusalText(status, body, fallback)).toBe(text);
   });
