@@ -1,21 +1,10 @@
 // The training and contact families against the running dev API: `node --test devapi/`.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
-import { startDevApi } from '../app.mjs';
+import { describe, test } from 'node:test';
+import { useDevApi } from './devApiClient.mjs';
 
-let server;
-before(async () => {
-  server = await startDevApi({ port: 0 });
-});
-after(() => server.close());
-beforeEach(() => server.api.reset());
-
-async function api(method, path, body) {
-  const headers = body === undefined ? {} : { 'Content-Type': 'application/json' };
-  const res = await fetch(`${server.url}/v1${path}`, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) });
-  const text = await res.text();
-  return { status: res.status, body: text ? JSON.parse(text) : null };
-}
+const devApi = useDevApi();
+const api = (method, path, body) => devApi.api(method, path, { body });
 
 describe('training offers', () => {
   test('the public list is a data envelope that honours the limit', async () => {
@@ -40,8 +29,7 @@ describe('contact', () => {
   test('a valid message is stored as sent, trimmed', async () => {
     const sent = await api('POST', '/contact', { ...good, name: ' Aminata Sylla ', message: ' Bonjour ' });
     assert.equal(sent.status, 201);
-    const res = await fetch(`${server.url}/__control/contact/messages`);
-    const { items } = await res.json();
+    const { items } = await devApi.control('/contact/messages');
     assert.deepEqual([items[0].name, items[0].message, items[0].department], ['Aminata Sylla', 'Bonjour', 'partnership']);
   });
 

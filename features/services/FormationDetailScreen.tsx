@@ -4,6 +4,7 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import type { ComponentProps } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { openLink, safeLink, type LinkKind } from '@/core';
+import { routeParam } from '@/core/routes';
 import { useLocale } from '@/locale';
 import { colors, colorsMobile, radii, spacing } from '@/shared';
 import { Badge, BrandRefresh, Button, Card, Kicker, SkeletonLoader, screenStyles, typeStyle } from '@/ui';
@@ -47,10 +48,6 @@ function ContactLine({ kind, value }: { kind: LinkKind; value: string }) {
   );
 }
 
-function routeId(value: string | string[] | undefined): string {
-  return (Array.isArray(value) ? value[0] : value) ?? '';
-}
-
 function logisticsLines(offer: TrainingOffer, tag: string, t: (key: string) => string): { icon: IconName; text: string }[] {
   const lines: { icon: IconName; text: string | undefined }[] = [
     { icon: 'calendar-outline', text: datesLine(offer, tag, t) },
@@ -77,7 +74,7 @@ function logisticsLines(offer: TrainingOffer, tag: string, t: (key: string) => s
 export function FormationDetailScreen() {
   const { t, locale } = useLocale();
   const router = useRouter();
-  const id = routeId(useLocalSearchParams<{ id: string }>().id);
+  const id = routeParam(useLocalSearchParams<{ id: string }>().id);
   const query = useQuery(trainingQuery(id));
   const tag = trainingDateTag(locale);
 
