@@ -60,3 +60,5 @@ export {
   readTextList,
 } from './readers';
 export type { Id, JsonRecord, NamedRef } from './readers';
+export { openLink, safeLink } from './links';
+export type { LinkKind } from './links';

@@ -29,6 +29,11 @@ export function pathSegment(id: string | number): string {
   return encodeURIComponent(String(id));
 }
 
+/** A route parameter as one text (the navigator may hand over a list). */
+export function routeParam(value: string | string[] | undefined): string {
+  return (Array.isArray(value) ? value[0] : value) ?? '';
+}
+
 export function hrefActiverCompte({ channel, identifier }: { channel?: string; identifier?: string } = {}): string {
   const query = new URLSearchParams();
   if (channel) query.append('channel', channel);

@@ -2,6 +2,9 @@
 import { authFamily } from './auth.mjs';
 import { needsFamily } from './needs.mjs';
 import { profilesFamily } from './profiles.mjs';
+import { hrFamily } from './hr.mjs';
+import { trainingFamily } from './training.mjs';
+import { contactFamily } from './contact.mjs';
 
 // profilesFamily ends with GET /profiles/individual/:id: other routes under that path come before it.
-export const families = [authFamily, needsFamily, profilesFamily];
+export const families = [authFamily, needsFamily, hrFamily, trainingFamily, contactFamily, profilesFamily];

@@ -34,5 +34,6 @@ export { AuthBrandShell, brandPanelTopInset, type AuthBrandShellProps } from './
 export { showAlert, confirmDialog, type AlertOptions, type ConfirmOptions } from './dialog';
 export { renderIcon, type KitIcon, type IoniconName } from './icon';
 export { stackScreenOptions } from './stackScreenOptions';
+export { keyboardBehavior } from './platform';
 export { ErrorBox } from './ErrorBox';
 export { BrandRefresh, CachedListScreen, CardSkeletons, ErrorPanelScreen, screenStyles } from './ScreenStates';

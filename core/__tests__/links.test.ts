@@ -1,0 +1,38 @@
+jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn() }));
+import * as WebBrowser from 'expo-web-browser';
+import { Linking } from 'react-native';
+import { openLink, safeLink, type LinkKind } from '../links';
+
+describe('safeLink', () => {
+  it.each<[LinkKind, string | undefined, string | undefined]>([
+    ['web', 'https://ifp-kamsar.exemple.gn/soudure?x=1#a', 'https://ifp-kamsar.exemple.gn/soudure?x=1#a'],
+    ['web', ' http://exemple.gn ', 'http://exemple.gn'],
+    ['web', 'javascript:alert(1)', undefined],
+    ['web', 'ftp://exemple.gn', undefined],
+    ['web', 'https://exemple.gn/a b', undefined],
+    ['web', 'https://exemple.gn/<script>', undefined],
+    ['web', 'https://user@evil.gn', undefined],
+    ['web', 'www.exemple.gn', undefined],
+    ['web', undefined, undefined],
+    ['email', 'inscriptions@ifp-kamsar.exemple.gn', 'mailto:inscriptions@ifp-kamsar.exemple.gn'],
+    ['email', 'a@b.gn?cc=x@y.gn', undefined],
+    ['email', 'a@b.gn\nBcc: x@y.gn', undefined],
+    ['email', 'pas-une-adresse', undefined],
+    ['phone', '+224 622 10 20 30', 'tel:+224622102030'],
+    ['phone', '(+224) 622', undefined],
+    ['phone', '622-10-20-30', 'tel:622102030'],
+    ['phone', '+224 622;ext=1', undefined],
+  ])('%s %j', (kind, value, expected) => {
+    expect(safeLink(kind, value)).toBe(expected);
+  });
+});
+
+describe('openLink', () => {
+  it('opens web pages in the browser and others in their app, quietly when it fails', async () => {
+    const spy = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no app'));
+    await openLink('https://exemple.gn');
+    expect(WebBrowser.openBrowserAsync).toHaveBeenCalledWith('https://exemple.gn');
+    await expect(openLink('tel:+224622')).resolves.toBeUndefined();
+    expect(spy).toHaveBeenCalledWith('tel:+224622');
+  });
+});

@@ -1,0 +1,87 @@
+import { ApiFailure, apiClient, readData, readJsonBody, readOk, type Id } from '@/core';
+import {
+  readLeaveBalance,
+  readLeaveRequest,
+  readLeaveType,
+  readPayslip,
+  readTimeClockStatus,
+  type LeaveBalance,
+  type LeaveRequest,
+  type LeaveType,
+  type Payslip,
+  type TimeClockStatus,
+} from './records';
+import type { LeaveRequestBody } from './logic';
+
+export const MAX_LEAVE_REQUESTS = 8;
+export const MAX_PAYSLIPS = 6;
+
+/** What the HR space shows of one organisation. */
+export interface OrgHrData {
+  status: TimeClockStatus | undefined;
+  balances: LeaveBalance[];
+  requests: LeaveRequest[];
+  /** Undefined when the read was refused: the chosen leave type then stays as it was. */
+  types: LeaveType[] | undefined;
+  payslips: Payslip[];
+}
+
+export const EMPTY_ORG_DATA: OrgHrData = { status: undefined, balances: [], requests: [], types: [], payslips: [] };
+
+/** A refused read shows that record empty; anything else (no JSON, a session that ended) fails the group. */
+async function orEmpty<T>(read: Promise<T>, empty: T): Promise<T> {
+  try {
+    return await read;
+  } catch (error) {
+    if (error instanceof ApiFailure && (error.kind === 'refused' || error.kind === 'network')) return empty;
+    throw error;
+  }
+}
+
+async function get<T>(path: string, reader: (body: unknown) => T | undefined): Promise<T> {
+  return readOk(await apiClient(path), reader);
+}
+
+/** The five reads of one organisation, sent together; the first that fails outright fails them all. */
+export async function fetchOrgHrData(organizationId: Id): Promise<OrgHrData> {
+  const id = encodeURIComponent(String(organizationId));
+  const query = `?organizationId=${id}`;
+  const [clock, balances, requests, types, payslips] = await Promise.all([
+    orEmpty(get(`/hr/time-entries/status/mine${query}`, readTimeClockStatus), { status: undefined }),
+    orEmpty(get(`/hr/leave-balances/mine${query}`, (b) => readData(b, readLeaveBalance)), []),
+    orEmpty(get(`/hr/leave-requests/mine${query}`, (b) => readData(b, readLeaveRequest)), []),
+    orEmpty<LeaveType[] | undefined>(get(`/hr/orgs/${id}/leave-types`, (b) => readData(b, readLeaveType)), undefined),
+    orEmpty(get(`/hr/payroll/payslips/mine${query}`, (b) => readData(b, readPayslip)), []),
+  ]);
+  return {
+    status: clock.status,
+    balances,
+    requests: requests.slice(0, MAX_LEAVE_REQUESTS),
+    types,
+    payslips: payslips.slice(0, MAX_PAYSLIPS),
+  };
+}
+
+export interface ChangeAnswer {
+  ok: boolean;
+  /** The refusal's body for the error filter; undefined when it is not JSON. */
+  body: unknown;
+}
+
+async function post(path: string, payload: object): Promise<ChangeAnswer> {
+  const response = await apiClient(path, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(payload),
+  });
+  return { ok: response.ok, body: await readJsonBody(response) };
+}
+
+/** A punch carries no direction: the server decides whether it opens or closes a session. */
+export function sendPunch(organizationId: Id): Promise<ChangeAnswer> {
+  return post('/hr/time-entries', { organizationId });
+}
+
+export function sendLeaveRequest(body: LeaveRequestBody): Promise<ChangeAnswer> {
+  return post('/hr/leave-requests', body);
+}

@@ -1,0 +1,122 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useRef, useState } from 'react';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { publicFetch, readJsonBody, useSubmitGuard } from '@/core';
+import { useLocale } from '@/locale';
+import { colors, spacing } from '@/shared';
+import { Button, ChipOption, ErrorBox, Kicker, TextInput, keyboardBehavior, screenStyles, typeStyle } from '@/ui';
+import { CONTACT_SUBJECTS, checkContact, contactRefusalText, contactRequest, subjectKey, type ContactSubject } from './contact';
+
+const K = 'mobile.contactForm';
+
+export function ContactScreen() {
+  const { t, locale } = useLocale();
+  const [name, setName] = useState('');
+  const [email, setEmail] = useState('');
+  const [message, setMessage] = useState('');
+  const [subject, setSubject] = useState<ContactSubject>('general');
+  const [sent, setSent] = useState(false);
+  const { busy, error, setError, submit } = useSubmitGuard(() => t(`${K}.networkError`));
+  const scroll = useRef<ScrollView>(null);
+
+  const onSend = () =>
+    submit(
+      () => {
+        const check = checkContact({ name, email, message, subject });
+        if (!check.ok) scroll.current?.scrollTo({ y: 0, animated: true });
+        return check;
+      },
+      async () => {
+        const response = await publicFetch('/contact', {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: JSON.stringify(contactRequest({ name, email, message, subject }, locale, t)),
+        });
+        if (response.ok) {
+          setSent(true);
+          return;
+        }
+        setError(contactRefusalText(response.status, await readJsonBody(response), t(`${K}.sendErrorFallback`)));
+        scroll.current?.scrollTo({ y: 0, animated: true });
+      },
+    );
+
+  function startOver() {
+    setName('');
+    setEmail('');
+    setMessage('');
+    setSubject('general');
+    setError(null);
+    setSent(false);
+  }
+
+  if (sent) {
+    return (
+      <View style={[screenStyles.screen, styles.success]}>
+        <Ionicons name="checkmark-circle-outline" size={64} color={colors.brand} />
+        <Text accessibilityRole="header" style={styles.heading}>
+          {t(`${K}.successTitle`)}
+        </Text>
+        <Text style={styles.subtitle}>{t(`${K}.successDesc`)}</Text>
+        <Button fullWidth variant="secondary" label={t(`${K}.backMenu`)} onPress={startOver} />
+      </View>
+    );
+  }
+
+  return (
+    <KeyboardAvoidingView style={screenStyles.screen} behavior={keyboardBehavior}>
+      <ScrollView ref={scroll} style={screenStyles.screen} contentContainerStyle={screenStyles.content} keyboardShouldPersistTaps="handled">
+        <Text accessibilityRole="header" style={styles.heading}>
+          {t(`${K}.heading`)}
+        </Text>
+        <Text style={styles.subtitle}>{t(`${K}.subtitle`)}</Text>
+        <ErrorBox text={error} />
+        <TextInput
+          label={t(`${K}.nameLabel`)}
+          placeholder={t(`${K}.namePlaceholder`)}
+          value={name}
+          onChangeText={setName}
+          autoCapitalize="words"
+        />
+        <TextInput
+          label={t(`${K}.emailLabel`)}
+          placeholder={t('mobile.auth.login.emailPlaceholder')}
+          value={email}
+          onChangeText={setEmail}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoCorrect={false}
+        />
+        <Kicker text={t(`${K}.subjectKicker`)} />
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+          {CONTACT_SUBJECTS.map((s) => (
+            <ChipOption key={s.subject} label={t(subjectKey(s.subject))} active={s.subject === subject} onPress={() => setSubject(s.subject)} />
+          ))}
+        </ScrollView>
+        <TextInput
+          label={t(`${K}.messageLabel`)}
+          placeholder={t(`${K}.messagePlaceholder`)}
+          value={message}
+          onChangeText={setMessage}
+          multiline
+          numberOfLines={5}
+        />
+        <Button
+          fullWidth
+          icon="send-outline"
+          label={t(`${K}.send`)}
+          loading={busy}
+          accessibilityLabel={busy ? t(`${K}.sending`) : t(`${K}.send`)}
+          onPress={() => void onSend()}
+        />
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: typeStyle('bold', '2xl', { color: colors.foreground, textAlign: 'center' }),
+  subtitle: typeStyle('regular', 'base', { color: colors.mutedForeground }),
+  chips: { gap: spacing[2], paddingVertical: spacing[1] },
+  success: { alignItems: 'center', justifyContent: 'center', gap: spacing[4], padding: spacing[6] },
+});

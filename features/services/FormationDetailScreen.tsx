@@ -1,0 +1,196 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useQuery } from '@tanstack/react-query';
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import type { ComponentProps } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { openLink, safeLink, type LinkKind } from '@/core';
+import { routeParam } from '@/core/routes';
+import { useLocale } from '@/locale';
+import { colors, colorsMobile, radii, spacing } from '@/shared';
+import { Badge, BrandRefresh, Button, Card, Kicker, SkeletonLoader, screenStyles, typeStyle } from '@/ui';
+import { trainingQuery } from './api';
+import type { TrainingOffer } from './records';
+import { datesLine, fill, formatTrainingDate, priceLine, trainingDateTag, typeLabel } from './trainingFormat';
+
+type IconName = ComponentProps<typeof Ionicons>['name'];
+const K = 'mobile.plus.formationDetail';
+
+function MetaRow({ icon, text }: { icon: IconName; text: string }) {
+  return (
+    <View style={styles.metaRow}>
+      <Ionicons name={icon} size={16} color={colors.mutedForeground} />
+      <Text style={styles.metaText}>{text}</Text>
+    </View>
+  );
+}
+
+/** A contact value: pressable only when it is an address that may be opened. */
+function ContactLine({ kind, value }: { kind: LinkKind; value: string }) {
+  const address = safeLink(kind, value);
+  const content = (
+    <>
+      <Ionicons name="globe-outline" size={16} color={address ? colors.brand : colors.mutedForeground} />
+      <Text style={address ? styles.link : styles.metaText} numberOfLines={kind === 'web' ? 1 : undefined}>
+        {value}
+      </Text>
+    </>
+  );
+  if (!address) return <View style={styles.metaRow}>{content}</View>;
+  return (
+    <Pressable
+      accessibilityRole="link"
+      accessibilityLabel={value}
+      onPress={() => void openLink(address)}
+      style={({ pressed }) => [styles.metaRow, pressed && styles.pressed]}
+    >
+      {content}
+    </Pressable>
+  );
+}
+
+function logisticsLines(offer: TrainingOffer, tag: string, t: (key: string) => string): { icon: IconName; text: string }[] {
+  const lines: { icon: IconName; text: string | undefined }[] = [
+    { icon: 'calendar-outline', text: datesLine(offer, tag, t) },
+    {
+      icon: 'calendar-outline',
+      text: offer.registrationDeadline
+        ? fill(t(`${K}.registrationBefore`), { date: formatTrainingDate(offer.registrationDeadline, tag) ?? '' })
+        : undefined,
+    },
+    { icon: 'time-outline', text: offer.duration },
+    { icon: 'location-outline', text: offer.location },
+    { icon: 'business-outline', text: offer.sector },
+    { icon: 'location-outline', text: offer.region },
+    { icon: 'globe-outline', text: offer.language ? fill(t(`${K}.language`), { lang: offer.language }) : undefined },
+    {
+      icon: 'book-outline',
+      text: offer.maxParticipants !== undefined ? fill(t(`${K}.maxParticipants`), { count: offer.maxParticipants }) : undefined,
+    },
+    { icon: 'book-outline', text: priceLine(offer, t) },
+  ];
+  return lines.filter((line): line is { icon: IconName; text: string } => line.text !== undefined);
+}
+
+export function FormationDetailScreen() {
+  const { t, locale } = useLocale();
+  const router = useRouter();
+  const id = routeParam(useLocalSearchParams<{ id: string }>().id);
+  const query = useQuery(trainingQuery(id));
+  const tag = trainingDateTag(locale);
+
+  if (query.isError) {
+    return (
+      <View style={[screenStyles.screen, styles.failure]}>
+        <Ionicons name="alert-circle-outline" size={48} color={colors.danger} />
+        <Text accessibilityRole="alert" style={styles.failureText}>
+          {t(`${K}.loadError`)}
+        </Text>
+        <Button variant="secondary" label={t(`${K}.back`)} onPress={() => router.back()} />
+      </View>
+    );
+  }
+  const offer = query.data;
+  if (!offer) {
+    return (
+      <View style={[screenStyles.screen, screenStyles.content]}>
+        <SkeletonLoader width="70%" height={24} />
+        <SkeletonLoader variant="card" />
+        <SkeletonLoader variant="card" />
+      </View>
+    );
+  }
+
+  const statusBadge =
+    offer.status === 'open' ? (
+      <Badge color="brand" label={t(`${K}.statusOpen`)} />
+    ) : offer.status === 'closed' ? (
+      <Badge color="zinc" label={t(`${K}.statusClosed`)} />
+    ) : null;
+  const website = offer.websiteUrl ? safeLink('web', offer.websiteUrl) : undefined;
+  const hasContact = Boolean(offer.websiteUrl || offer.contactEmail || offer.contactPhone);
+
+  return (
+    <ScrollView
+      style={screenStyles.screen}
+      contentContainerStyle={screenStyles.content}
+      refreshControl={<BrandRefresh refreshing={query.isRefetching} onRefresh={() => void query.refetch()} />}
+    >
+      <View style={styles.header}>
+        <View style={styles.icon}>
+          <Ionicons name="book-outline" size={22} color={colors.brand} />
+        </View>
+        <View style={styles.headerText}>
+          <Text accessibilityRole="header" style={styles.title}>
+            {offer.title}
+          </Text>
+          {offer.providerName ? <Text style={styles.provider}>{offer.providerName}</Text> : null}
+        </View>
+      </View>
+      <View style={styles.badges}>
+        {offer.type ? <Badge color="brand" label={typeLabel(t, 'formationDetail', offer.type)} /> : null}
+        {offer.certificationName ? <Badge color="amber" label={t(`${K}.badgeCertifying`)} /> : null}
+        {statusBadge}
+      </View>
+      {offer.description ? <Text style={styles.text}>{offer.description}</Text> : null}
+      {offer.objectives.length > 0 ? (
+        <Card style={styles.section}>
+          <Kicker text={t(`${K}.kickerObjectives`)} />
+          {offer.objectives.map((objective, i) => (
+            <Text key={i} style={styles.text}>{`• ${objective}`}</Text>
+          ))}
+        </Card>
+      ) : null}
+      <Card style={styles.section}>
+        <Kicker text={t(`${K}.kickerLogistics`)} />
+        {logisticsLines(offer, tag, t).map((line, i) => (
+          <MetaRow key={i} icon={line.icon} text={line.text} />
+        ))}
+      </Card>
+      {offer.prerequisites ? (
+        <Card style={styles.section}>
+          <Kicker text={t(`${K}.kickerPrereq`)} />
+          <Text style={styles.text}>{offer.prerequisites}</Text>
+        </Card>
+      ) : null}
+      {offer.certificationName ? (
+        <Card style={styles.section}>
+          <Kicker text={t(`${K}.kickerCert`)} />
+          <Text style={styles.text}>{offer.certificationName}</Text>
+        </Card>
+      ) : null}
+      {hasContact ? (
+        <Card style={styles.section}>
+          <Kicker text={t(`${K}.kickerContact`)} />
+          {offer.websiteUrl ? <ContactLine kind="web" value={offer.websiteUrl} /> : null}
+          {offer.contactEmail ? <ContactLine kind="email" value={offer.contactEmail} /> : null}
+          {offer.contactPhone ? <ContactLine kind="phone" value={offer.contactPhone} /> : null}
+        </Card>
+      ) : null}
+      {website ? <Button fullWidth label={t(`${K}.ctaRegister`)} onPress={() => void openLink(website)} /> : null}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  failure: { alignItems: 'center', justifyContent: 'center', gap: spacing[4], padding: spacing[6] },
+  failureText: typeStyle('medium', 'base', { color: colors.foreground, textAlign: 'center' }),
+  header: { flexDirection: 'row', gap: spacing[3], alignItems: 'center' },
+  icon: {
+    width: 48,
+    height: 48,
+    borderRadius: radii.md,
+    backgroundColor: colorsMobile.brandSoft,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  headerText: { flex: 1, gap: spacing[1] },
+  title: typeStyle('bold', 'xl', { color: colors.foreground }),
+  provider: typeStyle('medium', 'sm', { color: colors.brand }),
+  badges: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing[2] },
+  text: typeStyle('regular', 'base', { color: colors.foreground }),
+  section: { gap: spacing[2] },
+  metaRow: { flexDirection: 'row', alignItems: 'center', gap: spacing[2] },
+  metaText: typeStyle('regular', 'sm', { color: colors.foreground, flexShrink: 1 }),
+  link: typeStyle('medium', 'sm', { color: colors.brand, flexShrink: 1 }),
+  pressed: { opacity: 0.75 },
+});

@@ -1,0 +1,117 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useQuery } from '@tanstack/react-query';
+import { useRouter } from 'expo-router';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { hrefFormationDetail } from '@/core/routes';
+import { useLocale } from '@/locale';
+import { colors, colorsMobile, radii, spacing } from '@/shared';
+import { Badge, BrandRefresh, Card, EmptyState, Kicker, SkeletonLoader, screenStyles, typeStyle } from '@/ui';
+import { trainingsQuery } from './api';
+import type { TrainingOffer } from './records';
+import { countLine, formatShortTrainingDate, trainingDateTag, typeLabel } from './trainingFormat';
+
+function OfferCard({ offer, tag, onOpen }: { offer: TrainingOffer; tag: string; onOpen: () => void }) {
+  const { t } = useLocale();
+  const start = formatShortTrainingDate(offer.startDate, tag);
+  return (
+    <Card variant="interactive" onPress={onOpen} accessibilityLabel={offer.title} style={styles.card}>
+      <View style={styles.icon}>
+        <Ionicons name="book-outline" size={20} color={colors.brand} />
+      </View>
+      <View style={styles.body}>
+        <Text style={styles.title}>{offer.title}</Text>
+        {offer.providerName ? <Text style={styles.provider}>{offer.providerName}</Text> : null}
+        {offer.description ? (
+          <Text style={styles.description} numberOfLines={2}>
+            {offer.description}
+          </Text>
+        ) : null}
+        <View style={styles.metaRow}>
+          {offer.sector ? <Text style={styles.meta}>{offer.sector}</Text> : null}
+          {start ? (
+            <View style={styles.metaItem}>
+              <Ionicons name="calendar-outline" size={13} color={colors.mutedForeground} />
+              <Text style={styles.meta}>{start}</Text>
+            </View>
+          ) : null}
+          {offer.location ? (
+            <View style={styles.metaItem}>
+              <Ionicons name="location-outline" size={13} color={colors.mutedForeground} />
+              <Text style={styles.meta}>{offer.location}</Text>
+            </View>
+          ) : null}
+        </View>
+        {offer.type ? <Badge color="zinc" label={typeLabel(t, 'formations', offer.type)} style={styles.badge} /> : null}
+      </View>
+    </Card>
+  );
+}
+
+export function FormationsScreen() {
+  const { t, locale } = useLocale();
+  const router = useRouter();
+  const query = useQuery(trainingsQuery());
+  const tag = trainingDateTag(locale);
+  const refresh = () => void query.refetch();
+  const list = query.data ?? [];
+
+  let body;
+  if (query.isPending && !query.data) {
+    body = [0, 1, 2].map((i) => <SkeletonLoader key={i} variant="card" />);
+  } else if (query.isError) {
+    body = (
+      <EmptyState
+        icon="alert-circle-outline"
+        title={t('mobile.common.error')}
+        description={t('mobile.plus.formations.loadError')}
+        actionLabel={t('mobile.common.retry')}
+        onAction={refresh}
+      />
+    );
+  } else if (list.length === 0) {
+    body = <EmptyState icon="book-outline" title={t('mobile.plus.formations.emptyTitle')} description={t('mobile.plus.formations.emptyDesc')} />;
+  } else {
+    body = (
+      <>
+        <Kicker text={countLine(t, list.length)} />
+        {list.map((offer) => (
+          <OfferCard key={String(offer.id)} offer={offer} tag={tag} onOpen={() => router.push(hrefFormationDetail(offer.id))} />
+        ))}
+      </>
+    );
+  }
+
+  return (
+    <ScrollView
+      style={screenStyles.screen}
+      contentContainerStyle={screenStyles.content}
+      refreshControl={<BrandRefresh refreshing={query.isRefetching} onRefresh={refresh} />}
+    >
+      <Text accessibilityRole="header" style={styles.heading}>
+        {t('mobile.plus.formations.heading')}
+      </Text>
+      {body}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: typeStyle('bold', '2xl', { color: colors.foreground }),
+  card: { flexDirection: 'row', gap: spacing[3] },
+  icon: {
+    width: 40,
+    height: 40,
+    borderRadius: radii.md,
+    backgroundColor: colorsMobile.brandSoft,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  body: { flex: 1, gap: spacing[1] },
+  title: typeStyle('semibold', 'base', { color: colors.foreground }),
+  provider: typeStyle('medium', 'sm', { color: colors.brand }),
+  description: typeStyle('regular', 'sm', { color: colors.mutedForeground }),
+  metaRow: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing[3], alignItems: 'center' },
+  metaItem: { flexDirection: 'row', alignItems: 'center', gap: spacing[1] },
+  meta: typeStyle('regular', 'xs', { color: colors.mutedForeground }),
+  badge: { alignSelf: 'flex-start', marginTop: spacing[1] },
+});

@@ -1,0 +1,48 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { on } from '../../needs/__fixtures__/api';
+import { renderScreen, sentWith, serve } from '../../needs/__fixtures__/screen';
+import { ContactScreen } from '../ContactScreen';
+
+jest.mock('@/core', () => require('../../needs/__fixtures__/screen').fakeCore());
+
+function fill() {
+  fireEvent.changeText(screen.getByLabelText('Nom complet *'), ' Aminata Sylla ');
+  fireEvent.changeText(screen.getByLabelText('Email *'), 'aminata@exemple.gn');
+  fireEvent.changeText(screen.getByLabelText('Message *'), ' Bonjour ');
+}
+
+describe('ContactScreen', () => {
+  it('sends once on a double tap, shows the success view, and starts over empty on "general"', async () => {
+    serve([on('POST', '/contact', { status: 201, body: { id: 'c1' } })]);
+    renderScreen(<ContactScreen />);
+    fill();
+    fireEvent.press(screen.getByText('Support technique'));
+    const send = screen.getByRole('button', { name: 'Envoyer' });
+    fireEvent.press(send);
+    fireEvent.press(send);
+    await screen.findByText('Message envoyé !');
+    expect(sentWith('POST')).toHaveLength(1);
+    expect(sentWith('POST')[0].body).toMatchObject({ name: 'Aminata Sylla', subject: 'Support technique', department: 'support', message: 'Bonjour' });
+
+    fireEvent.press(screen.getByText('Retour au menu'));
+    expect(screen.getByLabelText('Nom complet *').props.value).toBe('');
+    expect(screen.getByLabelText('Message *').props.value).toBe('');
+    fireEvent.press(screen.getByText('Envoyer'));
+    await screen.findByText('Le nom est requis.');
+    expect(sentWith('POST')).toHaveLength(1);
+  });
+
+  it.each<[string, () => { status: number; body?: unknown } | Error, string]>([
+    ['a refusal shows its message', () => ({ status: 400, body: { message: "L'adresse e-mail n'est pas valide." } }), "L'adresse e-mail n'est pas valide."],
+    ['a 500 never shows its text', () => ({ status: 500, body: { message: 'TypeError: x is undefined' } }), "Erreur lors de l'envoi."],
+    ['no network', () => ({ status: 503 }), "Erreur lors de l'envoi."],
+    ['a request that throws', () => new Error('boom'), 'Erreur réseau. Veuillez réessayer.'],
+  ])('%s, and the fields survive', async (_, answer, text) => {
+    serve([on('POST', '/contact', answer)]);
+    renderScreen(<ContactScreen />);
+    fill();
+    fireEvent.press(screen.getByText('Envoyer'));
+    await screen.findByText(text);
+    await waitFor(() => expect(screen.getByLabelText('Nom complet *').props.value).toBe(' Aminata Sylla '));
+  });
+});

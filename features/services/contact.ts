@@ -1,0 +1,62 @@
+import { isRecord, field, type FormCheck } from '@/core';
+import { formatApiErrorPayload } from '@/shared';
+
+export type ContactSubject = 'general' | 'support' | 'partnership' | 'accountVerify' | 'other';
+
+/** The subjects in chip order, with the department each one is sent to. */
+export const CONTACT_SUBJECTS: readonly { subject: ContactSubject; department: string }[] = [
+  { subject: 'general', department: 'general' },
+  { subject: 'support', department: 'support' },
+  { subject: 'partnership', department: 'partnership' },
+  { subject: 'accountVerify', department: 'verification' },
+  { subject: 'other', department: 'other' },
+];
+
+export const subjectKey = (subject: ContactSubject) => `mobile.contactForm.subjects.${subject}`;
+
+export interface ContactForm {
+  name: string;
+  email: string;
+  message: string;
+  subject: ContactSubject;
+}
+
+export interface ContactRequest {
+  name: string;
+  email: string;
+  subject: string;
+  department: string;
+  locale: 'fr' | 'en';
+  message: string;
+}
+
+/** The first blank field, in the form's order; the API judges the e-mail's form. */
+export function checkContact(form: ContactForm): FormCheck {
+  if (form.name.trim() === '') return { ok: false, errorKey: 'mobile.contactForm.validationName' };
+  if (form.email.trim() === '') return { ok: false, errorKey: 'mobile.contactForm.validationEmail' };
+  if (form.message.trim() === '') return { ok: false, errorKey: 'mobile.contactForm.validationMessage' };
+  return { ok: true };
+}
+
+export function contactRequest(form: ContactForm, locale: string, t: (key: string) => string): ContactRequest {
+  const department = CONTACT_SUBJECTS.find((s) => s.subject === form.subject)?.department ?? 'general';
+  return {
+    name: form.name.trim(),
+    email: form.email.trim(),
+    subject: t(subjectKey(form.subject)),
+    department,
+    locale: locale === 'en' ? 'en' : 'fr',
+    message: form.message.trim(),
+  };
+}
+
+/**
+ * The text of a refusal: the server's own message when it is a text meant for people. A server
+ * failure never shows its text, which may hold internals.
+ */
+export function contactRefusalText(status: number, body: unknown, fallback: string): string {
+  if (status >= 500 || !isRecord(body)) return fallback;
+  const message = field(body, 'message');
+  if (typeof message !== 'string') return fallback;
+  return formatApiErrorPayload({ statusCode: field(body, 'statusCode'), message }, fallback);
+}

@@ -1,0 +1,1 @@
+export { EspaceRhScreen as default } from '@/features/hr/EspaceRhScreen';

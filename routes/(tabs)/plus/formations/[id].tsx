@@ -1,0 +1,1 @@
+export { FormationDetailScreen as default } from '@/features/services/FormationDetailScreen';

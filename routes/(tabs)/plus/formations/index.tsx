@@ -1,0 +1,1 @@
+export { FormationsScreen as default } from '@/features/services/FormationsScreen';

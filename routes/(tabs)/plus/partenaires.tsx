@@ -1,0 +1,1 @@
+export { PartenairesScreen as default } from '@/features/services/PartenairesScreen';
