@@ -1,5 +1,8 @@
 // Every family of the dev API, in the order their routes are matched.
 import { authFamily } from './auth.mjs';
+import { capabilitiesFamily } from './capabilities.mjs';
 import { needsFamily } from './needs.mjs';
+import { organizationsFamily } from './organizations.mjs';
+import { talentSearchFamily } from './talentSearch.mjs';
 
-export const families = [authFamily, needsFamily];
+export const families = [authFamily, needsFamily, organizationsFamily, capabilitiesFamily, talentSearchFamily];
