@@ -36,3 +36,4 @@ export { renderIcon, type KitIcon, type IoniconName } from './icon';
 export { stackScreenOptions } from './stackScreenOptions';
 export { ErrorBox } from './ErrorBox';
 export { BrandRefresh, CachedListScreen, CardSkeletons, ErrorPanelScreen, screenStyles } from './ScreenStates';
+export { SearchField, SearchListScreen } from './SearchListScreen';
