@@ -150,6 +150,7 @@ export function OrganisationEditionScreen() {
 
   const verified = received.localEnterpriseStatus === 'verified';
   const busy = guard.busy;
+  const logoLabel = t(action === 'upload' ? `${F}.logoUploading` : form.logoUrl ? `${F}.logoReplace` : `${F}.logoUpload`);
   return (
     <ScrollView
       ref={scroll}
@@ -181,15 +182,14 @@ export function OrganisationEditionScreen() {
           <OrgLogo uri={form.logoUrl} size={64} />
           <Pressable
             accessibilityRole="button"
+            accessibilityLabel={logoLabel}
             accessibilityState={{ disabled: busy, busy: action === 'upload' }}
             disabled={busy}
             onPress={() => void uploadLogo()}
             style={({ pressed }) => [styles.logoButton, (pressed || busy) && styles.logoButtonDim]}
           >
             <Ionicons name="image-outline" size={16} color={colors.foreground} />
-            <Text style={styles.logoButtonText}>
-              {t(action === 'upload' ? `${F}.logoUploading` : form.logoUrl ? `${F}.logoReplace` : `${F}.logoUpload`)}
-            </Text>
+            <Text style={styles.logoButtonText}>{logoLabel}</Text>
           </Pressable>
         </View>
         <Text style={orgStyles.meta}>{t(`${F}.logoHint`)}</Text>
