@@ -1,6 +1,6 @@
 import { test, after, beforeEach } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp, closeBrowser, devApi } from './harness.mjs';
+import { openApp, closeBrowser, devApi, eventually } from './harness.mjs';
 
 after(closeBrowser);
 beforeEach(async () => {
@@ -12,10 +12,24 @@ const shown = (page, text) => page.getByText(text, { exact: true }).filter({ vis
 const waitShown = (page, text, options) => shown(page, text).first().waitFor(options);
 const search = (page) => page.getByLabel("Recherche dans l'annuaire des talents");
 
+/** Keeps every address the app pushes onto the browser's history. */
+async function recordPushes(page) {
+  await page.addInitScript(() => {
+    window.__pushed = [];
+    const push = history.pushState.bind(history);
+    history.pushState = (state, title, url) => {
+      window.__pushed.push(String(url));
+      return push(state, title, url);
+    };
+  });
+}
+
 test('a guest searches the talent directory and opens a public talent page', async () => {
-  const app = await openApp('/plus/annuaire');
+  const app = await openApp('/');
   try {
     const { page } = app;
+    await recordPushes(page);
+    await page.goto(new URL('/plus/annuaire', page.url()).toString());
     await waitShown(page, '6 talents');
     // Six highlights: four chips and "+2"; a level the catalog lacks shows as it comes.
     await waitShown(page, '+2');
@@ -32,7 +46,9 @@ test('a guest searches the talent directory and opens a public talent page', asy
     await waitShown(page, 'Aucun résultat pour « personne »');
     await search(page).fill('Fatoumata');
     await page.getByRole('button', { name: 'Fatoumata Camara' }).filter({ visible: true }).click();
-    await page.waitForURL(/\/talent\/profile-fatoumata$/);
+    // The public page itself belongs to the profiles area: here, only that the card leads there.
+    const pushed = () => page.evaluate(() => window.__pushed.map((url) => new URL(url, location.href).pathname));
+    assert.ok(await eventually(async () => (await pushed()).includes('/talent/profile-fatoumata')), String(await pushed()));
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();

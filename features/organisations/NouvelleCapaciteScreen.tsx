@@ -1,15 +1,15 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import { isAuthFailure, useAuth, useScreenLoad, useSubmitGuard } from '@/core';
 import { href } from '@/core/routes';
 import { useLocale } from '@/locale';
-import { colors, formatApiErrorPayload, radii, spacing } from '@/shared';
-import { Button, ErrorBox, Kicker, SkeletonLoader, TextInput, screenStyles, showAlert, typeStyle } from '@/ui';
+import { colors, radii, spacing } from '@/shared';
+import { Button, ErrorBox, Kicker, TextInput, typeStyle } from '@/ui';
 import { declareCapability, fetchCategories, fetchMyOrganizations, fetchRegions } from './api';
 import { EMPTY_CAPABILITY_FORM, buildCapabilityPayload, toggleId, validateCapability, type CapabilityForm } from './capabilityForm';
-import { ChipRow, SwitchLine, orgStyles } from './parts';
+import { ChipRow, FormPage, FormSkeleton, SwitchLine, landCreation, orgStyles } from './parts';
 import { sameId, type Organization, type RefOption } from './records';
 
 const K = 'mobile.plus.capaciteNew';
@@ -42,7 +42,6 @@ export function NouvelleCapaciteScreen() {
   const lists = data ?? EMPTY_LISTS;
   const [form, setForm] = useState<CapabilityForm>(EMPTY_CAPABILITY_FORM);
   const guard = useSubmitGuard((error) => (isAuthFailure(error) ? '' : t(`${K}.errNetwork`)));
-  const scroll = useRef<ScrollView>(null);
   const change = (patch: Partial<CapabilityForm>) => setForm((current) => ({ ...current, ...patch }));
 
   // The first organisation is chosen once the member's list arrives.
@@ -50,10 +49,6 @@ export function NouvelleCapaciteScreen() {
   useEffect(() => {
     if (firstOrg !== undefined) setForm((current) => (current.organizationId === null ? { ...current, organizationId: firstOrg } : current));
   }, [firstOrg]);
-
-  useEffect(() => {
-    if (guard.error) scroll.current?.scrollTo({ y: 0, animated: true });
-  }, [guard.error]);
 
   async function submit() {
     const refusal = validateCapability(form);
@@ -67,36 +62,21 @@ export function NouvelleCapaciteScreen() {
       async () => {
         if (organizationId === null) return;
         const answer = await declareCapability(buildCapabilityPayload({ ...form, organizationId }));
-        if (!answer.ok) {
-          guard.setError(formatApiErrorPayload(answer.body));
-          return;
-        }
-        // Declared: however the dialog is left, this screen never posts it again.
-        guard.complete();
-        showAlert({ title: t(`${K}.alertTitle`), message: t(`${K}.alertMessage`), okText: t('mobile.common.ok'), onOk: () => router.back() });
+        landCreation(guard, answer, {
+          title: t(`${K}.alertTitle`),
+          message: t(`${K}.alertMessage`),
+          okText: t('mobile.common.ok'),
+          onOk: () => router.back(),
+        });
       },
     );
   }
 
-  if (loading) {
-    return (
-      <View style={[screenStyles.screen, screenStyles.content]}>
-        <SkeletonLoader width="60%" />
-        <SkeletonLoader variant="card" />
-        <SkeletonLoader variant="card" />
-      </View>
-    );
-  }
+  if (loading) return <FormSkeleton width="60%" cards={2} />;
 
   const noOrganization = lists.organizations.length === 0;
   return (
-    <ScrollView
-      ref={scroll}
-      style={screenStyles.screen}
-      contentContainerStyle={screenStyles.content}
-      keyboardShouldPersistTaps="handled"
-      automaticallyAdjustKeyboardInsets
-    >
+    <FormPage error={guard.error}>
       <Text style={orgStyles.heading} accessibilityRole="header">
         {t(`${K}.heading`)}
       </Text>
@@ -166,7 +146,7 @@ export function NouvelleCapaciteScreen() {
         disabled={noOrganization || guard.done}
         onPress={() => void submit()}
       />
-    </ScrollView>
+    </FormPage>
   );
 }
 

@@ -1,13 +1,12 @@
 import { useRouter } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { useCallback, useState } from 'react';
+import { Text, View } from 'react-native';
 import { isAuthFailure, useScreenLoad, useSubmitGuard } from '@/core';
 import { useLocale } from '@/locale';
-import { formatApiErrorPayload } from '@/shared';
-import { Button, ErrorBox, Kicker, SkeletonLoader, TextInput, screenStyles, showAlert } from '@/ui';
+import { Button, ErrorBox, Kicker, TextInput } from '@/ui';
 import { createOrganization, fetchRegions, fetchSectors } from './api';
 import { EMPTY_CREATE_FORM, buildCreatePayload, validateNewOrganization, type OrgCreateForm } from './orgForms';
-import { ChipRow, orgStyles } from './parts';
+import { ChipRow, FormPage, FormSkeleton, landCreation, orgStyles } from './parts';
 import { sameId } from './records';
 
 const N = 'mobile.plus.organisationNew';
@@ -25,12 +24,7 @@ export function NouvelleOrgScreen() {
   const { data: lists, loading } = useScreenLoad(useCallback(loadLists, []), noLoadError, []);
   const [form, setForm] = useState<OrgCreateForm>(EMPTY_CREATE_FORM);
   const guard = useSubmitGuard((error) => (isAuthFailure(error) ? '' : t(`${N}.errNetwork`)));
-  const scroll = useRef<ScrollView>(null);
   const change = (patch: Partial<OrgCreateForm>) => setForm((current) => ({ ...current, ...patch }));
-
-  useEffect(() => {
-    if (guard.error) scroll.current?.scrollTo({ y: 0, animated: true });
-  }, [guard.error]);
 
   function submit() {
     void guard.submit(
@@ -40,35 +34,20 @@ export function NouvelleOrgScreen() {
       },
       async () => {
         const answer = await createOrganization(buildCreatePayload(form));
-        if (!answer.ok) {
-          // No fallback of its own: a refusal without a usable text shows the filter's default.
-          guard.setError(formatApiErrorPayload(answer.body));
-          return;
-        }
-        // Created: however the dialog is left, this screen never posts it again.
-        guard.complete();
-        showAlert({ title: t(`${N}.alertTitle`), message: t(`${N}.alertMessage`), okText: t('mobile.common.ok'), onOk: () => router.back() });
+        landCreation(guard, answer, {
+          title: t(`${N}.alertTitle`),
+          message: t(`${N}.alertMessage`),
+          okText: t('mobile.common.ok'),
+          onOk: () => router.back(),
+        });
       },
     );
   }
 
-  if (loading) {
-    return (
-      <View style={[screenStyles.screen, screenStyles.content]}>
-        <SkeletonLoader width={200} height={24} />
-        <SkeletonLoader variant="card" height={400} />
-      </View>
-    );
-  }
+  if (loading) return <FormSkeleton width={200} height={400} />;
 
   return (
-    <ScrollView
-      ref={scroll}
-      style={screenStyles.screen}
-      contentContainerStyle={screenStyles.content}
-      keyboardShouldPersistTaps="handled"
-      automaticallyAdjustKeyboardInsets
-    >
+    <FormPage error={guard.error}>
       <Text style={orgStyles.heading} accessibilityRole="header">
         {t(`${N}.heading`)}
       </Text>
@@ -159,6 +138,6 @@ export function NouvelleOrgScreen() {
         disabled={guard.done}
         onPress={submit}
       />
-    </ScrollView>
+    </FormPage>
   );
 }

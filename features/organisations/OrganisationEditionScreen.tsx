@@ -2,13 +2,13 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useQueryClient } from '@tanstack/react-query';
 import * as ImagePicker from 'expo-image-picker';
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { isAuthFailure, useScreenLoad, useSubmitGuard } from '@/core';
 import { queryKeys } from '@/core/queryKeys';
 import { useLocale } from '@/locale';
 import { colors, colorsMobile, formatApiErrorPayload, radii, spacing } from '@/shared';
-import { Button, ChipOption, ErrorBox, Kicker, SkeletonLoader, TextInput, screenStyles, showAlert, typeStyle } from '@/ui';
+import { Button, ChipOption, ErrorBox, Kicker, TextInput, screenStyles, showAlert, typeStyle } from '@/ui';
 import { changedRecord, loadOrganizationForEdit, updateOrganization, uploadOrganizationLogo } from './api';
 import {
   LOCAL_STATUS_OPTIONS,
@@ -19,7 +19,7 @@ import {
   validateOrganizationEdit,
   type OrgEditForm,
 } from './orgForms';
-import { ChipRow, OrgLogo, orgStyles } from './parts';
+import { ChipRow, FormPage, FormSkeleton, OrgLogo, orgStyles } from './parts';
 import { readOrganization, sameId, type Organization, type RefOption } from './records';
 import { routeParam } from './routes';
 
@@ -41,7 +41,6 @@ export function OrganisationEditionScreen() {
   const [action, setAction] = useState<'save' | 'upload' | null>(null);
   // A save and a logo upload share one guard: never both at once, each refilling only what it owns.
   const guard = useSubmitGuard((error) => (isAuthFailure(error) ? '' : t(`${F}.errNetwork`)));
-  const scroll = useRef<ScrollView>(null);
 
   useEffect(() => {
     if (!data) return;
@@ -52,10 +51,6 @@ export function OrganisationEditionScreen() {
       setForm(fillOrganizationForm(data.organization));
     }
   }, [data]);
-
-  useEffect(() => {
-    if (guard.error) scroll.current?.scrollTo({ y: 0, animated: true });
-  }, [guard.error]);
 
   const change = (patch: Partial<OrgEditForm>) => setForm((current) => (current ? { ...current, ...patch } : current));
 
@@ -132,12 +127,7 @@ export function OrganisationEditionScreen() {
   }
 
   if (loading || (data?.organization && !form)) {
-    return (
-      <View style={[screenStyles.screen, screenStyles.content]}>
-        <SkeletonLoader width={220} height={24} />
-        <SkeletonLoader variant="card" height={420} />
-      </View>
-    );
+    return <FormSkeleton width={220} height={420} />;
   }
   if (!received || !form) {
     return (
@@ -152,13 +142,7 @@ export function OrganisationEditionScreen() {
   const busy = guard.busy;
   const logoLabel = t(action === 'upload' ? `${F}.logoUploading` : form.logoUrl ? `${F}.logoReplace` : `${F}.logoUpload`);
   return (
-    <ScrollView
-      ref={scroll}
-      style={screenStyles.screen}
-      contentContainerStyle={screenStyles.content}
-      keyboardShouldPersistTaps="handled"
-      automaticallyAdjustKeyboardInsets
-    >
+    <FormPage error={guard.error}>
       <View style={orgStyles.group}>
         <Text style={orgStyles.heading} accessibilityRole="header">
           {t(`${F}.sectionGeneral`)}
@@ -297,7 +281,7 @@ export function OrganisationEditionScreen() {
         disabled={busy}
         onPress={() => void save()}
       />
-    </ScrollView>
+    </FormPage>
   );
 }
 

@@ -1,4 +1,5 @@
 import type { Id } from '@/core';
+import { leadingInteger } from './orgForms';
 
 /** The headcount refusal is one fixed text, the same in both languages. */
 export const HEADCOUNT_REFUSAL = 'Effectif : entier positif ou vide.';
@@ -31,12 +32,9 @@ export type Headcount = { valid: true; value: number | null } | { valid: false }
  * (sign, digits; "25 personnes" is 25, "12.5" is 12), refused without digits or below zero.
  */
 export function parseHeadcount(text: string): Headcount {
-  const trimmed = text.trim();
-  if (trimmed === '') return { valid: true, value: null };
-  const match = /^[+-]?\d+/.exec(trimmed);
-  if (!match) return { valid: false };
-  const value = Number(match[0]);
-  return Number.isSafeInteger(value) && value >= 0 ? { valid: true, value } : { valid: false };
+  if (text.trim() === '') return { valid: true, value: null };
+  const value = leadingInteger(text);
+  return value !== undefined && value >= 0 ? { valid: true, value } : { valid: false };
 }
 
 /** A chip tap: an unchosen id is appended, a chosen one removed. */

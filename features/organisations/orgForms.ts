@@ -78,6 +78,17 @@ export function fillOrganizationForm(org: Organization): OrgEditForm {
   };
 }
 
+/**
+ * A whole number as people type it: an optional sign and the digits at the start of the
+ * trimmed text, whatever follows ("12 %" is 12, "7.9" is 7); none without leading digits.
+ */
+export function leadingInteger(text: string): number | undefined {
+  const match = /^[+-]?\d+/.exec(text.trim());
+  if (!match) return undefined;
+  const value = Number(match[0]);
+  return Number.isSafeInteger(value) ? value : undefined;
+}
+
 export type PctField = { valid: true; value: number | null } | { valid: false };
 
 /**
@@ -85,12 +96,9 @@ export type PctField = { valid: true; value: number | null } | { valid: false };
  * follows is ignored, so "12 %" is 12 and "7.9" is 7), from 0 to 100; blank clears the value.
  */
 export function parsePctField(text: string): PctField {
-  const trimmed = text.trim();
-  if (trimmed === '') return { valid: true, value: null };
-  const match = /^[+-]?\d+/.exec(trimmed);
-  if (!match) return { valid: false };
-  const value = Number(match[0]);
-  return value >= 0 && value <= 100 ? { valid: true, value } : { valid: false };
+  if (text.trim() === '') return { valid: true, value: null };
+  const value = leadingInteger(text);
+  return value !== undefined && value >= 0 && value <= 100 ? { valid: true, value } : { valid: false };
 }
 
 const PCT_FIELDS = [

@@ -1,9 +1,58 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ReactNode } from 'react';
-import { Image, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
-import type { Id } from '@/core';
-import { colors, colorsMobile, radii, spacing } from '@/shared';
-import { ChipOption, Kicker, typeStyle, type IoniconName } from '@/ui';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { Image, ScrollView, StyleSheet, Switch, Text, View, type DimensionValue } from 'react-native';
+import type { Id, useSubmitGuard } from '@/core';
+import { colors, colorsMobile, formatApiErrorPayload, radii, spacing } from '@/shared';
+import { ChipOption, Kicker, SkeletonLoader, screenStyles, showAlert, typeStyle, type AlertOptions, type IoniconName } from '@/ui';
+import type { ChangeAnswer } from './api';
+
+/**
+ * The scroll view of a form: taps reach the controls while the keyboard is open, and a
+ * refusal brings the top of the form, where its red box is, back into view.
+ */
+export function FormPage({ error, children }: { error: string | null; children: ReactNode }) {
+  const scroll = useRef<ScrollView>(null);
+  useEffect(() => {
+    if (error) scroll.current?.scrollTo({ y: 0, animated: true });
+  }, [error]);
+  return (
+    <ScrollView
+      ref={scroll}
+      style={screenStyles.screen}
+      contentContainerStyle={screenStyles.content}
+      keyboardShouldPersistTaps="handled"
+      automaticallyAdjustKeyboardInsets
+    >
+      {children}
+    </ScrollView>
+  );
+}
+
+/** The placeholders of a form while its lists load: a title line, then cards. */
+export function FormSkeleton({ width, height, cards = 1 }: { width: DimensionValue; height?: number; cards?: number }) {
+  return (
+    <View style={[screenStyles.screen, screenStyles.content]}>
+      <SkeletonLoader width={width} height={24} />
+      {Array.from({ length: cards }, (_, i) => (
+        <SkeletonLoader key={i} variant="card" height={height} />
+      ))}
+    </View>
+  );
+}
+
+/**
+ * The end of a creation: a refusal shows the error filter's text (no fallback of its own, so
+ * one without a usable text shows the filter's default); an accepted one is final, whatever
+ * becomes of its dialog, and this screen never posts it again.
+ */
+export function landCreation(guard: ReturnType<typeof useSubmitGuard>, answer: ChangeAnswer, alert: AlertOptions): void {
+  if (!answer.ok) {
+    guard.setError(formatApiErrorPayload(answer.body));
+    return;
+  }
+  guard.complete();
+  showAlert(alert);
+}
 
 /** The logo in a soft brand square, or a building when there is none. */
 export function OrgLogo({ uri, size }: { uri?: string; size: number }) {
