@@ -1,6 +1,7 @@
 import { test, after, beforeEach } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp, closeBrowser, devApi, eventually } from './harness.mjs';
+import { SEED_PASSWORD } from '../devapi/auth.mjs';
+import { openApp, closeBrowser, devApi, eventually, signInAs } from './harness.mjs';
 
 after(closeBrowser);
 beforeEach(async () => {
@@ -12,23 +13,13 @@ const shown = (page, text) => page.getByText(text, { exact: true }).filter({ vis
 const waitShown = (page, text, options) => shown(page, text).first().waitFor(options);
 const search = (page) => page.getByLabel("Recherche dans l'annuaire des talents");
 
-/** Keeps every address the app pushes onto the browser's history. */
-async function recordPushes(page) {
-  await page.addInitScript(() => {
-    window.__pushed = [];
-    const push = history.pushState.bind(history);
-    history.pushState = (state, title, url) => {
-      window.__pushed.push(String(url));
-      return push(state, title, url);
-    };
-  });
-}
-
-test('a guest searches the talent directory and opens a public talent page', async () => {
+test('the talent directory searches and opens a public talent page', async () => {
   const app = await openApp('/');
   try {
     const { page } = app;
-    await recordPushes(page);
+    // Signed in, so that the address shows even where the public page is not built yet
+    // (an unknown address is closed to guests).
+    await signInAs(page, 'aissatou.bah@fouta-agro.gn', SEED_PASSWORD);
     await page.goto(new URL('/plus/annuaire', page.url()).toString());
     await waitShown(page, '6 talents');
     // Six highlights: four chips and "+2"; a level the catalog lacks shows as it comes.
@@ -41,14 +32,14 @@ test('a guest searches the talent directory and opens a public talent page', asy
     const sent = await devApi.requests({ method: 'GET', path: '/profiles/individual/search' });
     assert.equal(sent.length, 1);
     assert.deepEqual(sent[0].query, { q: 'géologue boké', limit: '40' });
+    assert.equal(sent[0].headers.authorization, undefined);
 
     await search(page).fill('personne');
     await waitShown(page, 'Aucun résultat pour « personne »');
     await search(page).fill('Fatoumata');
     await page.getByRole('button', { name: 'Fatoumata Camara' }).filter({ visible: true }).click();
     // The public page itself belongs to the profiles area: here, only that the card leads there.
-    const pushed = () => page.evaluate(() => window.__pushed.map((url) => new URL(url, location.href).pathname));
-    assert.ok(await eventually(async () => (await pushed()).includes('/talent/profile-fatoumata')), String(await pushed()));
+    assert.ok(await eventually(() => new URL(page.url()).pathname === '/talent/profile-fatoumata'), page.url());
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();

@@ -10,7 +10,7 @@ import { Button, ErrorBox, Kicker, TextInput, typeStyle } from '@/ui';
 import { declareCapability, fetchCategories, fetchMyOrganizations, fetchRegions } from './api';
 import { EMPTY_CAPABILITY_FORM, buildCapabilityPayload, toggleId, validateCapability, type CapabilityForm } from './capabilityForm';
 import { ChipRow, FormPage, FormSkeleton, SwitchLine, landCreation, orgStyles } from './parts';
-import { sameId, type Organization, type RefOption } from './records';
+import { orgDisplayName, sameId, type Organization, type RefOption } from './records';
 
 const K = 'mobile.plus.capaciteNew';
 const noLoadError = () => null;
@@ -98,7 +98,7 @@ export function NouvelleCapaciteScreen() {
       ) : (
         <ChipRow
           kicker={t(`${K}.kickerOrg`)}
-          items={lists.organizations.map((org) => ({ id: org.id, label: org.tradeName ?? '' }))}
+          items={lists.organizations.map((org) => ({ id: org.id, label: org.tradeName ?? orgDisplayName(org) }))}
           isActive={(item) => sameId(item.id, form.organizationId)}
           onPress={(item) => change({ organizationId: item.id })}
         />
