@@ -47,9 +47,11 @@ test('a guest searches organisations: one request after typing, the text encoded
     await waitShown(page, '6 organisations');
     await devApi.clearLog();
     await page.getByLabel('Recherche dans les organisations').pressSequentially('  konkouré énergie ', { delay: 40 });
+    const typedAt = Date.now();
     await waitShown(page, '1 organisation');
     const searches = await devApi.requests({ method: 'GET', path: '/organizations/search' });
     assert.equal(searches.length, 1);
+    assert.ok(searches[0].at - typedAt >= 300, `sent ${searches[0].at - typedAt} ms after the last keystroke`);
     assert.deepEqual(searches[0].query, { q: 'konkouré énergie', limit: '40' });
 
     await page.getByLabel('Recherche dans les organisations').fill('zzz');
@@ -377,3 +379,24 @@ for (const [label, rule, expected] of [
     }
   });
 }
+
+test('in English the list, the detail and the refusals follow the language', async () => {
+  const app = await openApp('/');
+  try {
+    const { page } = app;
+    await page.evaluate(() => window.localStorage.setItem('tavorin_locale', 'en'));
+    await signInAs(page, COMPANY, SEED_PASSWORD);
+    await goto(page, '/plus/organisations');
+    await waitShown(page, '6 organizations');
+    await page.getByLabel('Search organizations').fill('zzz');
+    await waitShown(page, 'Create an organization');
+    await goto(page, '/plus/organisations/org-kamsar-logistique');
+    await waitShown(page, 'Created on September 2, 2024');
+    await button(page, 'Edit my organization').click();
+    await field(page, 'Guinean capital').fill('-1');
+    await button(page, 'Update').click();
+    await waitShown(page, 'Guinean capital: enter an integer between 0 and 100, or leave blank.');
+  } finally {
+    await app.close();
+  }
+});
