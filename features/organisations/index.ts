@@ -21,3 +21,5 @@ export {
   type Organization,
   type RefOption,
 } from './records';
+// The member's own lists as the company dashboard reads them (bare array or `data`).
+export { fetchMyCapabilities, fetchMyOrganizations } from './api';
