@@ -59,9 +59,12 @@ export function fetchOrganizationsMine(): Promise<Organization[] | null> {
   );
 }
 
-/** The member's own organisations as the dashboard and the capability form read them. */
+/**
+ * The member's own organisations as the dashboard and the capability form read them: a bare
+ * array or its `data`; JSON null fails (the form then simply has no organisation).
+ */
 export function fetchMyOrganizations(): Promise<Organization[]> {
-  return apiClient('/organizations/me').then((r) => readOk(r, (body) => arrayOrDataLenient(body, readOrganization)));
+  return apiClient('/organizations/me').then((r) => readOk(r, (body) => arrayOrData(body, readOrganization)));
 }
 
 export function fetchCapabilities(): Promise<Capability[]> {
