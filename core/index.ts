@@ -60,5 +60,7 @@ export {
   readTextList,
 } from './readers';
 export type { Id, JsonRecord, NamedRef } from './readers';
-export { openLink, safeLink } from './links';
+export { appendPickedImage } from './pickedImage';
+export { openLink, safeLink, telLink, webLink } from './links';
 export type { LinkKind } from './links';
+export { SEARCH_DEBOUNCE_MS, SEARCH_LIMIT, searchQuery, useDebouncedValue } from './search';

@@ -1,10 +1,24 @@
 // Every family of the dev API, in the order their routes are matched.
 import { authFamily } from './auth.mjs';
+import { capabilitiesFamily } from './capabilities.mjs';
 import { needsFamily } from './needs.mjs';
+import { organizationsFamily } from './organizations.mjs';
+import { talentSearchFamily } from './talentSearch.mjs';
 import { profilesFamily } from './profiles.mjs';
 import { hrFamily } from './hr.mjs';
 import { trainingFamily } from './training.mjs';
 import { contactFamily } from './contact.mjs';
 
-// profilesFamily ends with GET /profiles/individual/:id: other routes under that path come before it.
-export const families = [authFamily, needsFamily, hrFamily, trainingFamily, contactFamily, profilesFamily];
+// profilesFamily ends with GET /profiles/individual/:id: "/profiles/individual/search" (talent
+// search) and any other route under that path must come before it.
+export const families = [
+  authFamily,
+  needsFamily,
+  organizationsFamily,
+  capabilitiesFamily,
+  talentSearchFamily,
+  hrFamily,
+  trainingFamily,
+  contactFamily,
+  profilesFamily,
+];

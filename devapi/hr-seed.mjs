@@ -2,7 +2,7 @@
 // the memberships and invitations of the seeded accounts, and some history.
 
 // Organisation ids shared with the organisations family's seed.
-export const ORG_RIONUNEZ = { id: 'org-rionunez', tradeName: 'Rio Nunez Bauxite', city: 'Boké' };
+export const ORG_RIONUNEZ = { id: 'org-rio-nunez', tradeName: 'Rio Nunez Bauxite', city: 'Boké' };
 export const ORG_KANKAN_AGRO = { id: 'org-kankan-agro', tradeName: 'Kankan Agro Services', city: 'Kankan' };
 
 export const HR_TALENT_ID = 'usr-talent';

@@ -12,7 +12,7 @@ beforeEach(async () => {
 // Seeded employees: Ibrahima works for two organisations, Fatoumata for one.
 const TWO_ORGS = '+224622334455';
 const ONE_ORG = 'fatoumata.camara@exemple.gn';
-const RIO = 'org-rionunez';
+const RIO = 'org-rio-nunez';
 const KANKAN = 'org-kankan-agro';
 const ORG_READS = [
   '/hr/time-entries/status/mine',

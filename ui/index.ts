@@ -37,3 +37,4 @@ export { stackScreenOptions } from './stackScreenOptions';
 export { keyboardBehavior } from './platform';
 export { ErrorBox } from './ErrorBox';
 export { BrandRefresh, CachedListScreen, CardSkeletons, ErrorPanelScreen, screenStyles } from './ScreenStates';
+export { SearchField, SearchListScreen } from './SearchListScreen';

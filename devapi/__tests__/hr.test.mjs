@@ -8,7 +8,7 @@ const { api, tokenOf } = useDevApi();
 const fatoumata = () => tokenOf('fatoumata.camara@exemple.gn');
 const ibrahima = () => tokenOf('+224622334455');
 const mamadou = () => tokenOf('mamadou.diallo@rionunez-bauxite.gn');
-const RIO = 'org-rionunez';
+const RIO = 'org-rio-nunez';
 const KANKAN = 'org-kankan-agro';
 
 describe('memberships and invitations', () => {

@@ -1,0 +1,115 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useQuery } from '@tanstack/react-query';
+import { useRouter } from 'expo-router';
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useDebouncedValue } from '@/core';
+import { hrefTalentPublic } from '@/core/routes';
+import { fill, useLocale } from '@/locale';
+import { colors, colorsMobile, radii, spacing } from '@/shared';
+import { Avatar, Badge, Card, SearchField, SearchListScreen, typeStyle } from '@/ui';
+import { directoryQuery } from './api';
+import { readinessColor, talentDisplayName, talentJobLine, talentPlace, talentSkills, type DirectoryTalent } from './records';
+
+const A = 'mobile.plus.annuaire';
+
+function TalentCard({ talent, onOpen }: { talent: DirectoryTalent; onOpen: () => void }) {
+  const { t } = useLocale();
+  const name = talentDisplayName(talent);
+  const job = talentJobLine(talent);
+  const { sector, city } = talentPlace(talent);
+  const skills = talentSkills(talent);
+  const level = talent.readinessLevel;
+  const levelKey = `${A}.readiness.${level}`;
+  const levelText = level ? (t(levelKey) === levelKey ? level : t(levelKey)) : undefined;
+  return (
+    <Card variant="interactive" onPress={onOpen} accessibilityLabel={name} style={styles.card}>
+      <View style={styles.head}>
+        <Avatar name={name} imageUri={talent.photoUrl ?? null} size={44} />
+        <View style={styles.text}>
+          <Text style={styles.name} numberOfLines={1}>
+            {name}
+          </Text>
+          {job ? (
+            <Text style={styles.job} numberOfLines={1}>
+              {job}
+            </Text>
+          ) : null}
+        </View>
+        {level && levelText ? <Badge color={readinessColor(level)} label={levelText} /> : null}
+      </View>
+      {sector || city ? (
+        <View style={styles.place}>
+          {sector ? (
+            <View style={styles.placeItem}>
+              <Ionicons name="briefcase-outline" size={14} color={colors.mutedForeground} />
+              <Text style={styles.meta}>{sector}</Text>
+            </View>
+          ) : null}
+          {city ? (
+            <View style={styles.placeItem}>
+              <Ionicons name="location-outline" size={14} color={colors.mutedForeground} />
+              <Text style={styles.meta}>{city}</Text>
+            </View>
+          ) : null}
+        </View>
+      ) : null}
+      {skills.shown.length > 0 ? (
+        <View style={styles.skills}>
+          {skills.shown.map((skill, index) => (
+            <View key={`${skill}-${index}`} style={styles.skill}>
+              <Text style={styles.skillText}>{skill}</Text>
+            </View>
+          ))}
+          {skills.more > 0 ? <Text style={styles.meta}>{`+${skills.more}`}</Text> : null}
+        </View>
+      ) : null}
+    </Card>
+  );
+}
+
+export function AnnuaireScreen() {
+  const { t } = useLocale();
+  const router = useRouter();
+  const [search, setSearch] = useState('');
+  const debounced = useDebouncedValue(search);
+  const query = useQuery(directoryQuery(debounced));
+  const typed = search.trim();
+  return (
+    <SearchListScreen
+      top={
+        <SearchField
+          icon="search-outline"
+          value={search}
+          onChangeText={setSearch}
+          placeholder={t(`${A}.searchPlaceholder`)}
+          accessibilityLabel={t(`${A}.searchA11y`)}
+        />
+      }
+      query={query}
+      skeletons={{ count: 4, height: 110 }}
+      errorMessage={t(`${A}.loadError`)}
+      empty={{
+        icon: 'person-outline',
+        title: t(`${A}.emptyTitle`),
+        description: typed ? fill(t(`${A}.emptySearchDesc`), 'query', typed) : t(`${A}.emptyDesc`),
+      }}
+      countText={(count) => fill(t(count > 1 ? `${A}.countMany` : `${A}.countOne`), 'count', count)}
+      renderItem={(talent) => <TalentCard key={String(talent.id)} talent={talent} onOpen={() => router.push(hrefTalentPublic(talent.id))} />}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { gap: spacing[3], padding: spacing[4] },
+  head: { flexDirection: 'row', alignItems: 'center', gap: spacing[3] },
+  text: { flex: 1, gap: spacing[0.5] },
+  name: typeStyle('semibold', 'base', { color: colors.foreground }),
+  job: typeStyle('regular', 'sm', { color: colors.mutedForeground }),
+  place: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing[3] },
+  placeItem: { flexDirection: 'row', alignItems: 'center', gap: spacing[1] },
+  meta: typeStyle('regular', 'xs', { color: colors.mutedForeground }),
+  skills: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: spacing[1.5] },
+  skill: { paddingHorizontal: spacing[2], paddingVertical: spacing[0.5], borderRadius: radii.sm, backgroundColor: colorsMobile.brandSoft },
+  skillText: typeStyle('medium', 'xs', { color: colors.brand }),
+});

@@ -1,0 +1,2 @@
+// What other features read of the talent directory.
+export { readDirectoryTalent, type DirectoryTalent } from './records';

@@ -1,0 +1,115 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useQuery } from '@tanstack/react-query';
+import { useRouter } from 'expo-router';
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { href } from '@/core/routes';
+import { fill, useLocale } from '@/locale';
+import { colors, colorsMobile, radii, spacing } from '@/shared';
+import { Badge, BrandRefresh, Button, Card, EmptyState, Kicker, SkeletonLoader, screenStyles, typeStyle } from '@/ui';
+import { InfoLine, orgStyles } from './parts';
+import { capabilitiesQuery } from './queries';
+import { capabilityTitle, firstCategoryLabel, firstRegionLabel, type Capability } from './records';
+
+const C = 'mobile.plus.capacites';
+
+/** The readiness text in zinc when the level has one, else "published" in the brand colour, else none. */
+export function capabilityBadge(capability: Capability, t: (key: string) => string): { label: string; color: 'zinc' | 'brand' } | null {
+  const level = capability.readinessLevel;
+  if (level) {
+    const key = `${C}.readiness.${level}`;
+    const text = t(key);
+    if (text !== key) return { label: text, color: 'zinc' };
+  }
+  return capability.isPublished ? { label: t(`${C}.published`), color: 'brand' } : null;
+}
+
+function CapabilityCard({ capability }: { capability: Capability }) {
+  const { t } = useLocale();
+  const category = firstCategoryLabel(capability);
+  const region = firstRegionLabel(capability);
+  const badge = capabilityBadge(capability, t);
+  return (
+    <Card style={styles.card}>
+      <View style={styles.icon}>
+        <Ionicons name="flash-outline" size={20} color={colors.brand} />
+      </View>
+      <View style={styles.text}>
+        <Text style={orgStyles.name}>{capabilityTitle(capability)}</Text>
+        {capability.summary ? (
+          <Text style={styles.summary} numberOfLines={2}>
+            {capability.summary}
+          </Text>
+        ) : null}
+        {category || region ? (
+          <View style={styles.meta}>
+            {category ? (
+              <InfoLine icon="pricetag-outline">
+                <Text style={orgStyles.meta}>{category}</Text>
+              </InfoLine>
+            ) : null}
+            {region ? (
+              <InfoLine icon="location-outline">
+                <Text style={orgStyles.meta}>{region}</Text>
+              </InfoLine>
+            ) : null}
+          </View>
+        ) : null}
+      </View>
+      {badge ? <Badge color={badge.color} label={badge.label} /> : null}
+    </Card>
+  );
+}
+
+export function CapacitesScreen() {
+  const { t } = useLocale();
+  const router = useRouter();
+  const query = useQuery(capabilitiesQuery());
+  const declare = () => router.push(href.plusCapacitesNouvelle);
+  const refresh = () => void query.refetch();
+  const list = query.data ?? [];
+
+  let body: ReactNode;
+  if (query.isPending && !query.data) body = [0, 1, 2].map((i) => <SkeletonLoader key={i} variant="card" />);
+  else if (query.isError) {
+    body = (
+      <EmptyState icon="alert-circle-outline" title={t('mobile.common.error')} description={t(`${C}.loadError`)} actionLabel={t('mobile.common.retry')} onAction={refresh} />
+    );
+  } else if (list.length === 0) {
+    body = <EmptyState icon="flash-outline" title={t(`${C}.emptyTitle`)} description={t(`${C}.emptyDesc`)} actionLabel={t(`${C}.declareCta`)} onAction={declare} />;
+  } else {
+    body = (
+      <>
+        <Kicker text={fill(t(list.length > 1 ? `${C}.countMany` : `${C}.countOne`), 'count', list.length)} />
+        {list.map((capability) => (
+          <CapabilityCard key={String(capability.id)} capability={capability} />
+        ))}
+      </>
+    );
+  }
+
+  return (
+    <ScrollView
+      style={screenStyles.screen}
+      contentContainerStyle={screenStyles.content}
+      refreshControl={<BrandRefresh refreshing={query.isRefetching} onRefresh={refresh} />}
+    >
+      <View style={styles.top}>
+        <Text style={orgStyles.heading} accessibilityRole="header">
+          {t(`${C}.heading`)}
+        </Text>
+        <Button size="sm" variant="secondary" icon="add" label={t(`${C}.newButton`)} onPress={declare} />
+      </View>
+      {body}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: spacing[3] },
+  card: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing[3], padding: spacing[4] },
+  icon: { width: 40, height: 40, borderRadius: radii.md, backgroundColor: colorsMobile.brandSoft, alignItems: 'center', justifyContent: 'center' },
+  text: { flex: 1, gap: spacing[1] },
+  summary: typeStyle('regular', 'sm', { color: colors.mutedForeground }),
+  meta: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing[3] },
+});

@@ -1,0 +1,164 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useRouter } from 'expo-router';
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { isAuthFailure, useAuth, useScreenLoad, useSubmitGuard } from '@/core';
+import { href } from '@/core/routes';
+import { useLocale } from '@/locale';
+import { colors, radii, spacing } from '@/shared';
+import { Button, ErrorBox, Kicker, TextInput, typeStyle } from '@/ui';
+import { declareCapability, fetchCategories, fetchMyOrganizations, fetchRegions } from './api';
+import { EMPTY_CAPABILITY_FORM, buildCapabilityPayload, toggleId, validateCapability, type CapabilityForm } from './capabilityForm';
+import { ChipRow, FormPage, FormSkeleton, SwitchLine, landCreation, orgStyles } from './parts';
+import { orgDisplayName, sameId, type Organization, type RefOption } from './records';
+
+const K = 'mobile.plus.capaciteNew';
+const noLoadError = () => null;
+
+interface FormLists {
+  organizations: Organization[];
+  categories: RefOption[];
+  regions: RefOption[];
+}
+
+const EMPTY_LISTS: FormLists = { organizations: [], categories: [], regions: [] };
+
+/** The three lists, asked together; a refused or failed one stays empty. */
+async function loadFormLists(): Promise<FormLists> {
+  const [organizations, categories, regions] = await Promise.all([
+    fetchMyOrganizations().catch(() => []),
+    fetchCategories().catch(() => undefined),
+    fetchRegions('arrayOrData').catch(() => undefined),
+  ]);
+  return { organizations, categories: categories ?? [], regions: regions ?? [] };
+}
+
+export function NouvelleCapaciteScreen() {
+  const { t } = useLocale();
+  const router = useRouter();
+  const { isAuthenticated } = useAuth();
+  const load = useCallback(() => (isAuthenticated ? loadFormLists() : Promise.resolve(EMPTY_LISTS)), [isAuthenticated]);
+  const { data, loading } = useScreenLoad(load, noLoadError, [isAuthenticated]);
+  const lists = data ?? EMPTY_LISTS;
+  const [form, setForm] = useState<CapabilityForm>(EMPTY_CAPABILITY_FORM);
+  const guard = useSubmitGuard((error) => (isAuthFailure(error) ? '' : t(`${K}.errNetwork`)));
+  const change = (patch: Partial<CapabilityForm>) => setForm((current) => ({ ...current, ...patch }));
+
+  // The first organisation is chosen once the member's list arrives.
+  const firstOrg = lists.organizations[0]?.id;
+  useEffect(() => {
+    if (firstOrg !== undefined) setForm((current) => (current.organizationId === null ? { ...current, organizationId: firstOrg } : current));
+  }, [firstOrg]);
+
+  async function submit() {
+    const refusal = validateCapability(form);
+    if (refusal && 'text' in refusal) {
+      if (!guard.busy) guard.setError(refusal.text);
+      return;
+    }
+    const organizationId = form.organizationId;
+    await guard.submit(
+      () => (refusal ? { ok: false, errorKey: refusal.key } : { ok: true }),
+      async () => {
+        if (organizationId === null) return;
+        const answer = await declareCapability(buildCapabilityPayload({ ...form, organizationId }));
+        landCreation(guard, answer, {
+          title: t(`${K}.alertTitle`),
+          message: t(`${K}.alertMessage`),
+          okText: t('mobile.common.ok'),
+          onOk: () => router.back(),
+        });
+      },
+    );
+  }
+
+  if (loading) return <FormSkeleton width="60%" cards={2} />;
+
+  const noOrganization = lists.organizations.length === 0;
+  return (
+    <FormPage error={guard.error}>
+      <Text style={orgStyles.heading} accessibilityRole="header">
+        {t(`${K}.heading`)}
+      </Text>
+      <ErrorBox text={guard.error} />
+      {noOrganization ? (
+        <View style={orgStyles.group}>
+          <Kicker text={t(`${K}.kickerOrg`)} />
+          <View style={styles.noOrg}>
+            <Ionicons name="business-outline" size={20} color={colors.mutedForeground} />
+            <Text style={styles.noOrgText}>{t(`${K}.orgPickerNoOrgs`)}</Text>
+            <Button
+              size="sm"
+              variant="secondary"
+              label={t('mobile.plus.organisations.newButton')}
+              onPress={() => router.push(href.plusOrganisationsNouvelle)}
+            />
+          </View>
+        </View>
+      ) : (
+        <ChipRow
+          kicker={t(`${K}.kickerOrg`)}
+          items={lists.organizations.map((org) => ({ id: org.id, label: org.tradeName ?? orgDisplayName(org) }))}
+          isActive={(item) => sameId(item.id, form.organizationId)}
+          onPress={(item) => change({ organizationId: item.id })}
+        />
+      )}
+      <View style={orgStyles.fields}>
+        <TextInput label={t(`${K}.titleLabel`)} placeholder={t(`${K}.titlePlaceholder`)} value={form.title} onChangeText={(title) => change({ title })} />
+        <TextInput
+          label={t(`${K}.summaryLabel`)}
+          placeholder={t(`${K}.summaryPlaceholder`)}
+          value={form.summary}
+          onChangeText={(summary) => change({ summary })}
+          multiline
+          numberOfLines={4}
+          textAlignVertical="top"
+          inputStyle={orgStyles.multiline}
+        />
+        <TextInput
+          label={t(`${K}.headcountLabel`)}
+          placeholder={t(`${K}.headcountPlaceholder`)}
+          value={form.headcount}
+          onChangeText={(headcount) => change({ headcount })}
+          keyboardType="numeric"
+        />
+      </View>
+      {lists.categories.length > 0 ? (
+        <ChipRow
+          kicker={t(`${K}.kickerCategories`)}
+          items={lists.categories}
+          isActive={(item) => form.categoryIds.includes(item.id)}
+          onPress={(item) => setForm((current) => ({ ...current, categoryIds: toggleId(current.categoryIds, item.id) }))}
+        />
+      ) : null}
+      <ChipRow
+        kicker={t(`${K}.kickerRegion`)}
+        items={lists.regions}
+        isActive={(item) => form.regionIds.includes(item.id)}
+        onPress={(item) => setForm((current) => ({ ...current, regionIds: toggleId(current.regionIds, item.id) }))}
+      />
+      <SwitchLine label={t(`${K}.publishLabel`)} value={form.isPublished} onChange={(isPublished) => change({ isPublished })} />
+      <Button
+        fullWidth
+        label={t(`${K}.submit`)}
+        accessibilityLabel={guard.busy ? t(`${K}.submitting`) : undefined}
+        loading={guard.busy}
+        disabled={noOrganization || guard.done}
+        onPress={() => void submit()}
+      />
+    </FormPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  noOrg: {
+    gap: spacing[2],
+    alignItems: 'flex-start',
+    padding: spacing[3],
+    borderRadius: radii.md,
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.surface,
+  },
+  noOrgText: typeStyle('regular', 'sm', { color: colors.foreground }),
+});

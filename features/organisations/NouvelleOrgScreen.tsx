@@ -1,0 +1,143 @@
+import { useRouter } from 'expo-router';
+import { useCallback, useState } from 'react';
+import { Text, View } from 'react-native';
+import { isAuthFailure, useScreenLoad, useSubmitGuard } from '@/core';
+import { useLocale } from '@/locale';
+import { Button, ErrorBox, Kicker, TextInput } from '@/ui';
+import { createOrganization, fetchRegions, fetchSectors } from './api';
+import { EMPTY_CREATE_FORM, buildCreatePayload, validateNewOrganization, type OrgCreateForm } from './orgForms';
+import { ChipRow, FormPage, FormSkeleton, landCreation, orgStyles } from './parts';
+import { sameId } from './records';
+
+const N = 'mobile.plus.organisationNew';
+const noLoadError = () => null;
+
+/** Both lists, asked together; a refused or failed one is empty. */
+async function loadLists() {
+  const [sectors, regions] = await Promise.all([fetchSectors().catch(() => undefined), fetchRegions().catch(() => undefined)]);
+  return { sectors: sectors ?? [], regions: regions ?? [] };
+}
+
+export function NouvelleOrgScreen() {
+  const { t } = useLocale();
+  const router = useRouter();
+  const { data: lists, loading } = useScreenLoad(useCallback(loadLists, []), noLoadError, []);
+  const [form, setForm] = useState<OrgCreateForm>(EMPTY_CREATE_FORM);
+  const guard = useSubmitGuard((error) => (isAuthFailure(error) ? '' : t(`${N}.errNetwork`)));
+  const change = (patch: Partial<OrgCreateForm>) => setForm((current) => ({ ...current, ...patch }));
+
+  function submit() {
+    void guard.submit(
+      () => {
+        const refusal = validateNewOrganization(form);
+        return refusal ? { ok: false, errorKey: refusal } : { ok: true };
+      },
+      async () => {
+        const answer = await createOrganization(buildCreatePayload(form));
+        landCreation(guard, answer, {
+          title: t(`${N}.alertTitle`),
+          message: t(`${N}.alertMessage`),
+          okText: t('mobile.common.ok'),
+          onOk: () => router.back(),
+        });
+      },
+    );
+  }
+
+  if (loading) return <FormSkeleton width={200} height={400} />;
+
+  return (
+    <FormPage error={guard.error}>
+      <Text style={orgStyles.heading} accessibilityRole="header">
+        {t(`${N}.heading`)}
+      </Text>
+      <ErrorBox text={guard.error} />
+      <Kicker text={t(`${N}.kickerMain`)} />
+      <View style={orgStyles.fields}>
+        <TextInput
+          label={t(`${N}.tradeNameLabel`)}
+          placeholder={t(`${N}.tradeNamePlaceholder`)}
+          value={form.tradeName}
+          onChangeText={(tradeName) => change({ tradeName })}
+          autoCapitalize="words"
+        />
+        <TextInput
+          label={t(`${N}.legalNameLabel`)}
+          placeholder={t(`${N}.legalNamePlaceholder`)}
+          value={form.legalName}
+          onChangeText={(legalName) => change({ legalName })}
+          autoCapitalize="words"
+        />
+        <TextInput
+          label={t(`${N}.cityLabel`)}
+          placeholder={t(`${N}.cityPlaceholder`)}
+          value={form.city}
+          onChangeText={(city) => change({ city })}
+          autoCapitalize="words"
+        />
+        <TextInput
+          label={t(`${N}.countryLabel`)}
+          placeholder={t(`${N}.countryPlaceholder`)}
+          value={form.country}
+          onChangeText={(country) => change({ country })}
+          autoCapitalize="characters"
+          maxLength={2}
+        />
+        <TextInput
+          label={t(`${N}.descLabel`)}
+          placeholder={t(`${N}.descPlaceholder`)}
+          value={form.description}
+          onChangeText={(description) => change({ description })}
+          multiline
+          numberOfLines={3}
+          textAlignVertical="top"
+          inputStyle={orgStyles.multiline}
+        />
+      </View>
+      <Kicker text={t(`${N}.kickerContact`)} />
+      <View style={orgStyles.fields}>
+        <TextInput
+          label={t(`${N}.websiteLabel`)}
+          placeholder={t(`${N}.websitePlaceholder`)}
+          value={form.website}
+          onChangeText={(website) => change({ website })}
+          keyboardType="url"
+          autoCapitalize="none"
+        />
+        <TextInput
+          label={t(`${N}.phoneLabel`)}
+          placeholder={t(`${N}.phonePlaceholder`)}
+          value={form.phone}
+          onChangeText={(phone) => change({ phone })}
+          keyboardType="phone-pad"
+        />
+      </View>
+      <ChipRow
+        kicker={t(`${N}.kickerSector`)}
+        items={lists?.sectors ?? []}
+        isActive={(item) => sameId(item.id, form.sectorId)}
+        onPress={(item) => change({ sectorId: item.id })}
+      />
+      <TextInput
+        label={t(`${N}.rccmLabel`)}
+        placeholder={t(`${N}.rccmPlaceholder`)}
+        value={form.rccmNumber}
+        onChangeText={(rccmNumber) => change({ rccmNumber })}
+        autoCapitalize="characters"
+      />
+      <ChipRow
+        kicker={t(`${N}.regionSiegeKicker`)}
+        items={lists?.regions ?? []}
+        isActive={(item) => sameId(item.id, form.regionId)}
+        onPress={(item) => change({ regionId: item.id })}
+      />
+      <Button
+        fullWidth
+        label={t(guard.busy ? `${N}.submitting` : `${N}.submit`)}
+        loading={guard.busy}
+        disabled={guard.done}
+        onPress={submit}
+      />
+    </FormPage>
+  );
+}

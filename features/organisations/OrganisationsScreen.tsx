@@ -1,0 +1,91 @@
+import { useQuery } from '@tanstack/react-query';
+import { useRouter } from 'expo-router';
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useAuth, useDebouncedValue } from '@/core';
+import { href, hrefOrganisationDetail } from '@/core/routes';
+import { fill, useLocale } from '@/locale';
+import { spacing } from '@/shared';
+import { Badge, Button, Card, SearchField, SearchListScreen } from '@/ui';
+import { InfoLine, OrgLogo, orgStyles } from './parts';
+import { organizationsSearchQuery } from './queries';
+import { orgDisplayName, orgIsVerified, orgRegionLabel, orgSectorLabel, type Organization } from './records';
+
+const O = 'mobile.plus.organisations';
+
+function OrganisationCard({ org, onOpen }: { org: Organization; onOpen: () => void }) {
+  const { t } = useLocale();
+  const name = orgDisplayName(org);
+  const sector = orgSectorLabel(org.sector);
+  const place = orgRegionLabel(org);
+  return (
+    <Card variant="interactive" onPress={onOpen} accessibilityLabel={name} style={styles.card}>
+      <OrgLogo uri={org.logoUrl} size={44} />
+      <View style={styles.text}>
+        <Text style={orgStyles.name} numberOfLines={2}>
+          {name}
+        </Text>
+        {sector || place ? (
+          <View style={styles.meta}>
+            {sector ? <Text style={orgStyles.meta}>{sector}</Text> : null}
+            {place ? (
+              <InfoLine icon="location-outline">
+                <Text style={orgStyles.meta}>{place}</Text>
+              </InfoLine>
+            ) : null}
+          </View>
+        ) : null}
+      </View>
+      {orgIsVerified(org) ? <Badge color="brand" label={t(`${O}.verified`)} /> : null}
+    </Card>
+  );
+}
+
+export function OrganisationsScreen() {
+  const { t } = useLocale();
+  const router = useRouter();
+  const { isAuthenticated } = useAuth();
+  const [search, setSearch] = useState('');
+  const debounced = useDebouncedValue(search);
+  const query = useQuery(organizationsSearchQuery(debounced));
+  const typed = search.trim();
+  const create = () => router.push(href.plusOrganisationsNouvelle);
+
+  return (
+    <SearchListScreen
+      top={
+        <>
+          {isAuthenticated ? (
+            <View style={orgStyles.rowEnd}>
+              <Button size="sm" variant="secondary" icon="add" label={t(`${O}.newButton`)} onPress={create} />
+            </View>
+          ) : null}
+          <SearchField
+            icon="business-outline"
+            value={search}
+            onChangeText={setSearch}
+            placeholder={t(`${O}.searchPlaceholder`)}
+            accessibilityLabel={t(`${O}.searchA11y`)}
+          />
+        </>
+      }
+      query={query}
+      skeletons={{ count: 3, height: 90 }}
+      errorMessage={t(`${O}.loadError`)}
+      empty={{
+        icon: 'business-outline',
+        title: t(`${O}.emptyTitle`),
+        description: typed ? fill(t(`${O}.emptySearchDesc`), 'query', typed) : t(`${O}.emptyDesc`),
+        ...(isAuthenticated ? { actionLabel: t(`${O}.createCta`), onAction: create } : {}),
+      }}
+      countText={(count) => fill(t(count > 1 ? `${O}.countMany` : `${O}.countOne`), 'count', count)}
+      renderItem={(org) => <OrganisationCard key={String(org.id)} org={org} onOpen={() => router.push(hrefOrganisationDetail(org.id))} />}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flexDirection: 'row', alignItems: 'center', gap: spacing[3], padding: spacing[4] },
+  text: { flex: 1, gap: spacing[1] },
+  meta: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: spacing[2] },
+});

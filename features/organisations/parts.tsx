@@ -1,0 +1,143 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { Image, ScrollView, StyleSheet, Switch, Text, View, type DimensionValue } from 'react-native';
+import type { Id, useSubmitGuard } from '@/core';
+import { colors, colorsMobile, formatApiErrorPayload, radii, spacing } from '@/shared';
+import { ChipOption, Kicker, SkeletonLoader, screenStyles, showAlert, typeStyle, type AlertOptions, type IoniconName } from '@/ui';
+import type { ChangeAnswer } from './api';
+
+/**
+ * The scroll view of a form: taps reach the controls while the keyboard is open, and a
+ * refusal brings the top of the form, where its red box is, back into view.
+ */
+export function FormPage({ error, children }: { error: string | null; children: ReactNode }) {
+  const scroll = useRef<ScrollView>(null);
+  useEffect(() => {
+    if (error) scroll.current?.scrollTo({ y: 0, animated: true });
+  }, [error]);
+  return (
+    <ScrollView
+      ref={scroll}
+      style={screenStyles.screen}
+      contentContainerStyle={screenStyles.content}
+      keyboardShouldPersistTaps="handled"
+      automaticallyAdjustKeyboardInsets
+    >
+      {children}
+    </ScrollView>
+  );
+}
+
+/** The placeholders of a form while its lists load: a title line, then cards. */
+export function FormSkeleton({ width, height, cards = 1 }: { width: DimensionValue; height?: number; cards?: number }) {
+  return (
+    <View style={[screenStyles.screen, screenStyles.content]}>
+      <SkeletonLoader width={width} height={24} />
+      {Array.from({ length: cards }, (_, i) => (
+        <SkeletonLoader key={i} variant="card" height={height} />
+      ))}
+    </View>
+  );
+}
+
+/**
+ * The end of a creation: a refusal shows the error filter's text (no fallback of its own, so
+ * one without a usable text shows the filter's default); an accepted one is final, whatever
+ * becomes of its dialog, and this screen never posts it again.
+ */
+export function landCreation(guard: ReturnType<typeof useSubmitGuard>, answer: ChangeAnswer, alert: AlertOptions): void {
+  if (!answer.ok) {
+    guard.setError(formatApiErrorPayload(answer.body));
+    return;
+  }
+  guard.complete();
+  showAlert(alert);
+}
+
+/** The logo in a soft brand square, or a building when there is none. */
+export function OrgLogo({ uri, size }: { uri?: string; size: number }) {
+  const box = { width: size, height: size };
+  return (
+    <View style={[styles.logo, box]}>
+      {uri ? (
+        <Image source={{ uri }} style={box} resizeMode="contain" accessibilityIgnoresInvertColors />
+      ) : (
+        <Ionicons name="business-outline" size={size / 2.2} color={colors.brand} />
+      )}
+    </View>
+  );
+}
+
+/** A kicker over a horizontal row of chips; which are active, and what a tap does, is the caller's. */
+export function ChipRow<T extends { id: Id; label: string }>({
+  kicker,
+  items,
+  isActive,
+  onPress,
+}: {
+  kicker: string;
+  items: readonly T[];
+  isActive: (item: T) => boolean;
+  onPress: (item: T) => void;
+}) {
+  return (
+    <View style={styles.group}>
+      <Kicker text={kicker} />
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} keyboardShouldPersistTaps="handled">
+        {items.map((item) => (
+          <ChipOption key={String(item.id)} label={item.label} active={isActive(item)} onPress={() => onPress(item)} />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+export function SwitchLine({ label, value, onChange }: { label: string; value: boolean; onChange: (on: boolean) => void }) {
+  return (
+    <View style={styles.switchRow}>
+      <Text style={styles.switchLabel}>{label}</Text>
+      <Switch
+        accessibilityLabel={label}
+        value={value}
+        onValueChange={onChange}
+        trackColor={{ false: colors.border, true: colors.brand }}
+        thumbColor={colors.white}
+      />
+    </View>
+  );
+}
+
+/** One line of a card: an icon and its text. */
+export function InfoLine({ icon, children }: { icon: IoniconName; children: ReactNode }) {
+  return (
+    <View style={styles.infoLine}>
+      <Ionicons name={icon} size={14} color={colors.mutedForeground} />
+      {children}
+    </View>
+  );
+}
+
+export const orgStyles = StyleSheet.create({
+  heading: typeStyle('display', 'xl', { color: colors.foreground }),
+  lead: typeStyle('regular', 'sm', { color: colors.mutedForeground }),
+  name: typeStyle('semibold', 'base', { color: colors.foreground }),
+  meta: typeStyle('regular', 'xs', { color: colors.mutedForeground }),
+  group: { gap: spacing[2] },
+  fields: { gap: spacing[4] },
+  multiline: { minHeight: 96 },
+  rowEnd: { flexDirection: 'row', justifyContent: 'flex-end' },
+});
+
+const styles = StyleSheet.create({
+  logo: {
+    borderRadius: radii.md,
+    backgroundColor: colorsMobile.brandSoft,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  group: orgStyles.group,
+  switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: spacing[3], paddingVertical: spacing[1] },
+  switchLabel: typeStyle('regular', 'sm', { color: colors.foreground, flex: 1 }),
+  infoLine: { flexDirection: 'row', alignItems: 'center', gap: spacing[1] },
+});

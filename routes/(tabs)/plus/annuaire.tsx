@@ -1,0 +1,1 @@
+export { AnnuaireScreen as default } from '@/features/directory/AnnuaireScreen';

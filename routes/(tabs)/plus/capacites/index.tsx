@@ -1,0 +1,1 @@
+export { CapacitesScreen as default } from '@/features/organisations/CapacitesScreen';

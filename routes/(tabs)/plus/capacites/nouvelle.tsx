@@ -1,0 +1,1 @@
+export { NouvelleCapaciteScreen as default } from '@/features/organisations/NouvelleCapaciteScreen';

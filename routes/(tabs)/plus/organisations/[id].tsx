@@ -1,0 +1,1 @@
+export { OrgDetailScreen as default } from '@/features/organisations/OrgDetailScreen';

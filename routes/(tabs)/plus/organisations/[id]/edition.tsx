@@ -1,0 +1,1 @@
+export { OrganisationEditionScreen as default } from '@/features/organisations/OrganisationEditionScreen';

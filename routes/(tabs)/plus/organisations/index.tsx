@@ -1,0 +1,1 @@
+export { OrganisationsScreen as default } from '@/features/organisations/OrganisationsScreen';

@@ -1,0 +1,1 @@
+export { NouvelleOrgScreen as default } from '@/features/organisations/NouvelleOrgScreen';
