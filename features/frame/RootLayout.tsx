@@ -12,7 +12,7 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AuthProvider, initSentry } from '@/core';
-import { PERSIST_MAX_AGE, queryCachePersister, queryClient } from '@/core/queryClient';
+import { persistOptions, queryClient } from '@/core/queryClient';
 import { LocaleProvider } from '@/locale';
 import { colors } from '@/shared';
 import { AppStack } from './AppStack';
@@ -39,7 +39,7 @@ export function RootLayout() {
 
   return (
     <SafeAreaProvider>
-      <PersistQueryClientProvider client={queryClient} persistOptions={{ persister: queryCachePersister, maxAge: PERSIST_MAX_AGE }}>
+      <PersistQueryClientProvider client={queryClient} persistOptions={persistOptions}>
         <LocaleProvider>
           <AuthProvider>
             <AppStack />
