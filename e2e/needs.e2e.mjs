@@ -93,7 +93,7 @@ test('a company publishes a need, edits it and deletes it after the confirmation
     await button(page, '+ Nouveau').click();
     await page.getByRole('heading', { name: 'Nouveau besoin' }).filter({ visible: true }).first().waitFor();
     await page.getByLabel('Titre', { exact: true }).fill('  Soudeurs certifiés pour la centrale de Kaleta  ');
-    await page.getByLabel('Quantité (optionnel)').fill('4 postes');
+    await page.getByLabel('Quantité (optionnel)').fill(' 4 ');
     await button(page, 'Énergie').click();
     await button(page, 'Kindia').click();
     await page.getByLabel('Emploi local').click();

@@ -1,4 +1,4 @@
-import type { ErrorBoundaryProps } from 'expo-router';
+import { usePathname, useRouter, type ErrorBoundaryProps } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { reportCrash } from '@/core';
@@ -12,7 +12,7 @@ import { EmptyState } from '@/ui';
  * emptied at once: if a cached result made the screen throw, neither the retry nor a reload of
  * the app meets it again.
  */
-function CrashPanel({ error, retry }: ErrorBoundaryProps) {
+function CrashPanel({ error, retry, reopen }: ErrorBoundaryProps & { reopen?: () => void }) {
   const { t } = useLocale();
   const [retrying, setRetrying] = useState(false);
 
@@ -27,6 +27,7 @@ function CrashPanel({ error, retry }: ErrorBoundaryProps) {
     try {
       await clearQueryCache();
       await retry();
+      reopen?.();
     } finally {
       setRetrying(false);
     }
@@ -48,9 +49,14 @@ function CrashPanel({ error, retry }: ErrorBoundaryProps) {
   );
 }
 
-/** The boundary of a tab's stack: the providers of the root layout are still there. */
+/**
+ * The boundary of a tab's stack: the providers of the root layout are still there. Its retry
+ * draws the stack anew from its first screen, then opens again the address that crashed.
+ */
 export function StackErrorBoundary(props: ErrorBoundaryProps) {
-  return <CrashPanel {...props} />;
+  const router = useRouter();
+  const pathname = usePathname();
+  return <CrashPanel {...props} reopen={() => router.replace(pathname)} />;
 }
 
 /** The root boundary stands outside the root layout, so it brings its own language. */
