@@ -122,6 +122,22 @@ for (const [label, body] of [['{}', {}], ['a title that is a number', { id: 'nee
   });
 }
 
+/**
+ * Turns the stored copy of a cached list into one that no reader wrote (an older build's, a
+ * damaged one): its first item loses its need, and drawing it throws.
+ */
+async function spoilStoredList(page, root) {
+  const stored = await eventually(() => page.evaluate((key) => window.localStorage.getItem('tavorin-query-cache')?.includes(key), root));
+  assert.ok(stored, `the ${root} list was stored`);
+  await page.evaluate((key) => {
+    const copy = JSON.parse(window.localStorage.getItem('tavorin-query-cache'));
+    const query = copy.clientState.queries.find((q) => q.queryKey[0] === key);
+    query.state.data[0].need = null;
+    query.state.dataUpdatedAt = Date.now();
+    window.localStorage.setItem('tavorin-query-cache', JSON.stringify(copy));
+  }, root);
+}
+
 test('a screen that throws shows the crash screen in French, and the app is back after a reload', async () => {
   const app = await openApp('/');
   try {
@@ -129,23 +145,17 @@ test('a screen that throws shows the crash screen in French, and the app is back
     await signInAs(page, TALENT.email, TALENT.password);
     await go(page, '/plus/besoins-suggeres');
     await waitShown(page, 'Géologues d’exploration – projet fer de Simandou');
-    // A stored copy of the cache that no reader wrote (an older build's, a damaged one): its
-    // first suggestion has no need, and drawing it throws.
-    assert.ok(await eventually(() => page.evaluate(() => window.localStorage.getItem('tavorin-query-cache')?.includes('suggestedNeeds'))));
-    await page.evaluate(() => {
-      const copy = JSON.parse(window.localStorage.getItem('tavorin-query-cache'));
-      const query = copy.clientState.queries.find((q) => q.queryKey[0] === 'suggestedNeeds');
-      query.state.data[0].need = null;
-      query.state.dataUpdatedAt = Date.now();
-      window.localStorage.setItem('tavorin-query-cache', JSON.stringify(copy));
-    });
+    await spoilStoredList(page, 'suggestedNeeds');
     await page.reload();
     await waitShown(page, 'Une erreur est survenue. Réessayez.');
     await button(page, 'Réessayer').waitFor();
     // The tab bar stays: the crash is held by the more tab's stack.
     await page.getByRole('tab', { name: /Plus$/ }).waitFor();
 
+    // The stored copy went with the crash: a reload draws the app, and the list loads again.
     await page.reload();
+    await page.getByRole('tab', { name: /Plus$/ }).waitFor();
+    await go(page, '/plus/besoins-suggeres');
     await waitShown(page, 'Géologues d’exploration – projet fer de Simandou');
     assert.equal(await shown(page, 'Une erreur est survenue. Réessayez.').count(), 0);
   } finally {
@@ -160,14 +170,7 @@ test('the crash screen\'s retry clears the cache and draws the screen again', as
     await signInAs(page, TALENT.email, TALENT.password);
     await go(page, '/plus/mes-reponses');
     await page.getByLabel('Shortlist', { exact: true }).first().waitFor();
-    await eventually(() => page.evaluate(() => window.localStorage.getItem('tavorin-query-cache')?.includes('myResponses')));
-    await page.evaluate(() => {
-      const copy = JSON.parse(window.localStorage.getItem('tavorin-query-cache'));
-      const query = copy.clientState.queries.find((q) => q.queryKey[0] === 'myResponses');
-      query.state.data[0].need = null;
-      query.state.dataUpdatedAt = Date.now();
-      window.localStorage.setItem('tavorin-query-cache', JSON.stringify(copy));
-    });
+    await spoilStoredList(page, 'myResponses');
     await page.reload();
     await waitShown(page, 'Une erreur est survenue. Réessayez.');
     await devApi.clearLog();
@@ -243,11 +246,14 @@ test('a refused talent registration is seen at 390×844, above the fields', asyn
     await refusal.waitFor();
     assert.ok(await eventually(() => inViewport(page, refusal)), 'the refusal is on screen');
     // Not hidden under the brand panel either: nothing else is drawn over its middle.
-    const box = await refusal.boundingBox();
-    const hit = await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.textContent?.includes('8 caractères') === true, {
-      x: box.x + box.width / 2,
-      y: box.y + box.height / 2,
-    });
+    const uncovered = async () => {
+      const box = await refusal.boundingBox();
+      return page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.textContent?.includes('Le mot de passe doit contenir') === true, {
+        x: box.x + box.width / 2,
+        y: box.y + box.height / 2,
+      });
+    };
+    const hit = await eventually(uncovered);
     assert.ok(hit, 'the refusal is not covered');
   } finally {
     await app.close();

@@ -55,8 +55,9 @@ function CrashPanel({ error, retry, reopen }: ErrorBoundaryProps & { reopen?: ()
  */
 export function StackErrorBoundary(props: ErrorBoundaryProps) {
   const router = useRouter();
-  const pathname = usePathname();
-  return <CrashPanel {...props} reopen={() => router.replace(pathname)} />;
+  // The address as it was when the screen threw: with the stack gone, it falls back to the tab's.
+  const [crashedAt] = useState(usePathname());
+  return <CrashPanel {...props} reopen={() => router.replace(crashedAt)} />;
 }
 
 /** The root boundary stands outside the root layout, so it brings its own language. */
