@@ -20,6 +20,18 @@ const waitShown = (page, text) => shown(page, text).first().waitFor();
 const button = (page, name) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
 const go = (page, path) => page.goto(new URL(path, page.url()).toString());
 
+/** Runs `steps` on a fresh page signed in as `account` and opened at `path`. */
+async function asMember(account, path, steps) {
+  const app = await openApp('/');
+  try {
+    await signInAs(app.page, account.email, account.password);
+    await go(app.page, path);
+    await steps(app);
+  } finally {
+    await app.close();
+  }
+}
+
 /** Whether the whole of `locator` lies inside the page's viewport. */
 async function inViewport(page, locator) {
   const box = await locator.boundingBox();
@@ -29,11 +41,8 @@ async function inViewport(page, locator) {
 
 test('a suggestion without its need is left out, the others show, and a reload still shows them', async () => {
   await devApi.script({ path: SUGGESTED, body: { items: [{ need: null, score: 10 }, { need: GOOD_NEED, score: null }, { need: { id: 'x' }, score: 3 }] } });
-  const app = await openApp('/');
-  try {
+  await asMember(TALENT, '/plus/besoins-suggeres', async (app) => {
     const { page } = app;
-    await signInAs(page, TALENT.email, TALENT.password);
-    await go(page, '/plus/besoins-suggeres');
     await waitShown(page, GOOD_NEED.title);
     await waitShown(page, 'Mines et carrières');
     assert.equal(await button(page, GOOD_NEED.title).count(), 1);
@@ -42,9 +51,7 @@ test('a suggestion without its need is left out, the others show, and a reload s
     await page.reload();
     await waitShown(page, GOOD_NEED.title);
     assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 // What a broken server answers, for the cached list and for the detail.
@@ -59,11 +66,8 @@ const BROKEN = [
 for (const [label, answer, outcome] of BROKEN) {
   test(`the suggested needs answering ${label} show ${outcome === 'error' ? 'their error panel' : 'their empty state'}`, async () => {
     await devApi.script({ path: SUGGESTED, ...answer });
-    const app = await openApp('/');
-    try {
+    await asMember(TALENT, '/plus/besoins-suggeres', async (app) => {
       const { page } = app;
-      await signInAs(page, TALENT.email, TALENT.password);
-      await go(page, '/plus/besoins-suggeres');
       await waitShown(page, outcome === 'error' ? 'Impossible de charger les suggestions' : 'Aucune suggestion');
       if (outcome === 'error') {
         await devApi.clearScripts();
@@ -71,19 +75,17 @@ for (const [label, answer, outcome] of BROKEN) {
         await waitShown(page, 'Géologues d’exploration – projet fer de Simandou');
       }
       assert.deepEqual(app.errors, []);
-    } finally {
-      await app.close();
-    }
+    });
   });
 }
 
+// JSON null is the API's word for a need it does not know.
 const DETAIL_BROKEN = [
-  ...BROKEN.filter(([, , outcome]) => outcome === 'error').map(([label, answer]) => [label, answer, 'Impossible de charger ce besoin']),
+  ...BROKEN.filter(([, , outcome]) => outcome === 'error')
+    .map(([label, answer]) => [label, answer, label === 'JSON null' ? 'Besoin introuvable' : 'Impossible de charger ce besoin']),
   ['an object that is no need', { body: { message: 'ok' } }, 'Impossible de charger ce besoin'],
   ['{}', { body: {} }, 'Impossible de charger ce besoin'],
 ];
-// JSON null is the API's word for a need it does not know.
-DETAIL_BROKEN.find(([label]) => label === 'JSON null')[2] = 'Besoin introuvable';
 for (const [label, answer, message] of DETAIL_BROKEN) {
   test(`the need detail answering ${label} shows its error panel and loads on retry`, async () => {
     await devApi.script({ path: '/needs/need-foreurs-boke', ...answer });
@@ -104,11 +106,8 @@ for (const [label, answer, message] of DETAIL_BROKEN) {
 for (const [label, body] of [['{}', {}], ['a title that is a number', { id: 'need-brouillon-hse', title: 123 }]]) {
   test(`the owner record answering ${label} gives the edit screen's error state and no PATCH`, async () => {
     await devApi.script({ path: '/needs/need-brouillon-hse/owner', body });
-    const app = await openApp('/');
-    try {
+    await asMember(COMPANY, '/besoins/edition/need-brouillon-hse', async (app) => {
       const { page } = app;
-      await signInAs(page, COMPANY.email, COMPANY.password);
-      await go(page, '/besoins/edition/need-brouillon-hse');
       await waitShown(page, 'Impossible de charger ce besoin');
       assert.equal(await button(page, 'Enregistrer').count(), 0);
       assert.equal(await page.getByLabel('Titre', { exact: true }).count(), 0);
@@ -116,9 +115,7 @@ for (const [label, body] of [['{}', {}], ['a title that is a number', { id: 'nee
       await button(page, 'Réessayer').click();
       await page.getByLabel('Titre', { exact: true }).filter({ visible: true }).waitFor();
       assert.equal((await devApi.requests({ method: 'PATCH' })).length, 0);
-    } finally {
-      await app.close();
-    }
+    });
   });
 }
 
@@ -139,11 +136,8 @@ async function spoilStoredList(page, root) {
 }
 
 test('a screen that throws shows the crash screen in French, and the app is back after a reload', async () => {
-  const app = await openApp('/');
-  try {
+  await asMember(TALENT, '/plus/besoins-suggeres', async (app) => {
     const { page } = app;
-    await signInAs(page, TALENT.email, TALENT.password);
-    await go(page, '/plus/besoins-suggeres');
     await waitShown(page, 'Géologues d’exploration – projet fer de Simandou');
     await spoilStoredList(page, 'suggestedNeeds');
     await page.reload();
@@ -158,17 +152,12 @@ test('a screen that throws shows the crash screen in French, and the app is back
     await go(page, '/plus/besoins-suggeres');
     await waitShown(page, 'Géologues d’exploration – projet fer de Simandou');
     assert.equal(await shown(page, 'Une erreur est survenue. Réessayez.').count(), 0);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('the crash screen\'s retry clears the cache and draws the screen again', async () => {
-  const app = await openApp('/');
-  try {
+  await asMember(TALENT, '/plus/mes-reponses', async (app) => {
     const { page } = app;
-    await signInAs(page, TALENT.email, TALENT.password);
-    await go(page, '/plus/mes-reponses');
     await page.getByLabel('Shortlist', { exact: true }).first().waitFor();
     await spoilStoredList(page, 'myResponses');
     await page.reload();
@@ -177,17 +166,12 @@ test('the crash screen\'s retry clears the cache and draws the screen again', as
     await button(page, 'Réessayer').click();
     await page.getByLabel('Shortlist', { exact: true }).first().waitFor();
     assert.equal((await devApi.requests({ method: 'GET', path: '/needs/responses/mine' })).length, 1);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('quantities are read strictly: only whole digits are sent', async () => {
-  const app = await openApp('/');
-  try {
+  await asMember(COMPANY, '/besoins/nouveau', async (app) => {
     const { page } = app;
-    await signInAs(page, COMPANY.email, COMPANY.password);
-    await go(page, '/besoins/nouveau');
     await page.getByLabel('Titre', { exact: true }).filter({ visible: true }).fill('Soudeurs certifiés');
     const quantity = page.getByLabel('Quantité (optionnel)').filter({ visible: true });
     await devApi.clearLog();
@@ -202,17 +186,12 @@ test('quantities are read strictly: only whole digits are sent', async () => {
     await button(page, 'Enregistrer comme brouillon').click();
     const [posted] = await eventually(() => devApi.requests({ method: 'POST', path: '/needs' }).then((list) => list.length && list));
     assert.equal(posted.body.quantity, 12);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('a refused title is seen without scrolling, however far down the button was', async () => {
-  const app = await openApp('/');
-  try {
+  await asMember(COMPANY, '/besoins/nouveau', async (app) => {
     const { page } = app;
-    await signInAs(page, COMPANY.email, COMPANY.password);
-    await go(page, '/besoins/nouveau');
     await page.getByLabel('Titre', { exact: true }).filter({ visible: true }).fill('a');
     const save = button(page, 'Enregistrer comme brouillon');
     await save.scrollIntoViewIfNeeded();
@@ -226,9 +205,7 @@ test('a refused title is seen without scrolling, however far down the button was
     assert.equal(await inViewport(page, refusal), false);
     await save.click();
     assert.ok(await eventually(() => inViewport(page, refusal)), 'the repeated refusal is on screen');
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('a refused talent registration is seen at 390×844, above the fields', async () => {
