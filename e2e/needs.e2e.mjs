@@ -93,7 +93,7 @@ test('a company publishes a need, edits it and deletes it after the confirmation
     await button(page, '+ Nouveau').click();
     await page.getByRole('heading', { name: 'Nouveau besoin' }).filter({ visible: true }).first().waitFor();
     await page.getByLabel('Titre', { exact: true }).fill('  Soudeurs certifiés pour la centrale de Kaleta  ');
-    await page.getByLabel('Quantité (optionnel)').fill('4 postes');
+    await page.getByLabel('Quantité (optionnel)').fill(' 4 ');
     await button(page, 'Énergie').click();
     await button(page, 'Kindia').click();
     await page.getByLabel('Emploi local').click();
@@ -187,7 +187,8 @@ test('a talent follows its suggested needs and its responses, in French then in 
 
     await page.evaluate(() => window.localStorage.setItem('tavorin_locale', 'en'));
     await page.reload();
-    await waitShown(page, 'Sent on 5 November 2025');
+    // One date style per language: the responses write English dates as the detail does.
+    await waitShown(page, 'Sent on November 5, 2025');
     await waitShown(page, 'Employer: Simandou Fer SA');
     await page.goto(new URL('/plus/besoins-suggeres', page.url()).toString());
     await waitShown(page, 'Why: Sector');

@@ -36,5 +36,6 @@ export { renderIcon, type KitIcon, type IoniconName } from './icon';
 export { stackScreenOptions } from './stackScreenOptions';
 export { keyboardBehavior } from './platform';
 export { ErrorBox } from './ErrorBox';
+export { FormScrollView } from './FormScroll';
 export { BrandRefresh, CachedListScreen, CardSkeletons, ErrorPanelScreen, screenStyles } from './ScreenStates';
 export { SearchField, SearchListScreen } from './SearchListScreen';

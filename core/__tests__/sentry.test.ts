@@ -1,8 +1,8 @@
 import type { Breadcrumb, ErrorEvent, TransactionEvent } from '@sentry/react-native';
 
-jest.mock('@sentry/react-native', () => ({ init: jest.fn(), setUser: jest.fn(), setTag: jest.fn() }));
+jest.mock('@sentry/react-native', () => ({ init: jest.fn(), setUser: jest.fn(), setTag: jest.fn(), captureException: jest.fn() }));
 
-type SentryMock = { init: jest.Mock; setUser: jest.Mock; setTag: jest.Mock };
+type SentryMock = { init: jest.Mock; setUser: jest.Mock; setTag: jest.Mock; captureException: jest.Mock };
 
 /** Loads the crash-report module under an app configuration whose extra values are `extra`. */
 function load(extra: Record<string, unknown> | undefined) {
@@ -25,6 +25,8 @@ describe('initSentry', () => {
     module.clearSentryUser();
     module.setSentryUser({ id: 1, email: 'a@b.gn', role: 'admin' });
     expect(reporter.setUser).not.toHaveBeenCalled();
+    module.reportCrash(new Error('boom'));
+    expect(reporter.captureException).not.toHaveBeenCalled();
   });
 
   test('with a key: the settings, then the user attached and cleared', () => {
@@ -47,6 +49,9 @@ describe('initSentry', () => {
     module.clearSentryUser();
     expect(reporter.setUser).toHaveBeenLastCalledWith(null);
     expect(reporter.setTag).toHaveBeenLastCalledWith('user.role', undefined);
+    const crash = new TypeError("Cannot read properties of null (reading 'title')");
+    module.reportCrash(crash);
+    expect(reporter.captureException).toHaveBeenCalledWith(crash);
   });
 });
 
