@@ -4,9 +4,12 @@ import { View } from 'react-native';
 import { useAuth } from '@/core';
 import { useGuardRoutes } from '@/core/useGuardRoutes';
 import { OfflineBanner } from '@/core/OfflineBanner';
+import { useLocale } from '@/locale';
+import { stackScreenOptions } from '@/ui';
 
 export function AppStack() {
   const { isLoading, isAuthenticated } = useAuth();
+  const { t } = useLocale();
   useGuardRoutes({ isLoading, isAuthenticated });
   return (
     <View style={{ flex: 1 }}>
@@ -14,7 +17,10 @@ export function AppStack() {
       <Stack screenOptions={{ headerShown: false }}>
         <Stack.Screen name="(auth)" />
         <Stack.Screen name="(tabs)" />
-        {/* Routes outside the groups are declared here once their screens exist. */}
+        <Stack.Screen
+          name="talent/[id]"
+          options={{ ...stackScreenOptions, headerShown: true, title: t('mobile.talentPublic.screenTitle'), headerBackTitle: t('mobile.common.back') }}
+        />
       </Stack>
       <StatusBar style="auto" />
     </View>

@@ -47,9 +47,27 @@ describe('PlusLayout', () => {
       </LocaleProvider>,
     );
     const first = mockScreens.slice(-SCREEN_COUNT);
-    expect(first.map((s) => s.name)).toEqual(['index', 'besoins-suggeres', 'mes-reponses']);
+    expect(first.map((s) => s.name)).toEqual([
+      'index',
+      'formations/index',
+      'formations/[id]',
+      'besoins-suggeres',
+      'mes-reponses',
+      'espace-rh',
+      'annuaire',
+      'organisations/index',
+      'organisations/[id]',
+      'organisations/[id]/edition',
+      'organisations/nouvelle',
+      'capacites/index',
+      'capacites/nouvelle',
+      'contact',
+      'partenaires',
+      'comment-ca-marche',
+    ]);
     expect(first[0].options).toEqual({ headerShown: false });
     expect(lastTitles()['besoins-suggeres']).toBe('Besoins suggérés');
+    expect(lastTitles()['organisations/[id]/edition']).toBe("Modifier l'organisation");
     expect(mockStackOptions).toMatchObject({
       headerStyle: { backgroundColor: '#ffffff' },
       headerShadowVisible: false,

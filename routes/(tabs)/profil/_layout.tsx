@@ -10,6 +10,7 @@ export default function ProfilLayout() {
   return (
     <Stack screenLayout={gate} screenOptions={{ ...stackScreenOptions, headerBackTitle: t('mobile.common.back') }}>
       <Stack.Screen name="index" options={{ title: t('mobile.profil.screens.index') }} />
+      <Stack.Screen name="edition" options={{ title: t('mobile.profil.screens.edition') }} />
     </Stack>
   );
 }
