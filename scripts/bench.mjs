@@ -44,28 +44,33 @@ if (!executablePath) {
 function probe(marker) {
   const out = { firstText: null, content: null, notFound: null };
   window.__bench = out;
-  const regex = marker.regex ? new RegExp(marker.regex) : null;
+  const regex = marker.regex ? new RegExp(marker.regex, 'i') : null;
+  // A marker is matched on its element's whole text, case and spacing aside: the kit may split
+  // "8 organisations" into two text nodes or show a kicker in capitals.
+  const normal = (text) => text.replace(/\s+/g, ' ').trim().toLowerCase();
+  const wantedText = marker.text ? normal(marker.text) : null;
+  const notFoundText = normal(marker.notFound);
   const SKIP = new Set(['SCRIPT', 'STYLE', 'NOSCRIPT', 'TEMPLATE']);
   const shown = (el) => {
     if (!el || el.getClientRects().length === 0) return false;
     const style = getComputedStyle(el);
     return style.visibility !== 'hidden' && Number(style.opacity) > 0;
   };
-  const isMarker = (text) => (regex ? regex.test(text) : text === marker.text);
+  const isMarker = (text) => (regex ? regex.test(text) : text === wantedText);
   let queued = false;
   function scan(now) {
     queued = false;
     if (!document.body) return;
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      const text = node.data.trim();
       const el = node.parentElement;
-      if (!text || !el || SKIP.has(el.tagName)) continue;
-      const wanted = out.firstText === null || (out.content === null && (isMarker(text) || text === marker.notFound));
+      if (!node.data.trim() || !el || SKIP.has(el.tagName)) continue;
+      const text = out.content === null ? normal(el.textContent) : '';
+      const wanted = out.firstText === null || isMarker(text) || text === notFoundText;
       if (!wanted || !shown(el)) continue;
       if (out.firstText === null) out.firstText = now;
       if (out.content === null && isMarker(text)) out.content = now;
-      if (out.notFound === null && text === marker.notFound) out.notFound = now;
+      if (out.notFound === null && text === notFoundText) out.notFound = now;
       if (out.content !== null) break;
     }
     if (out.content !== null) observer.disconnect();
@@ -155,11 +160,12 @@ async function measure(browser, env, screen) {
     const runs = [];
     for (let i = 0; i < RUNS; i += 1) {
       const run = await coldLoad(browser, { ...env, screen, rate: speed.rate });
-      if (!run) break;
-      runs.push(run);
+      // No content on the first load: the screen is not there. Later, a load lost to noise is left out.
+      if (!run && i === 0) break;
+      if (run) runs.push(run);
     }
-    result[speed.label] = runs.length === RUNS ? runs : null;
-    process.stderr.write(`bench: ${screen.name} at ${speed.label}: ${result[speed.label] ? 'done' : 'n/a'}\n`);
+    result[speed.label] = runs.length ? runs : null;
+    process.stderr.write(`bench: ${screen.name} at ${speed.label}: ${runs.length ? `${runs.length} of ${RUNS} loads` : 'n/a'}\n`);
   }
   return result;
 }
@@ -184,6 +190,12 @@ function jsSize(dir) {
 // ---- table
 
 const ms = (v) => (v === null || v === undefined ? 'n/a' : `${Math.round(v)} ms`);
+/** The median of a figure over the runs that have it, with the count when some runs lack it. */
+function medianCell(runs, key) {
+  const values = runs?.map((run) => run[key]).filter((v) => v !== null) ?? [];
+  if (!values.length) return 'n/a';
+  return values.length < RUNS ? `${ms(median(values))} (${values.length} of ${RUNS})` : ms(median(values));
+}
 const mb = (bytes) => `${(bytes / 1e6).toFixed(2)} MB`;
 
 /** The requests of the runs, once when every run sent the same, else the list of each run. */
@@ -257,14 +269,10 @@ try {
   for (const screen of screens) {
     const r = await measure(browser, { webUrl: web.url, api }, screen);
     results[screen.name] = r;
-    const time = (label, key) => {
-      const values = r[label]?.map((run) => run[key]).filter((v) => v !== null);
-      return values?.length ? median(values) : null;
-    };
     rows.push([
       `${screen.name} (${screen.path.length > 24 ? `${screen.path.slice(0, 21)}…` : screen.path})`,
-      ms(time('1×', 'firstText')), ms(time('1×', 'content')), ms(time('CPU ÷4', 'firstText')), ms(time('CPU ÷4', 'content')),
-      ms(time('1×', 'firstFont')), ms(time('1×', 'firstApi')),
+      medianCell(r['1×'], 'firstText'), medianCell(r['1×'], 'content'), medianCell(r['CPU ÷4'], 'firstText'), medianCell(r['CPU ÷4'], 'content'),
+      medianCell(r['1×'], 'firstFont'), medianCell(r['1×'], 'firstApi'),
       requestsCell(r['1×'], (run) => run.apiBefore),
       requestsCell(r['1×'], (run) => [run.fontsBefore]),
       fetchesCell(r['1×']),
@@ -288,7 +296,7 @@ try {
       sizes.push({ label: 'baseline', ...jsSize(baseDir) });
       const r = await measure(browser, { webUrl: base.url, api }, { name: 'baseline', path: '/', marker: { text: built.text } });
       const time = (label) => (r[label] ? median(r[label].map((run) => run.firstText)) : null);
-      rows.push(['baseline: same stack, one text', ms(time('1×')), '', ms(time('CPU ÷4')), '', '', '', requestsCell(r['1×'], (run) => run.apiBefore), '', fetchesCell(r['1×'])]);
+      rows.push(['baseline: same stack, one text', medianCell(r['1×'], 'firstText'), '', medianCell(r['CPU ÷4'], 'firstText'), '', '', '', requestsCell(r['1×'], (run) => run.apiBefore), '', fetchesCell(r['1×'])]);
       rows.push(['feed content ÷ baseline text', '', ratio('1×', time('1×')), '', ratio('CPU ÷4', time('CPU ÷4')), '', '', '', '', '']);
     }
   }
