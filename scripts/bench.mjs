@@ -107,7 +107,7 @@ async function signIn(apiUrl, email) {
 }
 
 /** One cold load: a new context (empty cache and storage), timed in the page. */
-async function coldLoad(browser, { webUrl, api, screen, rate }) {
+async function coldLoad(browser, { api, screen, rate }) {
   const session = screen.signedIn ? await signIn(api.url, screen.signedIn) : null;
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'fr-FR' });
   try {
@@ -127,7 +127,7 @@ async function coldLoad(browser, { webUrl, api, screen, rate }) {
       if (isFont(request)) fonts.push({ face: fontFace(request.url()), startedAt: request.timing().startTime });
     });
     api.api.state.log.length = 0;
-    await page.goto(new URL(screen.path, webUrl).toString());
+    await page.goto(new URL(screen.path, screen.webUrl).toString());
     const marks = await page
       .waitForFunction(() => {
         const b = window.__bench;
@@ -154,20 +154,33 @@ async function coldLoad(browser, { webUrl, api, screen, rate }) {
   }
 }
 
-async function measure(browser, env, screen) {
-  const result = {};
-  for (const speed of SPEEDS) {
-    const runs = [];
-    for (let i = 0; i < RUNS; i += 1) {
-      const run = await coldLoad(browser, { ...env, screen, rate: speed.rate });
-      // No content on the first load: the screen is not there. Later, a load lost to noise is left out.
-      if (!run && i === 0) break;
-      if (run) runs.push(run);
+/**
+ * Every screen at every speed, RUNS times, in rounds: a burst of noise on the machine then spreads
+ * over all figures instead of landing on one screen's. A screen whose first load shows no content
+ * is not in the build ("n/a"); a later load lost to noise is left out of its median.
+ */
+async function measureAll(browser, api, screens) {
+  const results = new Map(screens.map((screen) => [screen, Object.fromEntries(SPEEDS.map((speed) => [speed.label, []]))]));
+  const absent = new Set();
+  // One load thrown away: the browser's own start-up is not part of any screen's figure.
+  await coldLoad(browser, { api, screen: screens[0], rate: 1 });
+  for (let round = 0; round < RUNS; round += 1) {
+    process.stderr.write(`bench: round ${round + 1} of ${RUNS}\n`);
+    for (const screen of screens) {
+      for (const speed of SPEEDS) {
+        const key = `${screen.name} ${speed.label}`;
+        if (absent.has(key)) continue;
+        const run = await coldLoad(browser, { api, screen, rate: speed.rate });
+        if (run) results.get(screen)[speed.label].push(run);
+        else if (round === 0) absent.add(key);
+      }
     }
-    result[speed.label] = runs.length ? runs : null;
-    process.stderr.write(`bench: ${screen.name} at ${speed.label}: ${runs.length ? `${runs.length} of ${RUNS} loads` : 'n/a'}\n`);
   }
-  return result;
+  for (const [screen, bySpeed] of results) {
+    for (const label of Object.keys(bySpeed)) if (bySpeed[label].length === 0) bySpeed[label] = null;
+    if (Object.values(bySpeed).some((runs) => !runs)) process.stderr.write(`bench: ${screen.name}: no content at some speed, n/a\n`);
+  }
+  return results;
 }
 
 /** Bytes of the scripts index.html loads, and of every chunk in the build (loaded or not). */
@@ -254,7 +267,7 @@ try {
     { name: 'need detail', path: `/besoins/${encodeURIComponent(firstNeed.id)}`, marker: { text: firstNeed.title } },
     { name: 'talent dashboard', path: '/', signedIn: TALENT, marker: { text: 'Accès rapide' } },
     { name: 'organisations', path: '/plus/organisations', marker: { regex: '^\\d+ organisations?$' } },
-  ];
+  ].map((screen) => ({ ...screen, webUrl: web.url }));
 
   const browser = await chromium.launch({
     executablePath,
@@ -264,11 +277,24 @@ try {
   cleanups.unshift(() => browser.close());
 
   const sizes = [{ label: 'app', ...jsSize(outDir) }];
+  let baseline = null;
+  if (WITH_BASELINE) {
+    const baseDir = fs.mkdtempSync(path.join(os.tmpdir(), 'tavorin-bench-base-'));
+    cleanups.push(() => fs.rmSync(baseDir, { recursive: true, force: true }));
+    process.stderr.write('bench: exporting the baseline (the same stack, one text screen)…\n');
+    const built = exportBaseline({ outDir: baseDir });
+    if (built) {
+      const base = await serveWeb({ root: baseDir });
+      cleanups.unshift(() => base.close());
+      sizes.push({ label: 'baseline', ...jsSize(baseDir) });
+      baseline = { name: 'baseline', webUrl: base.url, path: '/', marker: { text: built.text } };
+    }
+  }
+
+  const results = await measureAll(browser, api, baseline ? [...screens, baseline] : screens);
   const rows = [];
-  const results = {};
   for (const screen of screens) {
-    const r = await measure(browser, { webUrl: web.url, api }, screen);
-    results[screen.name] = r;
+    const r = results.get(screen);
     rows.push([
       `${screen.name} (${screen.path.length > 24 ? `${screen.path.slice(0, 21)}…` : screen.path})`,
       medianCell(r['1×'], 'firstText'), medianCell(r['1×'], 'content'), medianCell(r['CPU ÷4'], 'firstText'), medianCell(r['CPU ÷4'], 'content'),
@@ -279,26 +305,17 @@ try {
     ]);
   }
 
-  const feed = results['needs feed'];
-  const feedContent = (label) => (feed[label] ? median(feed[label].map((run) => run.content)) : null);
-  const ratio = (label, against) => (feedContent(label) && against ? `×${(feedContent(label) / against).toFixed(2)}` : 'n/a');
-  const shellText = (label) => (feed[label] ? median(feed[label].map((run) => run.firstText)) : null);
-  rows.push(['feed content ÷ shell first text', '', ratio('1×', shellText('1×')), '', ratio('CPU ÷4', shellText('CPU ÷4')), '', '', '', '', '']);
-
-  if (WITH_BASELINE) {
-    const baseDir = fs.mkdtempSync(path.join(os.tmpdir(), 'tavorin-bench-base-'));
-    cleanups.push(() => fs.rmSync(baseDir, { recursive: true, force: true }));
-    process.stderr.write('bench: exporting the baseline (the same stack, one text screen)…\n');
-    const built = exportBaseline({ outDir: baseDir });
-    if (built) {
-      const base = await serveWeb({ root: baseDir });
-      cleanups.unshift(() => base.close());
-      sizes.push({ label: 'baseline', ...jsSize(baseDir) });
-      const r = await measure(browser, { webUrl: base.url, api }, { name: 'baseline', path: '/', marker: { text: built.text } });
-      const time = (label) => (r[label] ? median(r[label].map((run) => run.firstText)) : null);
-      rows.push(['baseline: same stack, one text', medianCell(r['1×'], 'firstText'), '', medianCell(r['CPU ÷4'], 'firstText'), '', '', '', requestsCell(r['1×'], (run) => run.apiBefore), '', fetchesCell(r['1×'])]);
-      rows.push(['feed content ÷ baseline text', '', ratio('1×', time('1×')), '', ratio('CPU ÷4', time('CPU ÷4')), '', '', '', '', '']);
-    }
+  const medianOf = (runs, key) => (runs ? median(runs.map((run) => run[key])) : null);
+  const feed = results.get(screens[0]);
+  const ratio = (label, against) => {
+    const content = medianOf(feed[label], 'content');
+    return content && against ? `×${(content / against).toFixed(2)}` : 'n/a';
+  };
+  rows.push(['feed content ÷ shell first text', '', ratio('1×', medianOf(feed['1×'], 'firstText')), '', ratio('CPU ÷4', medianOf(feed['CPU ÷4'], 'firstText')), '', '', '', '', '']);
+  if (baseline) {
+    const r = results.get(baseline);
+    rows.push(['baseline: same stack, one text', medianCell(r['1×'], 'firstText'), '', medianCell(r['CPU ÷4'], 'firstText'), '', '', '', requestsCell(r['1×'], (run) => run.apiBefore), '', fetchesCell(r['1×'])]);
+    rows.push(['feed content ÷ baseline text', '', ratio('1×', medianOf(r['1×'], 'firstText')), '', ratio('CPU ÷4', medianOf(r['CPU ÷4'], 'firstText')), '', '', '', '', '']);
   }
 
   printTable(rows, sizes);
