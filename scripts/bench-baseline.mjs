@@ -2,6 +2,7 @@
 // project's node_modules (the same stack with no app code).
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 const TEXT = 'Bonjour';
@@ -28,6 +29,8 @@ const FILES = {
 export function exportBaseline({ outDir }) {
   fs.mkdirSync('.e2e-artifacts', { recursive: true });
   const project = fs.mkdtempSync('.e2e-artifacts/baseline-');
+  // A cache of its own, as in export-web.mjs: the machine-wide one would hand it another app's manifest.
+  const cacheRoot = fs.mkdtempSync(path.join(os.tmpdir(), 'tavorin-export-'));
   try {
     for (const [name, content] of Object.entries(FILES)) {
       fs.mkdirSync(path.dirname(path.join(project, name)), { recursive: true });
@@ -36,7 +39,7 @@ export function exportBaseline({ outDir }) {
     const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', path.resolve(outDir), '--clear'], {
       cwd: project,
       stdio: ['ignore', 'pipe', 'pipe'],
-      env: { ...process.env, CI: '1' },
+      env: { ...process.env, CI: '1', TMPDIR: cacheRoot },
       encoding: 'utf8',
     });
     if (result.status !== 0) {
@@ -46,5 +49,6 @@ export function exportBaseline({ outDir }) {
     return { text: TEXT };
   } finally {
     fs.rmSync(project, { recursive: true, force: true });
+    fs.rmSync(cacheRoot, { recursive: true, force: true });
   }
 }

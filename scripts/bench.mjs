@@ -183,6 +183,13 @@ async function measureAll(browser, api, screens) {
   return results;
 }
 
+/** A build that talks to another API would time its error panels: stop rather than print those. */
+function assertBuiltFor(dir, apiUrl) {
+  const jsDir = path.join(dir, '_expo/static/js/web');
+  const found = fs.readdirSync(jsDir).some((f) => fs.readFileSync(path.join(jsDir, f), 'utf8').includes(apiUrl));
+  if (!found) throw new Error(`bench: the exported build does not use ${apiUrl} (a stale transform cache?)`);
+}
+
 /** Bytes of the scripts index.html loads, and of every chunk in the build (loaded or not). */
 function jsSize(dir) {
   const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
@@ -256,6 +263,7 @@ const cleanups = [() => api.close(), () => fs.rmSync(outDir, { recursive: true, 
 try {
   process.stderr.write('bench: exporting the web build…\n');
   exportWeb({ apiUrl: `${api.url}/v1`, outDir });
+  assertBuiltFor(outDir, `${api.url}/v1`);
   const web = await serveWeb({ root: outDir });
   cleanups.unshift(() => web.close());
 
