@@ -4,34 +4,42 @@ jest.mock('@sentry/react-native', () => ({ init: jest.fn(), setUser: jest.fn(), 
 
 type SentryMock = { init: jest.Mock; setUser: jest.Mock; setTag: jest.Mock; captureException: jest.Mock };
 
-/** Loads the crash-report module under an app configuration whose extra values are `extra`. */
-function load(extra: Record<string, unknown> | undefined) {
+/** Loads a platform's crash-report module under an app configuration whose extra values are `extra`. */
+function load(extra: Record<string, unknown> | undefined, file: '../sentry' | '../sentry.web' = '../sentry') {
   jest.resetModules();
   jest.doMock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { extra } } }));
+  // Jest runs no dynamic import; the chunk the browser would fetch is the mocked reporter.
+  jest.doMock('../loadSentry', () => ({ loadSentry: () => Promise.resolve(require('@sentry/react-native')) }));
   const reporter = require('@sentry/react-native') as SentryMock;
-  const module = require('../sentry') as typeof import('../sentry');
+  const module = (file === '../sentry' ? require('../sentry') : require('../sentry.web')) as typeof import('../sentry');
   return { reporter, module };
 }
 
+// The browser's reporter arrives with a dynamic import: let it land before looking.
+const settle = () => new Promise((resolve) => setImmediate(resolve));
+
 afterEach(() => jest.restoreAllMocks());
 
-describe('initSentry', () => {
-  test.each([[undefined], [{}], [{ sentryDsn: '' }], [{ sentryDsn: '   ' }], [{ sentryDsn: 12 }]])('no key (%j): one console line, no reporter', (extra) => {
+describe.each([['phone', '../sentry'], ['web', '../sentry.web']] as const)('initSentry (%s)', (_platform, file) => {
+  test.each([[undefined], [{}], [{ sentryDsn: '' }], [{ sentryDsn: '   ' }], [{ sentryDsn: 12 }]])('no key (%j): one console line, no reporter', async (extra) => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const { reporter, module } = load(extra);
+    const { reporter, module } = load(extra, file);
     module.initSentry();
-    expect(log.mock.calls).toEqual([['[Sentry] No DSN configured — skipping initialization']]);
-    expect(reporter.init).not.toHaveBeenCalled();
     module.clearSentryUser();
     module.setSentryUser({ id: 1, email: 'a@b.gn', role: 'admin' });
+    await settle();
+    expect(log.mock.calls).toEqual([['[Sentry] No DSN configured — skipping initialization']]);
+    expect(reporter.init).not.toHaveBeenCalled();
     expect(reporter.setUser).not.toHaveBeenCalled();
     module.reportCrash(new Error('boom'));
     expect(reporter.captureException).not.toHaveBeenCalled();
   });
 
-  test('with a key: the settings, then the user attached and cleared', () => {
-    const { reporter, module } = load({ sentryDsn: 'https://key@o1.ingest.example/2' });
+  test('with a key: the settings, then the user attached and cleared, in that order', async () => {
+    const { reporter, module } = load({ sentryDsn: 'https://key@o1.ingest.example/2' }, file);
     module.initSentry();
+    module.setSentryUser({ id: 7, email: 'kadiatou.toure@exemple.gn', role: 'offreur_entreprise' });
+    await settle();
     expect(reporter.init).toHaveBeenCalledWith(
       expect.objectContaining({
         dsn: 'https://key@o1.ingest.example/2',
@@ -43,11 +51,12 @@ describe('initSentry', () => {
         beforeBreadcrumb: module.beforeBreadcrumb,
       }),
     );
-    module.setSentryUser({ id: 7, email: 'kadiatou.toure@exemple.gn', role: 'offreur_entreprise' });
     expect(reporter.setUser).toHaveBeenLastCalledWith({ id: '7', email: 'kadiatou.toure@exemple.gn' });
     expect(reporter.setTag).toHaveBeenLastCalledWith('user.role', 'offreur_entreprise');
+    module.setSentryUser({ id: 8, email: 'awa@exemple.gn', role: 'admin' });
     module.clearSentryUser();
-    expect(reporter.setUser).toHaveBeenLastCalledWith(null);
+    await settle();
+    expect(reporter.setUser.mock.calls.slice(-2)).toEqual([[{ id: '8', email: 'awa@exemple.gn' }], [null]]);
     expect(reporter.setTag).toHaveBeenLastCalledWith('user.role', undefined);
     const crash = new TypeError("Cannot read properties of null (reading 'title')");
     module.reportCrash(crash);
