@@ -29,3 +29,8 @@ export function setSentryUser(user: SentryUser): void {
 export function clearSentryUser(): void {
   reporter?.then(detachUser).catch(() => undefined);
 }
+
+/** Sends an error that stopped a screen to the crash reporter, when reporting is on. */
+export function reportCrash(error: unknown): void {
+  reporter?.then((sentry) => sentry.captureException(error)).catch(() => undefined);
+}

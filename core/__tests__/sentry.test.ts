@@ -60,6 +60,7 @@ describe.each([['phone', '../sentry'], ['web', '../sentry.web']] as const)('init
     expect(reporter.setTag).toHaveBeenLastCalledWith('user.role', undefined);
     const crash = new TypeError("Cannot read properties of null (reading 'title')");
     module.reportCrash(crash);
+    await settle();
     expect(reporter.captureException).toHaveBeenCalledWith(crash);
   });
 });
