@@ -91,7 +91,7 @@ test('the web site and phone of a record open only as checked addresses', async 
     await goto(page, '/plus/organisations/org-rio-nunez');
     await page.getByRole('link', { name: 'https://www.rionunez-bauxite.gn' }).click();
     await eventually(() => page.evaluate(() => window.__opened.length > 0));
-    assert.deepEqual(await page.evaluate(() => window.__opened), ['https://www.rionunez-bauxite.gn/']);
+    assert.deepEqual(await page.evaluate(() => window.__opened), ['https://www.rionunez-bauxite.gn']);
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();
