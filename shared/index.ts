@@ -65,3 +65,22 @@ export type {
 } from './tokens';
 
 export { homeWebHrefToMobileRoute } from './webLinks';
+
+export {
+  homeLocale,
+  getHomeLocale,
+  clampTestimonialRating,
+  formatTestimonialStarsAriaLabel,
+  homeLocaleParityWarnings,
+} from './home';
+export type {
+  HeroSlide,
+  HomeContent,
+  HomeModule,
+  HomePartner,
+  HomePillar,
+  HomePlatformPillar,
+  HomeQuickCard,
+  HomeStat,
+  HomeTestimonial,
+} from './home';
