@@ -1,14 +1,86 @@
-import { ScrollView, Text } from 'react-native';
-import { useAuth } from '@/core';
-import { colors, spacing } from '@/shared';
-import { typeStyle } from '@/ui';
+import { useRouter } from 'expo-router';
+import { useState } from 'react';
+import { ScrollView, View } from 'react-native';
+import { isAuthFailure, useAuth, useScreenLoad } from '@/core';
+import { hrefProfileEdition } from './routes';
+import { useLocale } from '@/locale';
+import { BrandRefresh, Badge, Button, EmptyState, ErrorPanelScreen, Kicker } from '@/ui';
+import { fetchOwnProfile } from './api';
+import { AboutSection, InfoCard, ProfileHeader, ProfileSkeleton, SkillsSection, profileStyles, withCount } from './parts';
+import { displayName } from './records';
 
-/** The profile tab's frame; the talent profile itself comes with the profile screens. */
+const loadErrorKey = (error: unknown) => (isAuthFailure(error) ? null : 'mobile.profil.home.loadError');
+
+
+
 export function ProfileScreen() {
-  const { user } = useAuth();
+  const { t } = useLocale();
+  const router = useRouter();
+  const { user, logout } = useAuth();
+  const { data: profile, loading, refreshing, errorKey, refresh } = useScreenLoad(fetchOwnProfile, loadErrorKey, [t]);
+  const [signingOut, setSigningOut] = useState(false);
+
+  async function signOut() {
+    setSigningOut(true);
+    try {
+      await logout();
+    } catch {
+      // The session provider settles a failed sign-out itself; the button must come back.
+    } finally {
+      setSigningOut(false);
+    }
+  }
+
+  const openForm = () => router.push(hrefProfileEdition);
+  const refreshControl = <BrandRefresh refreshing={refreshing} onRefresh={refresh} />;
+
+  if (loading) return <ProfileSkeleton />;
+  if (errorKey) return <ErrorPanelScreen message={t(errorKey)} refreshing={refreshing} onRetry={refresh} />;
+  if (profile === null) {
+    return (
+      <ScrollView style={profileStyles.screen} contentContainerStyle={profileStyles.content} refreshControl={refreshControl}>
+        <EmptyState
+          variant="panel"
+          icon="person-outline"
+          title={t('mobile.profil.home.emptyTitle')}
+          description={t('mobile.profil.home.emptyDescription')}
+          actionLabel={t('mobile.profil.home.createProfile')}
+          onAction={openForm}
+        />
+      </ScrollView>
+    );
+  }
+  // The session ended before any profile was read: the guard is about to leave this route.
+  if (!profile) return <View style={profileStyles.screen} />;
+
+  const name = displayName(profile.fullName, user?.email, t('mobile.profil.home.fallbackName'));
+  const level = profile.readinessLevel;
   return (
-    <ScrollView style={{ backgroundColor: colors.background }} contentContainerStyle={{ padding: spacing[6] }}>
-      <Text style={typeStyle('semibold', 'base', { color: colors.foreground })}>{user?.email ?? ''}</Text>
+    <ScrollView style={profileStyles.screen} contentContainerStyle={profileStyles.content} refreshControl={refreshControl}>
+      <ProfileHeader name={name} photoUrl={profile.photoUrl} jobTitle={profile.jobTitle} />
+      <View style={{ alignItems: 'center' }}>
+        <Badge color="brand" label={level ? t(`mobile.plus.annuaire.readiness.${level}`) : t('mobile.profil.home.statusActive')} />
+      </View>
+      <Button fullWidth variant="secondary" label={t('mobile.profil.home.editProfile')} onPress={openForm} />
+      <InfoCard
+        rows={[
+          { icon: 'mail-outline', text: profile.email },
+          { icon: 'briefcase-outline', text: profile.sectors },
+          { icon: 'location-outline', text: profile.city },
+        ]}
+      />
+      <AboutSection title={t('mobile.profil.home.about')} bio={profile.bio} />
+      <SkillsSection title={withCount(t('mobile.profil.home.skillsWithCount'), profile.skills.length)} skills={profile.skills} />
+      <Kicker text={t('mobile.profil.home.account')} />
+      <Button
+        fullWidth
+        variant="secondary"
+        icon="log-out-outline"
+        label={t('mobile.profil.home.logout')}
+        loading={signingOut}
+        disabled={signingOut}
+        onPress={signOut}
+      />
     </ScrollView>
   );
 }

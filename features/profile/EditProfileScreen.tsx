@@ -1,0 +1,353 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import * as ImagePicker from 'expo-image-picker';
+import { useRouter } from 'expo-router';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ApiFailure, isAuthFailure, useSubmitGuard, type Id } from '@/core';
+import { useLocale } from '@/locale';
+import { colors, colorsMobile, formatApiErrorPayload, radii, spacing } from '@/shared';
+import { Button, ChipOption, ErrorBox, ErrorPanelScreen, Kicker, SkeletonLoader, TextInput, showAlert, typeStyle } from '@/ui';
+import { loadProfileForEdit, replaceSkills, saveProfile, uploadProfilePhoto, type FormProfile } from './api';
+import {
+  AVAILABILITY_VALUES,
+  EMPTY_PROFILE_FORM,
+  MOBILITY_VALUES,
+  SENIORITY_VALUES,
+  buildProfilePayload,
+  buildSkillsPayload,
+  canAddSkill,
+  profileFormFromFields,
+  validateProfileForm,
+  MAX_SKILLS,
+  type ProfileForm,
+} from './form';
+import { profileStyles } from './parts';
+import type { ReferenceOption } from './records';
+
+const E = 'mobile.profil.edit';
+const PHOTO_SIZE = 96;
+
+type FormState = 'loading' | 'ready' | FormProfile['state'];
+
+/** A row of chips: the first stands for no value; none is active for a value the row lacks. */
+function ChipRow<V extends Id>({
+  label,
+  noneLabel,
+  options,
+  value,
+  onChange,
+}: {
+  label?: string;
+  noneLabel: string;
+  options: readonly { value: V; label: string }[];
+  value: V | null;
+  onChange: (value: V | null) => void;
+}) {
+  return (
+    <View style={styles.chipBlock}>
+      {label ? <Text style={styles.fieldLabel}>{label}</Text> : null}
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} keyboardShouldPersistTaps="handled">
+        <ChipOption label={noneLabel} active={value === null} onPress={() => onChange(null)} />
+        {options.map((option) => (
+          <ChipOption key={String(option.value)} label={option.label} active={option.value === value} onPress={() => onChange(option.value)} />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+function referenceChoices(list: readonly ReferenceOption[]) {
+  return list.map((option) => ({ value: option.id, label: option.label }));
+}
+
+export function EditProfileScreen() {
+  const { t } = useLocale();
+  const router = useRouter();
+  const guard = useSubmitGuard((error) => (isAuthFailure(error) ? '' : t(`${E}.errNetwork`)));
+  const [state, setState] = useState<FormState>('loading');
+  const [profileId, setProfileId] = useState<Id | null>(null);
+  const [photo, setPhoto] = useState<string | null>(null);
+  const [uploading, setUploading] = useState(false);
+  const [form, setForm] = useState<ProfileForm>(EMPTY_PROFILE_FORM);
+  const [newSkill, setNewSkill] = useState('');
+  const [sectors, setSectors] = useState<ReferenceOption[]>([]);
+  const [regions, setRegions] = useState<ReferenceOption[]>([]);
+  const mounted = useRef(true);
+  const scroll = useRef<ScrollView>(null);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const load = useCallback(async () => {
+    setState('loading');
+    const result = await loadProfileForEdit();
+    if (!mounted.current) return;
+    setSectors(result.sectors);
+    setRegions(result.regions);
+    if (result.profile.state === 'found') {
+      const { fields } = result.profile;
+      setForm(profileFormFromFields(fields, result.sectors, result.regions));
+      setProfileId(fields.id ?? null);
+      setPhoto(fields.photoUrl || null);
+      setState('ready');
+    } else {
+      setState(result.profile.state === 'none' ? 'ready' : result.profile.state);
+    }
+  }, []);
+
+  useEffect(() => {
+    void load();
+  }, [load]);
+
+  // A refusal shows above the fields: bring it into view.
+  useEffect(() => {
+    if (guard.error) scroll.current?.scrollTo({ y: 0, animated: true });
+  }, [guard.error]);
+
+  const change = (patch: Partial<ProfileForm>) => setForm((current) => ({ ...current, ...patch }));
+
+  function save() {
+    void guard.submit(
+      () => validateProfileForm(form),
+      async () => {
+        const saved = await saveProfile(buildProfilePayload(form, sectors, regions));
+        if (!saved.ok) {
+          guard.setError(formatApiErrorPayload(saved.body));
+          return;
+        }
+        const skills = buildSkillsPayload(form.skills);
+        if (skills) {
+          const replaced = await replaceSkills(skills);
+          // The profile is stored but its skills are not: saying "updated" would be untrue.
+          if (!replaced.ok) {
+            guard.setError(formatApiErrorPayload(replaced.body));
+            return;
+          }
+        }
+        guard.complete();
+        showAlert({ title: t(`${E}.alertSuccessTitle`), message: t(`${E}.alertSuccessMessage`), okText: t('mobile.common.ok'), onOk: () => router.back() });
+      },
+    );
+  }
+
+  async function pickPhoto() {
+    if (uploading) return;
+    const permission = await ImagePicker.requestMediaLibraryPermissionsAsync();
+    if (!permission.granted) {
+      showAlert({ title: t(`${E}.photoPermissionTitle`), message: t(`${E}.photoPermissionDesc`), okText: t('mobile.common.ok') });
+      return;
+    }
+    const picked = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], allowsEditing: true, aspect: [1, 1], quality: 0.8 });
+    const asset = picked.canceled ? undefined : picked.assets?.[0];
+    if (!asset) return;
+    setUploading(true);
+    try {
+      const address = await uploadProfilePhoto(asset);
+      if (mounted.current) setPhoto(address);
+    } catch (error) {
+      // The earlier photo stays; say why rather than leave the user guessing.
+      if (!isAuthFailure(error)) {
+        guard.setError(error instanceof ApiFailure && error.kind === 'refused' ? formatApiErrorPayload(error.body) : t(`${E}.errNetwork`));
+      }
+    } finally {
+      if (mounted.current) setUploading(false);
+    }
+  }
+
+  function addSkill() {
+    if (!canAddSkill(form.skills, newSkill)) return;
+    change({ skills: [...form.skills, newSkill.trim()] });
+    setNewSkill('');
+  }
+
+  if (state === 'loading') {
+    return (
+      <View style={[profileStyles.screen, profileStyles.content]}>
+        <SkeletonLoader width={200} />
+        <SkeletonLoader variant="card" height={500} />
+      </View>
+    );
+  }
+  // Without the stored profile the form would hold blanks, and a save would write them over it.
+  if (state === 'failed') return <ErrorPanelScreen message={t('mobile.profil.home.loadError')} refreshing={false} onRetry={load} />;
+  if (state === 'expired') return <View style={profileStyles.screen} />;
+
+  const full = form.skills.length >= MAX_SKILLS;
+  const photoHint = t(uploading ? `${E}.photoUploading` : `${E}.photoTap`);
+  const valueChips = (values: readonly string[], group: string) => values.map((value) => ({ value, label: t(`${E}.${group}.${value}`) }));
+  const textChoice = (value: string) => (value === '' ? null : value);
+  const locked = guard.busy || guard.done;
+
+  return (
+    <ScrollView
+      ref={scroll}
+      style={profileStyles.screen}
+      contentContainerStyle={profileStyles.content}
+      keyboardShouldPersistTaps="handled"
+      automaticallyAdjustKeyboardInsets
+    >
+      <Text style={styles.heading} accessibilityRole="header">
+        {t(profileId === null ? `${E}.headingCreate` : `${E}.headingEdit`)}
+      </Text>
+      <ErrorBox text={guard.error} />
+
+      <View style={styles.photoBlock}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={photoHint}
+          accessibilityState={{ disabled: uploading, busy: uploading }}
+          disabled={uploading}
+          onPress={pickPhoto}
+        >
+          {photo ? (
+            <Image source={{ uri: photo }} style={styles.photo} accessibilityIgnoresInvertColors />
+          ) : (
+            <View style={[styles.photo, styles.photoEmpty]}>
+              <Ionicons name="camera-outline" size={28} color={colors.mutedForeground} />
+            </View>
+          )}
+          <View style={styles.photoBadge}>
+            <Ionicons name="camera" size={14} color={colors.white} />
+          </View>
+        </Pressable>
+        <Text style={styles.hint}>{photoHint}</Text>
+      </View>
+
+      <Kicker text={t(`${E}.kickerIdentity`)} />
+      <TextInput label={t(`${E}.firstNameLabel`)} placeholder={t(`${E}.firstNamePlaceholder`)} autoCapitalize="words" value={form.firstName} onChangeText={(firstName) => change({ firstName })} />
+      <TextInput label={t(`${E}.lastNameLabel`)} placeholder={t(`${E}.lastNamePlaceholder`)} autoCapitalize="words" value={form.lastName} onChangeText={(lastName) => change({ lastName })} />
+      <TextInput label={t(`${E}.jobTitleLabel`)} placeholder={t(`${E}.jobTitlePlaceholder`)} value={form.jobTitle} onChangeText={(jobTitle) => change({ jobTitle })} />
+      <TextInput label={t(`${E}.headlineLabel`)} placeholder={t(`${E}.headlinePlaceholder`)} value={form.headline} onChangeText={(headline) => change({ headline })} />
+      <TextInput
+        label={t(`${E}.bioLabel`)}
+        placeholder={t(`${E}.bioPlaceholder`)}
+        multiline
+        numberOfLines={4}
+        textAlignVertical="top"
+        inputStyle={styles.bio}
+        value={form.bio}
+        onChangeText={(bio) => change({ bio })}
+      />
+      <TextInput label={t(`${E}.phoneLabel`)} placeholder={t(`${E}.phonePlaceholder`)} keyboardType="phone-pad" editable={false} value={form.phone} />
+
+      <Kicker text={t(`${E}.kickerProfessional`)} />
+      <ChipRow label={t(`${E}.seniorityLabel`)} noneLabel={t(`${E}.chipUnset`)} options={valueChips(SENIORITY_VALUES, 'seniority')} value={textChoice(form.seniority)} onChange={(v) => change({ seniority: v ?? '' })} />
+      <ChipRow label={t(`${E}.availabilityLabel`)} noneLabel={t(`${E}.chipUnset`)} options={valueChips(AVAILABILITY_VALUES, 'availability')} value={textChoice(form.availability)} onChange={(v) => change({ availability: v ?? '' })} />
+      <ChipRow label={t(`${E}.mobilityLabel`)} noneLabel={t(`${E}.chipUnset`)} options={valueChips(MOBILITY_VALUES, 'mobility')} value={textChoice(form.mobility)} onChange={(v) => change({ mobility: v ?? '' })} />
+
+      <Kicker text={t(`${E}.kickerSector`)} />
+      <ChipRow noneLabel={t(`${E}.chipSectorNone`)} options={referenceChoices(sectors)} value={form.sectorId} onChange={(sectorId) => change({ sectorId })} />
+      <Kicker text={t(`${E}.kickerRegion`)} />
+      <ChipRow noneLabel={t(`${E}.chipRegionNone`)} options={referenceChoices(regions)} value={form.regionId} onChange={(regionId) => change({ regionId })} />
+
+      <Kicker text={t(`${E}.kickerSkills`)} />
+      {form.skills.length > 0 ? (
+        <View style={styles.skills}>
+          {form.skills.map((skill, index) => (
+            <View key={`${index}-${skill}`} style={styles.skill}>
+              <Text style={styles.skillText}>{skill}</Text>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={`✕ ${skill}`}
+                hitSlop={8}
+                onPress={() => change({ skills: form.skills.filter((_, i) => i !== index) })}
+              >
+                <Text style={styles.skillRemove}>✕</Text>
+              </Pressable>
+            </View>
+          ))}
+        </View>
+      ) : null}
+      <View style={styles.addRow}>
+        <TextInput
+          hideLabel
+          accessibilityLabel={t(`${E}.skillPlaceholder`)}
+          placeholder={t(`${E}.skillPlaceholder`)}
+          containerStyle={styles.addInput}
+          value={newSkill}
+          onChangeText={setNewSkill}
+          onSubmitEditing={addSkill}
+        />
+        <Button label="+" accessibilityLabel={`+ ${t(`${E}.skillPlaceholder`)}`} disabled={!canAddSkill(form.skills, newSkill)} onPress={addSkill} />
+      </View>
+      {full ? <Text style={styles.hint}>{t(`${E}.skillsMax`)}</Text> : null}
+
+      <Kicker text={t(`${E}.kickerSocial`)} />
+      <TextInput
+        label={t(`${E}.linkedinLabel`)}
+        placeholder={t(`${E}.linkedinPlaceholder`)}
+        keyboardType="url"
+        autoCapitalize="none"
+        autoCorrect={false}
+        value={form.linkedin}
+        onChangeText={(linkedin) => change({ linkedin })}
+      />
+      <TextInput
+        label={t(`${E}.facebookLabel`)}
+        placeholder={t(`${E}.facebookPlaceholder`)}
+        keyboardType="url"
+        autoCapitalize="none"
+        autoCorrect={false}
+        value={form.facebook}
+        onChangeText={(facebook) => change({ facebook })}
+      />
+
+      <Button
+        fullWidth
+        label={t(guard.busy ? `${E}.btnSaving` : `${E}.btnSave`)}
+        loading={guard.busy}
+        disabled={locked}
+        onPress={save}
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: typeStyle('bold', '2xl', { color: colors.foreground }),
+  photoBlock: { alignItems: 'center', gap: spacing[2] },
+  photo: { width: PHOTO_SIZE, height: PHOTO_SIZE, borderRadius: PHOTO_SIZE / 2 },
+  photoEmpty: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 2,
+    borderStyle: 'dashed',
+    borderColor: colors.borderStrong,
+    backgroundColor: colors.surfaceSunken,
+  },
+  photoBadge: {
+    position: 'absolute',
+    right: 0,
+    bottom: 0,
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.brand,
+    borderWidth: 2,
+    borderColor: colors.white,
+  },
+  hint: typeStyle('regular', 'xs', { color: colors.mutedForeground }),
+  bio: { minHeight: 96 },
+  chipBlock: { gap: spacing[1.5] },
+  fieldLabel: typeStyle('semibold', 'xs', { color: colors.mutedForeground, textTransform: 'uppercase', letterSpacing: 0.5 }),
+  skills: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing[2] },
+  skill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing[1.5],
+    paddingVertical: spacing[1],
+    paddingHorizontal: spacing[3],
+    borderRadius: radii.full,
+    backgroundColor: colorsMobile.brandSoft,
+  },
+  skillText: typeStyle('medium', 'xs', { color: colors.brand }),
+  skillRemove: typeStyle('bold', 'xs', { color: colors.brand }),
+  addRow: { flexDirection: 'row', alignItems: 'center', gap: spacing[2] },
+  addInput: { flex: 1 },
+});

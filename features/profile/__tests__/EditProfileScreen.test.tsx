@@ -1,0 +1,181 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as ImagePicker from 'expo-image-picker';
+import { Image, type AlertButton } from 'react-native';
+import { on, type Answer } from '../../needs/__fixtures__/api';
+import { alert, catchAlerts, renderScreen, router, sentWith, serve } from '../../needs/__fixtures__/screen';
+import { EditProfileScreen } from '../EditProfileScreen';
+
+jest.mock('@/core', () => require('../../needs/__fixtures__/screen').fakeCore());
+jest.mock('expo-router', () => require('../../needs/__fixtures__/screen').fakeExpoRouter());
+jest.mock('expo-image-picker', () => ({ requestMediaLibraryPermissionsAsync: jest.fn(), launchImageLibraryAsync: jest.fn() }));
+
+const ME = '/profiles/individual/me';
+const SECTORS = [{ id: 'sec-mines', label: 'Mines et carrières' }, { id: 'sec-energie', label: 'Énergie' }];
+const REGIONS = [{ id: 'reg-kindia', label: 'Kindia' }, { id: 'reg-boke', label: 'Boké' }];
+const stored = {
+  id: 'profile-fatoumata',
+  fullName: 'Fatoumata  Binta Camara',
+  jobTitle: 'Géologue',
+  seniority: 'mid',
+  availability: 'whenever',
+  sectors: 'Énergie solaire',
+  city: 'Boké',
+  whatsappPhoneE164: '+224620112233',
+  skills: [{ id: 1, title: 'QGIS' }, { id: 2, name: 'Sondage' }],
+};
+
+function open(profile: Answer, more: ReturnType<typeof on>[] = []) {
+  serve([
+    on('GET', '/reference/sectors', { status: 200, body: SECTORS }),
+    on('GET', '/reference/regions', { status: 200, body: REGIONS }),
+    on('GET', ME, profile),
+    ...more,
+  ]);
+  renderScreen(<EditProfileScreen />);
+}
+
+/** Whether a chip shows as chosen, however the kit announces it. */
+function isOn(chip: { props: { accessibilityState?: { selected?: boolean; checked?: boolean | 'mixed' }; 'aria-pressed'?: boolean } }) {
+  const state = chip.props.accessibilityState;
+  return Boolean(state?.selected || state?.checked === true || chip.props['aria-pressed']);
+}
+const pressed = (label: string) => isOn(screen.getByLabelText(label));
+const posts = () => sentWith('POST').filter((r) => r.path === '/profiles/individual');
+const shownPhoto = () => screen.UNSAFE_queryByType(Image)?.props.source?.uri;
+const save = () => fireEvent.press(screen.getByText('Enregistrer'));
+
+catchAlerts();
+
+describe('EditProfileScreen', () => {
+  it('shows the failed read with a retry, never a blank form to save over the profile', async () => {
+    let current: Answer = { status: 500, body: { statusCode: 500, message: 'boom' } };
+    serve([on('GET', ME, () => current)]);
+    renderScreen(<EditProfileScreen />);
+    await screen.findByText('Impossible de charger votre profil');
+    expect(screen.queryByText('Enregistrer')).toBeNull();
+    current = { status: 200, body: stored };
+    fireEvent.press(screen.getByText('Réessayer'));
+    await screen.findByDisplayValue('Fatoumata');
+    expect(screen.getByText('Modifier mon profil')).toBeTruthy();
+  });
+
+  it('fills the form, keeps what the lists lack, and saves the profile then its skills', async () => {
+    open({ status: 200, body: stored }, [
+      on('POST', '/profiles/individual', { status: 200, body: stored }),
+      on('PUT', '/profiles/individual/skills', { status: 200, body: {} }),
+    ]);
+    await screen.findByDisplayValue('Fatoumata');
+    expect(screen.getByDisplayValue('Binta Camara')).toBeTruthy();
+    expect(screen.getByDisplayValue('+224620112233').props.editable).toBe(false);
+    expect(pressed('Confirmé')).toBe(true);
+    // A stored sector that is no label of the list is not swapped for one it contains.
+    expect(pressed('Énergie')).toBe(false);
+    expect(pressed('— Aucun —')).toBe(true);
+    expect(pressed('Boké')).toBe(true);
+    expect(screen.getAllByLabelText(/^— Non précisé —$/).map(isOn)).toEqual([false, false, true]);
+
+    save();
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    expect(posts()[0].body).toEqual({
+      fullName: 'Fatoumata Binta Camara', jobTitle: 'Géologue', seniority: 'intermediate', availability: 'whenever', city: 'Boké',
+    });
+    expect(sentWith('PUT')[0].body).toEqual({ skills: [{ title: 'QGIS', sortOrder: 0 }, { title: 'Sondage', sortOrder: 1 }] });
+    const [title, message, buttons] = alert.mock.calls[0] as [string, string, AlertButton[]];
+    expect([title, message]).toEqual(['Succès', 'Profil mis à jour avec succès.']);
+    buttons[0].onPress?.();
+    expect(router.back).toHaveBeenCalled();
+  });
+
+  it('reports a refused skills update instead of a success', async () => {
+    open({ status: 200, body: stored }, [
+      on('POST', '/profiles/individual', { status: 200, body: stored }),
+      on('PUT', '/profiles/individual/skills', { status: 400, body: { statusCode: 400, message: 'La liste des compétences est invalide.' } }),
+    ]);
+    await screen.findByDisplayValue('Fatoumata');
+    save();
+    await screen.findByText('La liste des compétences est invalide.');
+    expect(alert).not.toHaveBeenCalled();
+    expect(screen.getByText('Enregistrer')).toBeTruthy();
+  });
+
+  it.each<[string, Answer, string]>([
+    ['a refusal shows the API text', { status: 400, body: { statusCode: 400, message: 'Séniorité inconnue.' } }, 'Séniorité inconnue.'],
+    ['an unreachable API shows the default text', { status: 503 }, 'Une erreur est survenue'],
+  ])('%s and keeps what was typed', async (_, answer, text) => {
+    open({ status: 404 }, [on('POST', '/profiles/individual', answer)]);
+    expect(await screen.findByText('Créer mon profil')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('Prénom *'), 'Ibrahima');
+    fireEvent.changeText(screen.getByLabelText('Nom *'), 'Sow');
+    fireEvent.changeText(screen.getByLabelText('Intitulé de poste'), 'Mécanicien');
+    save();
+    await screen.findByText(text);
+    expect(screen.getByDisplayValue('Ibrahima')).toBeTruthy();
+    expect(sentWith('PUT')).toHaveLength(0);
+  });
+
+  it('checks the first name before anything else and sends nothing when refused', async () => {
+    open({ status: 200, body: { ...stored, fullName: 'Fatoumata', jobTitle: 'G' } });
+    await screen.findByDisplayValue('Fatoumata');
+    save();
+    await screen.findByText('Le nom est requis.');
+    fireEvent.changeText(screen.getByLabelText('Prénom *'), '   ');
+    save();
+    await screen.findByText('Le prénom est requis.');
+    expect(posts()).toHaveLength(0);
+  });
+
+  it('accepts up to 15 skills, then disables "+" until one is removed', async () => {
+    open({ status: 200, body: { ...stored, skills: Array.from({ length: 14 }, (_, i) => ({ id: i, title: `S${i}` })) } });
+    const input = await screen.findByLabelText('Ajouter une compétence');
+    fireEvent.changeText(input, '  Géochimie  ');
+    fireEvent.press(screen.getByLabelText('+ Ajouter une compétence'));
+    expect(screen.getByText('Géochimie')).toBeTruthy();
+    expect(screen.getByText('Maximum de 15 compétences atteint.')).toBeTruthy();
+    fireEvent.changeText(input, 'Encore');
+    expect(screen.getByLabelText('+ Ajouter une compétence').props.accessibilityState.disabled).toBe(true);
+    fireEvent.press(screen.getByLabelText('✕ S0'));
+    expect(screen.queryByText('Maximum de 15 compétences atteint.')).toBeNull();
+    expect(screen.getByLabelText('+ Ajouter une compétence').props.accessibilityState.disabled).toBe(false);
+  });
+
+  describe('photo', () => {
+    const permission = jest.mocked(ImagePicker.requestMediaLibraryPermissionsAsync);
+    const picker = jest.mocked(ImagePicker.launchImageLibraryAsync);
+    const uploads = () => sentWith('POST').filter((r) => r.path === '/profiles/individual/photo');
+
+    it('asks for the gallery and opens no picker when refused', async () => {
+      permission.mockResolvedValue({ granted: false } as Awaited<ReturnType<typeof permission>>);
+      open({ status: 404 });
+      fireEvent.press(await screen.findByLabelText('Ajouter une photo de profil'));
+      await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+      expect(alert.mock.calls[0].slice(0, 2)).toEqual(['Permission requise', "L'accès à la galerie est nécessaire pour ajouter une photo de profil."]);
+      expect(picker).not.toHaveBeenCalled();
+    });
+
+    it('crops to a square, uploads at once, shows the stored photo; a cancelled pick sends nothing', async () => {
+      permission.mockResolvedValue({ granted: true } as Awaited<ReturnType<typeof permission>>);
+      picker.mockResolvedValueOnce({ canceled: true, assets: null });
+      open({ status: 404 }, [on('POST', '/profiles/individual/photo', { status: 200, body: { photoUrl: 'https://cdn/p.jpg' } })]);
+      const photo = await screen.findByLabelText('Ajouter une photo de profil');
+      await act(async () => fireEvent.press(photo));
+      expect(uploads()).toHaveLength(0);
+
+      picker.mockResolvedValueOnce({ canceled: false, assets: [{ uri: 'file:///crop.jpg', width: 1, height: 1 }] });
+      await act(async () => fireEvent.press(photo));
+      await waitFor(() => expect(uploads()).toHaveLength(1));
+      expect(picker).toHaveBeenLastCalledWith({ mediaTypes: ['images'], allowsEditing: true, aspect: [1, 1], quality: 0.8 });
+      await waitFor(() => expect(shownPhoto()).toBe('https://cdn/p.jpg'));
+    });
+
+    it('keeps the earlier photo and says why when the upload is refused', async () => {
+      permission.mockResolvedValue({ granted: true } as Awaited<ReturnType<typeof permission>>);
+      picker.mockResolvedValue({ canceled: false, assets: [{ uri: 'file:///crop.gif', width: 1, height: 1 }] });
+      open({ status: 200, body: { ...stored, photoUrl: 'https://cdn/old.jpg' } }, [
+        on('POST', '/profiles/individual/photo', { status: 400, body: { statusCode: 400, message: 'Format d’image non accepté : JPEG, PNG ou WebP.' } }),
+      ]);
+      fireEvent.press(await screen.findByLabelText('Ajouter une photo de profil'));
+      await screen.findByText('Format d’image non accepté : JPEG, PNG ou WebP.');
+      expect(shownPhoto()).toBe('https://cdn/old.jpg');
+    });
+  });
+});

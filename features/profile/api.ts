@@ -1,0 +1,125 @@
+import { queryOptions } from '@tanstack/react-query';
+import { ApiFailure, apiClient, publicFetch, readBareArray, readJsonBody, readOk } from '@/core';
+import { queryKeys } from '@/core/queryKeys';
+import type { IndividualProfilePayload, ProfileSkillsPayload } from './form';
+import type { PickedPhoto } from './pickedPhoto';
+import { photoFormData } from './photoUpload';
+import {
+  readIndividualProfile,
+  readPhotoAnswer,
+  readProfileFields,
+  readReferenceOption,
+  type IndividualProfile,
+  type ProfileFields,
+  type ReferenceOption,
+} from './records';
+
+export const OWN_PROFILE_PATH = '/profiles/individual/me';
+
+export function publicTalentPath(id: string): string {
+  return `/profiles/individual/${encodeURIComponent(id)}`;
+}
+
+const NO_PROFILE = Symbol('no profile');
+
+/** The own profile's body as sent, or NO_PROFILE for the 404 that means none exists yet. */
+async function ownProfileBody(): Promise<unknown> {
+  const response = await apiClient(OWN_PROFILE_PATH);
+  if (response.status === 404) return NO_PROFILE;
+  return (await readOk(response, (body) => ({ body }))).body;
+}
+
+/** The signed-in talent's profile; null when there is none yet (a 404, or a body without an id). */
+export async function fetchOwnProfile(): Promise<IndividualProfile | null> {
+  const body = await ownProfileBody();
+  return body === NO_PROFILE ? null : (readIndividualProfile(body) ?? null);
+}
+
+/**
+ * What the form starts from. Only a profile that is known not to exist opens the form empty:
+ * a read that failed must not become a blank form whose save would overwrite the stored one.
+ */
+export type FormProfile =
+  | { state: 'found'; fields: ProfileFields }
+  | { state: 'none' }
+  | { state: 'failed' }
+  | { state: 'expired' };
+
+async function formProfile(): Promise<FormProfile> {
+  try {
+    const body = await ownProfileBody();
+    if (body === NO_PROFILE || body === null) return { state: 'none' };
+    const fields = readProfileFields(body);
+    return fields ? { state: 'found', fields } : { state: 'failed' };
+  } catch (error) {
+    return { state: error instanceof ApiFailure && error.kind === 'auth' ? 'expired' : 'failed' };
+  }
+}
+
+async function referenceList(path: string): Promise<ReferenceOption[]> {
+  try {
+    const response = await publicFetch(path);
+    // A list that could not be read leaves its chips out; the rest of the form still works.
+    return response.ok ? readBareArray(await readJsonBody(response), readReferenceOption) : [];
+  } catch {
+    return [];
+  }
+}
+
+export interface ProfileFormLoad {
+  sectors: ReferenceOption[];
+  regions: ReferenceOption[];
+  profile: FormProfile;
+}
+
+export async function loadProfileForEdit(): Promise<ProfileFormLoad> {
+  const [sectors, regions, profile] = await Promise.all([
+    referenceList('/reference/sectors'),
+    referenceList('/reference/regions'),
+    formProfile(),
+  ]);
+  return { sectors, regions, profile };
+}
+
+export async function fetchPublicTalent(id: string): Promise<IndividualProfile> {
+  return readOk(await publicFetch(publicTalentPath(id)), readIndividualProfile);
+}
+
+export const PUBLIC_TALENT_STALE_MS = 30_000;
+
+/** The public page's cached query; it asks nothing without an id. */
+export function publicTalentQuery(id: string) {
+  return queryOptions({
+    queryKey: queryKeys.publicTalent(id),
+    queryFn: () => fetchPublicTalent(id),
+    staleTime: PUBLIC_TALENT_STALE_MS,
+    enabled: id !== '',
+  });
+}
+
+export interface ChangeResult {
+  ok: boolean;
+  body: unknown;
+}
+
+const JSON_HEADERS = { 'Content-Type': 'application/json' };
+
+async function sendJson(path: string, method: string, payload: unknown): Promise<ChangeResult> {
+  const response = await apiClient(path, { method, headers: JSON_HEADERS, body: JSON.stringify(payload) });
+  return { ok: response.ok, body: (await readJsonBody(response)) ?? {} };
+}
+
+export function saveProfile(payload: IndividualProfilePayload): Promise<ChangeResult> {
+  return sendJson('/profiles/individual', 'POST', payload);
+}
+
+export function replaceSkills(payload: ProfileSkillsPayload): Promise<ChangeResult> {
+  return sendJson('/profiles/individual/skills', 'PUT', payload);
+}
+
+/** Stores the picked photo; the address to show is the stored one, else the picked image's own. */
+export async function uploadProfilePhoto(photo: PickedPhoto): Promise<string> {
+  const response = await apiClient('/profiles/individual/photo', { method: 'POST', body: photoFormData(photo) });
+  const answer = await readOk(response, readPhotoAnswer);
+  return answer.photoUrl ?? photo.uri;
+}

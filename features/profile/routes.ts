@@ -1,0 +1,3 @@
+import { href } from '@/core/routes';
+
+export const hrefProfileEdition = `${href.tabsProfil}/edition`;

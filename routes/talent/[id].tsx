@@ -1,0 +1,1 @@
+export { PublicTalentScreen as default } from '@/features/profile/PublicTalentScreen';
