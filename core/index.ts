@@ -60,3 +60,6 @@ export {
   readTextList,
 } from './readers';
 export type { Id, JsonRecord, NamedRef } from './readers';
+export { appendPickedImage } from './pickedImage';
+export { openLink, telLink, webLink } from './links';
+export { SEARCH_DEBOUNCE_MS, SEARCH_LIMIT, searchQuery, useDebouncedValue } from './search';

@@ -1,7 +1,10 @@
 // Every family of the dev API, in the order their routes are matched.
 import { authFamily } from './auth.mjs';
+import { capabilitiesFamily } from './capabilities.mjs';
 import { needsFamily } from './needs.mjs';
+import { organizationsFamily } from './organizations.mjs';
 import { profilesFamily } from './profiles.mjs';
+import { talentSearchFamily } from './talentSearch.mjs';
 
 // profilesFamily ends with GET /profiles/individual/:id: other routes under that path come before it.
-export const families = [authFamily, needsFamily, profilesFamily];
+export const families = [authFamily, needsFamily, organizationsFamily, capabilitiesFamily, talentSearchFamily, profilesFamily];

@@ -1,0 +1,78 @@
+import type { Id } from '@/core';
+
+/** The headcount refusal is one fixed text, the same in both languages. */
+export const HEADCOUNT_REFUSAL = 'Effectif : entier positif ou vide.';
+
+export interface CapabilityForm {
+  organizationId: Id | null;
+  title: string;
+  summary: string;
+  headcount: string;
+  /** In the order they were chosen. */
+  categoryIds: Id[];
+  regionIds: Id[];
+  isPublished: boolean;
+}
+
+export const EMPTY_CAPABILITY_FORM: Readonly<CapabilityForm> = {
+  organizationId: null,
+  title: '',
+  summary: '',
+  headcount: '',
+  categoryIds: [],
+  regionIds: [],
+  isPublished: false,
+};
+
+export type Headcount = { valid: true; value: number | null } | { valid: false };
+
+/**
+ * The indicative headcount: blank sends none; otherwise a base-10 integer read from the start
+ * (sign, digits; "25 personnes" is 25, "12.5" is 12), refused without digits or below zero.
+ */
+export function parseHeadcount(text: string): Headcount {
+  const trimmed = text.trim();
+  if (trimmed === '') return { valid: true, value: null };
+  const match = /^[+-]?\d+/.exec(trimmed);
+  if (!match) return { valid: false };
+  const value = Number(match[0]);
+  return Number.isSafeInteger(value) && value >= 0 ? { valid: true, value } : { valid: false };
+}
+
+/** A chip tap: an unchosen id is appended, a chosen one removed. */
+export function toggleId(ids: readonly Id[], id: Id): Id[] {
+  return ids.includes(id) ? ids.filter((chosen) => chosen !== id) : [...ids, id];
+}
+
+export type CapabilityRefusal = { key: string } | { text: string } | null;
+
+export function validateCapability(form: CapabilityForm): CapabilityRefusal {
+  if (form.organizationId === null || form.organizationId === '') return { key: 'mobile.plus.capaciteNew.validationOrg' };
+  if (!parseHeadcount(form.headcount).valid) return { text: HEADCOUNT_REFUSAL };
+  return null;
+}
+
+export interface CapabilityPayload {
+  organizationId: Id;
+  title?: string;
+  summary?: string;
+  headcount?: number;
+  categoryIds?: Id[];
+  regionIds?: Id[];
+  isPublished: boolean;
+}
+
+export function buildCapabilityPayload(form: CapabilityForm & { organizationId: Id }): CapabilityPayload {
+  const title = form.title.trim();
+  const summary = form.summary.trim();
+  const headcount = parseHeadcount(form.headcount);
+  return {
+    organizationId: form.organizationId,
+    ...(title ? { title } : {}),
+    ...(summary ? { summary } : {}),
+    ...(headcount.valid && headcount.value !== null ? { headcount: headcount.value } : {}),
+    ...(form.categoryIds.length > 0 ? { categoryIds: [...form.categoryIds] } : {}),
+    ...(form.regionIds.length > 0 ? { regionIds: [...form.regionIds] } : {}),
+    isPublished: form.isPublished,
+  };
+}

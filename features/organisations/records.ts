@@ -1,0 +1,250 @@
+import {
+  field,
+  isRecord,
+  readBoolean,
+  readDate,
+  readFilledText,
+  readId,
+  readInteger,
+  readList,
+  readText,
+  type Id,
+  type JsonRecord,
+} from '@/core';
+
+/** A sector or region as an organisation carries it, when it is an object. */
+export interface OrgRef {
+  id?: Id;
+  label?: string;
+  name?: string;
+}
+
+/** A sector or a region: the bare text as sent (possibly empty), or the object. */
+export type OrgPlace = string | OrgRef;
+
+export interface Organization {
+  id: Id;
+  tradeName?: string;
+  name?: string;
+  legalName?: string;
+  orgType?: string;
+  status?: string;
+  /** Kept as received, a value the app does not know included. */
+  localEnterpriseStatus?: string;
+  sector?: OrgPlace;
+  registeredOfficeRegion?: OrgPlace;
+  region?: OrgPlace;
+  city?: string;
+  country?: string;
+  phone?: string;
+  website?: string;
+  description?: string;
+  rccmNumber?: string;
+  guineanOwnershipPercent?: number;
+  mgmtGuineanPercent?: number;
+  execStaffGuineanPercent?: number;
+  logoUrl?: string;
+  createdAt?: string;
+}
+
+export const ORG_PERCENT_FIELDS = ['guineanOwnershipPercent', 'mgmtGuineanPercent', 'execStaffGuineanPercent'] as const;
+export type OrgPercentField = (typeof ORG_PERCENT_FIELDS)[number];
+
+const ORG_TEXT_FIELDS = [
+  'tradeName',
+  'name',
+  'legalName',
+  'orgType',
+  'status',
+  'localEnterpriseStatus',
+  'city',
+  'country',
+  'phone',
+  'website',
+  'description',
+  'rccmNumber',
+  'logoUrl',
+] as const;
+
+function readOrgRef(value: JsonRecord): OrgRef {
+  const ref: OrgRef = {};
+  const id = readId(field(value, 'id'));
+  const label = readText(field(value, 'label'));
+  const name = readText(field(value, 'name'));
+  if (id !== undefined) ref.id = id;
+  if (label !== undefined) ref.label = label;
+  if (name !== undefined) ref.name = name;
+  return ref;
+}
+
+/** A text as sent (an empty one is kept: it does not fall through to another field), or the object. */
+function readPlace(value: unknown): OrgPlace | undefined {
+  if (typeof value === 'string') return value;
+  return isRecord(value) ? readOrgRef(value) : undefined;
+}
+
+function readPercent(value: unknown): number | undefined {
+  const n = readInteger(value);
+  return n !== undefined && n >= 0 && n <= 100 ? n : undefined;
+}
+
+/** An organisation, or undefined when the value has no id. Unknown fields are dropped. */
+export function readOrganization(value: unknown): Organization | undefined {
+  if (!isRecord(value)) return undefined;
+  const id = readId(field(value, 'id'));
+  if (id === undefined) return undefined;
+  const org: Organization = { id };
+  for (const key of ORG_TEXT_FIELDS) {
+    const text = readText(field(value, key));
+    if (text !== undefined) org[key] = text;
+  }
+  for (const key of ['sector', 'registeredOfficeRegion', 'region'] as const) {
+    const place = readPlace(field(value, key));
+    if (place !== undefined) org[key] = place;
+  }
+  for (const key of ORG_PERCENT_FIELDS) {
+    const pct = readPercent(field(value, key));
+    if (pct !== undefined) org[key] = pct;
+  }
+  const createdAt = readDate(field(value, 'createdAt'));
+  if (createdAt !== undefined) org.createdAt = createdAt;
+  return org;
+}
+
+/**
+ * The organisations of a list answer: a bare array, or an object whose `data` is the array;
+ * anything else (JSON null included) is an empty list. Items without an id are dropped.
+ */
+export function parseOrganizationListPayload(body: unknown): Organization[] {
+  if (Array.isArray(body)) return readList(body, readOrganization);
+  return isRecord(body) ? readList(field(body, 'data'), readOrganization) : [];
+}
+
+/** Ids are compared by their text: 42 and "42" are the same organisation. */
+export function sameId(a: Id | undefined | null, b: Id | undefined | null): boolean {
+  return a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
+}
+
+function trimmed(value: string | undefined): string | undefined {
+  const text = value?.trim();
+  return text ? text : undefined;
+}
+
+export function orgDisplayName(org: Pick<Organization, 'tradeName' | 'name' | 'legalName'>): string {
+  return trimmed(org.tradeName) ?? trimmed(org.name) ?? trimmed(org.legalName) ?? '—';
+}
+
+export function orgIsVerified(org: Pick<Organization, 'status' | 'localEnterpriseStatus'>): boolean {
+  return org.localEnterpriseStatus === 'verified' || org.status === 'verified';
+}
+
+function refLabel(ref: OrgRef): string | undefined {
+  return trimmed(ref.label) ?? trimmed(ref.name);
+}
+
+/** The place under an organisation's name: the registered office, else the region, else the city. */
+export function orgRegionLabel(org: Pick<Organization, 'registeredOfficeRegion' | 'region' | 'city'>): string | undefined {
+  const place = org.registeredOfficeRegion !== undefined ? org.registeredOfficeRegion : org.region;
+  if (typeof place === 'string' && place !== '') return place;
+  if (place !== undefined && typeof place !== 'string') {
+    const label = refLabel(place);
+    if (label) return label;
+  }
+  return trimmed(org.city);
+}
+
+export function orgSectorLabel(sector: OrgPlace | undefined | null): string | undefined {
+  if (sector === undefined || sector === null || sector === '') return undefined;
+  if (typeof sector === 'string') return sector;
+  return refLabel(sector);
+}
+
+/** The id of a sector or region given as an object; a bare text has none. */
+export function placeId(place: OrgPlace | undefined): Id | undefined {
+  return place !== undefined && typeof place !== 'string' ? place.id : undefined;
+}
+
+// Capabilities -----------------------------------------------------------------------------
+
+export interface Capability {
+  id: Id;
+  title?: string;
+  summary?: string;
+  organization?: { tradeName?: string; name?: string };
+  /** Label (else name) of each category, in order; unnamed ones left out. */
+  categories: string[];
+  regions: string[];
+  readinessLevel?: string;
+  isPublished: boolean;
+}
+
+function refName(value: unknown): string | undefined {
+  if (!isRecord(value)) return undefined;
+  return readFilledText(field(value, 'label')) ?? readFilledText(field(value, 'name'));
+}
+
+function namesOf(value: unknown): string[] {
+  return readList(value, refName);
+}
+
+export function readCapability(value: unknown): Capability | undefined {
+  if (!isRecord(value)) return undefined;
+  const id = readId(field(value, 'id'));
+  if (id === undefined) return undefined;
+  const capability: Capability = {
+    id,
+    categories: namesOf(field(value, 'categories')),
+    regions: namesOf(field(value, 'regions')),
+    isPublished: readBoolean(field(value, 'isPublished')) ?? false,
+  };
+  const title = readText(field(value, 'title'));
+  const summary = readText(field(value, 'summary'));
+  const readiness = readText(field(value, 'readinessLevel'));
+  if (title !== undefined) capability.title = title;
+  if (summary !== undefined) capability.summary = summary;
+  if (readiness !== undefined) capability.readinessLevel = readiness;
+  const org = field(value, 'organization');
+  if (isRecord(org)) {
+    const tradeName = readText(field(org, 'tradeName'));
+    const name = readText(field(org, 'name'));
+    capability.organization = {
+      ...(tradeName !== undefined ? { tradeName } : {}),
+      ...(name !== undefined ? { name } : {}),
+    };
+  }
+  return capability;
+}
+
+/** The first category's label, else its name; none for a missing or empty list. */
+export function firstCategoryLabel(capability: Pick<Capability, 'categories'>): string | undefined {
+  return capability.categories[0];
+}
+
+export function firstRegionLabel(capability: Pick<Capability, 'regions'>): string | undefined {
+  return capability.regions[0];
+}
+
+/** The card's title: the capability's, else its organisation's trade name, else its name, else "—". */
+export function capabilityTitle(capability: Pick<Capability, 'title' | 'organization'>): string {
+  return (
+    readFilledText(capability.title) ??
+    readFilledText(capability.organization?.tradeName) ??
+    readFilledText(capability.organization?.name) ??
+    '—'
+  );
+}
+
+// Reference lists --------------------------------------------------------------------------
+
+/** A sector, region or category of the public reference lists. */
+export interface RefOption {
+  id: Id;
+  label: string;
+}
+
+export function readRefOption(value: unknown): RefOption | undefined {
+  if (!isRecord(value)) return undefined;
+  const id = readId(field(value, 'id'));
+  const label = readFilledText(field(value, 'label')) ?? readFilledText(field(value, 'name'));
+  return id === undefined || label === undefined ? undefined : { id, label };
+}
