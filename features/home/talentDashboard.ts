@@ -1,0 +1,160 @@
+import { apiClient, lookup, readOk } from '@/core';
+import { fetchMyInvitations, fetchMyMemberships, type HrInvitation, type HrMembership } from '@/features/hr';
+import { matchReasonTranslationKey, RESPONSE_STATUS_KEYS, topMatchReasonKey } from '@/features/needs';
+import {
+  completenessInput,
+  firstTalentGap,
+  readIndividualProfile,
+  talentCompleteness,
+  talentGapMessageKey,
+  type IndividualProfile,
+  type TalentGapKey,
+} from '@/features/profile';
+import { fill } from '@/locale';
+import { readResponsePreviews, readSuggestionPreviews, type ResponsePreview, type SuggestionPreview } from './needPreviews';
+
+export interface TalentDashboardData {
+  profile?: IndividualProfile;
+  suggestions: SuggestionPreview[];
+  responses: ResponsePreview[];
+  memberships: HrMembership[];
+  invitations: HrInvitation[];
+}
+
+export const PREVIEW_ROWS = 3;
+
+type ProfileAnswer = { profile?: IndividualProfile };
+
+function readProfileBody(body: unknown): ProfileAnswer | undefined {
+  if (body === null) return {};
+  const profile = readIndividualProfile(body);
+  return profile && { profile };
+}
+
+/**
+ * The own profile: a 404 or a JSON null mean none yet. A body that is not a profile fails the
+ * load, so a stored profile that could not be read never shows as an invitation to create one.
+ */
+async function fetchDashboardProfile(): Promise<IndividualProfile | undefined> {
+  const response = await apiClient('/profiles/individual/me');
+  if (response.status === 404) return undefined;
+  return (await readOk(response, readProfileBody)).profile;
+}
+
+async function fetchSuggestionPreviews(): Promise<SuggestionPreview[]> {
+  return (await readOk(await apiClient('/needs/recommended-for-me'), readSuggestionPreviews)).slice(0, PREVIEW_ROWS);
+}
+
+async function fetchResponsePreviews(): Promise<ResponsePreview[]> {
+  return (await readOk(await apiClient('/needs/responses/mine?limit=5'), readResponsePreviews)).slice(0, PREVIEW_ROWS);
+}
+
+/**
+ * The five reads, sent together. Any of them refused or unreached fails the whole load: an
+ * empty list standing in for one that could not be read would look like an empty account.
+ */
+export async function loadTalentDashboard(): Promise<TalentDashboardData> {
+  const [profile, suggestions, responses, memberships, invitations] = await Promise.all([
+    fetchDashboardProfile(),
+    fetchSuggestionPreviews(),
+    fetchResponsePreviews(),
+    fetchMyMemberships(),
+    fetchMyInvitations(),
+  ]);
+  return { profile, suggestions, responses, memberships, invitations };
+}
+
+// What the page works out from the data each time it is drawn.
+
+type T = (key: string) => string;
+
+export function talentDisplayName(profile: IndividualProfile | undefined, t: T): string {
+  return profile?.fullName?.trim() || t('mobile.dashboard.talent.guestName');
+}
+
+export interface NextStep {
+  done: number;
+  total: number;
+  pct: number;
+  /** The first failing check, "create" without a profile, none when complete. */
+  gap?: TalentGapKey | 'create';
+  titleKey: string;
+  hintKey: string;
+}
+
+export function nextStep(profile: IndividualProfile | undefined): NextStep {
+  if (!profile) {
+    return {
+      done: 0,
+      total: 8,
+      pct: 0,
+      gap: 'create',
+      titleKey: 'mobile.dashboard.talent.nextActionCreate',
+      hintKey: 'mobile.dashboard.talent.nextActionCreateHint',
+    };
+  }
+  const input = completenessInput(profile);
+  const score = talentCompleteness(input);
+  const gap = firstTalentGap(input);
+  return gap
+    ? { ...score, gap, titleKey: talentGapMessageKey(gap), hintKey: 'mobile.dashboard.talent.nextActionCreateHint' }
+    : { ...score, titleKey: 'mobile.dashboard.talent.nextActionDone', hintKey: 'mobile.dashboard.talent.nextActionDoneHint' };
+}
+
+/** A message key's text, or the raw value when the catalog has none. */
+function textOrRaw(t: T, key: string, raw: string): string {
+  const text = t(key);
+  return text === key ? raw : text;
+}
+
+function shortDate(value: string, locale: string): string {
+  try {
+    return new Date(value).toLocaleDateString(locale === 'en' ? 'en-US' : 'fr-FR', { day: 'numeric', month: 'short' });
+  } catch {
+    return '';
+  }
+}
+
+export function activityRows(profile: IndividualProfile | undefined, t: T, locale: string): { label: string; value: string }[] {
+  if (!profile) return [];
+  const rows: { label: string; value: string }[] = [];
+  const add = (key: string, value: string | undefined) => {
+    if (value) rows.push({ label: t(`mobile.dashboard.talent.${key}`), value });
+  };
+  add('activityJobTitle', profile.jobTitle);
+  add('activitySector', profile.sectors?.trim() ? profile.sectors : undefined);
+  add('activityRegion', profile.city?.trim() || profile.mobility?.trim() || undefined);
+  add(
+    'activityReadiness',
+    profile.readinessLevel
+      ? textOrRaw(t, `mobile.plus.annuaire.readiness.${profile.readinessLevel}`, profile.readinessLevel)
+      : undefined,
+  );
+  add('activityUpdated', profile.updatedAt ? shortDate(profile.updatedAt, locale) : undefined);
+  return rows;
+}
+
+/** The header's line about the first employer, when it has a trade name. */
+export function employmentLine(memberships: readonly HrMembership[], t: T): string | undefined {
+  const first = memberships[0];
+  const org = first?.organization.tradeName;
+  if (!org) return undefined;
+  const title = first.jobTitle?.trim() || t('mobile.dashboard.talent.guestName');
+  return fill(fill(t('mobile.dashboard.talent.hatEmployment'), 'org', org), 'title', title);
+}
+
+export function invitationLine(invitation: HrInvitation, t: T): string {
+  const title = invitation.jobTitle?.trim() || t('mobile.dashboard.talent.guestName');
+  return invitation.organization.city ? `${title} · ${invitation.organization.city}` : title;
+}
+
+export function matchReasonLine(suggestion: SuggestionPreview, t: T): string | undefined {
+  const reason = topMatchReasonKey(suggestion.breakdown);
+  return reason ? fill(t('mobile.dashboard.talent.matchWhy'), 'reason', t(matchReasonTranslationKey(reason))) : undefined;
+}
+
+export function responseLine(response: ResponsePreview, t: T): string {
+  const key = response.status === undefined ? undefined : lookup(RESPONSE_STATUS_KEYS, response.status);
+  const status = response.status === undefined ? undefined : key ? t(key) : response.status;
+  return [response.organization, status].filter(Boolean).join(' · ');
+}
