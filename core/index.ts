@@ -31,7 +31,8 @@ export type {
   VerifyAccountBody,
   VerificationChannel,
 } from './session';
-export { initSentry, setSentryUser, clearSentryUser } from './sentry';
+export { initSentry, setSentryUser, clearSentryUser, reportCrash } from './sentry';
+export { memberScreenLayout } from './memberGate';
 export { useScreenLoad } from './useScreenLoad';
 export type { ScreenLoad } from './useScreenLoad';
 export { useSubmitGuard, raisedMessage } from './useSubmitGuard';

@@ -39,6 +39,38 @@ export const queryCachePersister = createAsyncStoragePersister({
 export const PERSIST_MAX_AGE = 86_400_000;
 
 /**
+ * The shape of what the cache holds. A stored copy written under another value is dropped at
+ * start: results kept before the answers were read by their readers never reach a screen.
+ */
+export const PERSIST_BUSTER = 'read-records-1';
+
+/** Only loads that ended in a result their reader accepted are written to the phone. */
+export const persistOptions = {
+  persister: queryCachePersister,
+  maxAge: PERSIST_MAX_AGE,
+  buster: PERSIST_BUSTER,
+  dehydrateOptions: { shouldDehydrateQuery: (query: { state: { status: string } }) => query.state.status === 'success' },
+};
+
+async function removeStoredCopy(): Promise<void> {
+  try {
+    await AsyncStorage.removeItem(QUERY_CACHE_STORAGE_KEY);
+  } catch {
+    // A failed removal leaves the old copy; the next write replaces it anyway.
+  }
+}
+
+/**
+ * Empties the whole cache and its stored copy. A screen that crashed on a cached result must
+ * not meet it again after a retry or a reload.
+ */
+export async function clearQueryCache(client: QueryClient = queryClient): Promise<void> {
+  await client.cancelQueries();
+  client.clear();
+  await removeStoredCopy();
+}
+
+/**
  * Drops a member's own lists from the cache and from its stored copy, so the next account
  * on the phone never sees them. The stored copy is removed outright: the persister writes a
  * fresh one, without those entries, on the cache's next change.
@@ -47,11 +79,7 @@ export async function clearMemberQueries(client: QueryClient = queryClient): Pro
   const isMemberQuery = (key: readonly unknown[]) => MEMBER_QUERY_ROOTS.includes(String(key[0]));
   await client.cancelQueries({ predicate: (q) => isMemberQuery(q.queryKey) });
   client.removeQueries({ predicate: (q) => isMemberQuery(q.queryKey) });
-  try {
-    await AsyncStorage.removeItem(QUERY_CACHE_STORAGE_KEY);
-  } catch {
-    // A failed removal leaves the old copy; the next write replaces it anyway.
-  }
+  await removeStoredCopy();
 }
 
 // Sign-out, expiry and a refused restore all end the session: none of them may leave a member's lists behind.

@@ -91,3 +91,9 @@ export function clearSentryUser(): void {
   // The role would otherwise stay on the reports of whoever comes next.
   reporter.setTag('user.role', undefined);
 }
+
+/** Sends an error that stopped a screen to the crash reporter, when reporting is on. */
+export function reportCrash(error: unknown): void {
+  if (!started) return;
+  sentry().captureException(error);
+}

@@ -21,6 +21,8 @@ export function useSubmitGuard(raisedText?: (error: unknown) => string) {
   const [busy, setBusy] = useState(false);
   const [error, setErrorState] = useState<string | null>(null);
   const [done, setDone] = useState(false);
+  // Counts the refusals shown, so the same message given twice still scrolls into view.
+  const [errorTurn, setErrorTurn] = useState(0);
   // A second tap can land before the busy button is drawn again; only a ref sees the first.
   const running = useRef(false);
   const completed = useRef(false);
@@ -34,7 +36,9 @@ export function useSubmitGuard(raisedText?: (error: unknown) => string) {
   }, []);
 
   function setError(message: string | null) {
-    if (mounted.current) setErrorState(message);
+    if (!mounted.current) return;
+    setErrorState(message);
+    if (message !== null) setErrorTurn((turn) => turn + 1);
   }
 
   function hold() {
@@ -71,5 +75,5 @@ export function useSubmitGuard(raisedText?: (error: unknown) => string) {
     }
   }
 
-  return { busy, error, setError, submit, hold, release, complete, done };
+  return { busy, error, errorTurn, setError, submit, hold, release, complete, done };
 }

@@ -56,6 +56,18 @@ function send(res, status, body, extraHeaders = {}) {
   res.end(JSON.stringify(body));
 }
 
+/** JSON text of any value, JSON null included (`send` writes no body for undefined). */
+function sendJson(res, status, value) {
+  sendRaw(res, status, JSON.stringify(value) ?? '', 'application/json; charset=utf-8');
+}
+
+function sendRaw(res, status, text, contentType) {
+  const headers = corsHeaders();
+  if (text !== '') headers['Content-Type'] = contentType;
+  res.writeHead(status, headers);
+  res.end(status === 204 || status === 304 ? undefined : text);
+}
+
 function corsHeaders() {
   return {
     'Access-Control-Allow-Origin': '*',
@@ -146,13 +158,19 @@ export function createDevApi() {
     })],
     ['DELETE', '/requests', () => { state.log = []; return { ok: true }; }],
     // A scripted answer replaces the next `times` matching requests (default: until cleared).
+    // `body` is sent as JSON (null included); `raw` is sent byte for byte, as a broken server
+    // would send it (malformed JSON, an HTML page, nothing at all), with `contentType`.
     ['POST', '/script', ({ body }) => {
       if (!body || typeof body.path !== 'string') throw new HttpError(400, 'path is required');
+      if (body.raw !== undefined && typeof body.raw !== 'string') throw new HttpError(400, 'raw must be a text');
       state.scripts.push({
         method: (body.method ?? 'GET').toUpperCase(),
         path: body.path,
         status: body.status ?? 200,
+        hasBody: Object.hasOwn(body, 'body'),
         body: body.body,
+        raw: body.raw,
+        contentType: typeof body.contentType === 'string' ? body.contentType : 'application/json; charset=utf-8',
         delayMs: Number(body.delayMs) || 0,
         drop: Boolean(body.drop),
         times: body.times ?? Infinity,
@@ -200,8 +218,13 @@ export function createDevApi() {
           req.socket.destroy();
           return;
         }
-        if (script.body !== undefined || script.status !== 200) {
-          send(res, script.status, script.body ?? { statusCode: script.status, message: reasonPhrase(script.status), error: reasonPhrase(script.status) });
+        if (script.raw !== undefined) {
+          sendRaw(res, script.status, script.raw, script.contentType);
+          return;
+        }
+        if (script.hasBody || script.status !== 200) {
+          const fallback = { statusCode: script.status, message: reasonPhrase(script.status), error: reasonPhrase(script.status) };
+          sendJson(res, script.status, script.hasBody ? script.body : fallback);
           return;
         }
         // A delay-only script lets the real handler answer afterwards.

@@ -1,9 +1,10 @@
 import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { KeyboardAvoidingView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors, colorsMobile, spacing } from '@/shared';
 import { BrandMark } from './BrandMark';
+import { FormScrollView } from './FormScroll';
 import { keyboardBehavior } from './platform';
 import { typeStyle } from './typeStyle';
 
@@ -40,7 +41,7 @@ export function AuthBrandShell({ tagline, title, headline, subtitle, children, f
       {/* The shadow sits on an outer layer: clipping the content on the same view would hide it. */}
       <View style={styles.sheetShadow}>
         <KeyboardAvoidingView behavior={keyboardBehavior} style={styles.sheet}>
-          <ScrollView
+          <FormScrollView
             style={styles.scroll}
             showsVerticalScrollIndicator={false}
             keyboardShouldPersistTaps="handled"
@@ -53,7 +54,7 @@ export function AuthBrandShell({ tagline, title, headline, subtitle, children, f
             {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
             {children}
             {footer}
-          </ScrollView>
+          </FormScrollView>
         </KeyboardAvoidingView>
       </View>
     </View>

@@ -1,14 +1,20 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { colors, radii, spacing } from '@/shared';
+import { useRevealOnShow } from './FormScroll';
 import { typeStyle } from './typeStyle';
 
-/** The one refusal of a form, in red above its fields; nothing while there is none. */
-export function ErrorBox({ text, children }: { text: string | null; children?: ReactNode }) {
+/**
+ * The one refusal of a form, in red above its fields; nothing while there is none. Inside a
+ * `FormScrollView` it scrolls into view when it appears, and again whenever `turn` changes.
+ */
+export function ErrorBox({ text, turn, children }: { text: string | null; turn?: number; children?: ReactNode }) {
+  const box = useRef<View>(null);
+  useRevealOnShow(box, Boolean(text), turn);
   if (!text) return null;
   return (
-    <View style={styles.box}>
+    <View ref={box} style={styles.box}>
       {/* The message is one announced alert; a link under it stays a control of its own. */}
       <View accessible accessibilityRole="alert" accessibilityLiveRegion="polite" style={styles.row}>
         <Ionicons name="alert-circle-outline" size={18} color={colors.danger} />

@@ -35,4 +35,5 @@ export { showAlert, confirmDialog, type AlertOptions, type ConfirmOptions } from
 export { renderIcon, type KitIcon, type IoniconName } from './icon';
 export { stackScreenOptions } from './stackScreenOptions';
 export { ErrorBox } from './ErrorBox';
+export { FormScrollView } from './FormScroll';
 export { BrandRefresh, CachedListScreen, CardSkeletons, ErrorPanelScreen, screenStyles } from './ScreenStates';

@@ -26,7 +26,7 @@ export function ActivateAccountScreen() {
   const [code, setCode] = useState('');
   const [resent, setResent] = useState(false);
   const tokenTried = useRef(false);
-  const { busy, error, setError, submit, hold, release } = useSubmitGuard(() => t('mobile.auth.activate.errGeneric'));
+  const { busy, error, errorTurn, setError, submit, hold, release } = useSubmitGuard(() => t('mobile.auth.activate.errGeneric'));
   // A link waits for the stored session to be known; the form counts as busy meanwhile.
   const linkWaiting = token !== null && isLoading && !tokenTried.current;
   const locked = busy || linkWaiting;
@@ -104,7 +104,7 @@ export function ActivateAccountScreen() {
     >
       <View style={authStyles.form}>
         <Text style={typeStyle('regular', 'sm', { color: colors.mutedForeground })}>{t(activationHintKey(channel))}</Text>
-        <ErrorBox text={error} />
+        <ErrorBox text={error} turn={errorTurn} />
         {resent && <AuthNotice text={t('mobile.auth.activate.resendOk')} />}
         <AuthField
           label={t('mobile.auth.activate.identifierLabel')}

@@ -17,7 +17,7 @@ export function ForgotPasswordScreen() {
   const [channel, setChannel] = useState<RecoveryChannel>('email');
   // The channel the link went out on: the chips stay usable while the request runs.
   const [sentChannel, setSentChannel] = useState<RecoveryChannel | null>(null);
-  const { busy, error, setError, submit } = useSubmitGuard();
+  const { busy, error, errorTurn, setError, submit } = useSubmitGuard();
 
   function askForLink() {
     return submit(
@@ -65,7 +65,7 @@ export function ForgotPasswordScreen() {
       }
     >
       <View style={authStyles.form}>
-        <ErrorBox text={error} />
+        <ErrorBox text={error} turn={errorTurn} />
         <Text style={typeStyle('medium', 'sm', { color: colors.foreground })}>{t('mobile.auth.forgot.channelHint')}</Text>
         <ChannelChoice<RecoveryChannel>
           options={[

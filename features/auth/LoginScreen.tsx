@@ -17,7 +17,7 @@ export function LoginScreen() {
   const [identifier, setIdentifier] = useState('');
   const [password, setPassword] = useState('');
   const [pendingActivation, setPendingActivation] = useState(false);
-  const { busy, error, setError, submit } = useSubmitGuard();
+  const { busy, error, errorTurn, setError, submit } = useSubmitGuard();
 
   function signIn() {
     return submit(
@@ -52,7 +52,7 @@ export function LoginScreen() {
       }
     >
       <View style={authStyles.form}>
-        <ErrorBox text={error}>
+        <ErrorBox text={error} turn={errorTurn}>
           {pendingActivation && (
             <AuthTextLink
               label={t('mobile.auth.login.activateAccount')}

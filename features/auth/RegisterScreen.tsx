@@ -39,7 +39,7 @@ export function RegisterScreen() {
   const [role, setRole] = useState<RegisterRole>(DEFAULT_REGISTER_ROLE);
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
-  const { busy, error, setError, submit } = useSubmitGuard();
+  const { busy, error, errorTurn, setError, submit } = useSubmitGuard();
 
   const isTalent = role === TALENT_ROLE;
   const byWhatsapp = registersByWhatsapp(role, channel);
@@ -78,7 +78,7 @@ export function RegisterScreen() {
       }
     >
       <View style={authStyles.form}>
-        <ErrorBox text={error} />
+        <ErrorBox text={error} turn={errorTurn} />
         <Text style={typeStyle('semibold', 'sm', { color: colors.foreground })}>{t('mobile.auth.register.roleLabel')}</Text>
         <View style={styles.roles}>
           {REGISTER_ROLE_OPTIONS.map((option) => {

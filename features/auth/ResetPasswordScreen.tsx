@@ -26,7 +26,7 @@ export function ResetPasswordScreen() {
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
   const [done, setDone] = useState(false);
-  const { busy, error, setError, submit } = useSubmitGuard();
+  const { busy, error, errorTurn, setError, submit } = useSubmitGuard();
 
   function reset() {
     return submit(
@@ -75,7 +75,7 @@ export function ResetPasswordScreen() {
       <View style={authStyles.form}>
         <AuthLockIcon />
         {!token && <AuthWarning text={t('mobile.auth.reset.invalidTokenBanner')} />}
-        <ErrorBox text={error} />
+        <ErrorBox text={error} turn={errorTurn} />
         <NewPasswordFields
           texts={{
             password: t('mobile.auth.reset.newPasswordLabel'),

@@ -3,12 +3,9 @@ import { StatusBar } from 'expo-status-bar';
 import { View } from 'react-native';
 import { useAuth } from '@/core';
 import { useGuardRoutes } from '@/core/useGuardRoutes';
-import { useLocale } from '@/locale';
 import { OfflineBanner } from '@/core/OfflineBanner';
-import { stackScreenOptions } from '@/ui';
 
 export function AppStack() {
-  const { t } = useLocale();
   const { isLoading, isAuthenticated } = useAuth();
   useGuardRoutes({ isLoading, isAuthenticated });
   return (
@@ -17,10 +14,7 @@ export function AppStack() {
       <Stack screenOptions={{ headerShown: false }}>
         <Stack.Screen name="(auth)" />
         <Stack.Screen name="(tabs)" />
-        <Stack.Screen
-          name="talent/[id]"
-          options={{ ...stackScreenOptions, headerShown: true, title: t('mobile.talentPublic.screenTitle'), headerBackTitle: t('mobile.common.back') }}
-        />
+        {/* Routes outside the groups are declared here once their screens exist. */}
       </Stack>
       <StatusBar style="auto" />
     </View>

@@ -6,13 +6,15 @@ import {
   PlusJakartaSans_800ExtraBold,
   useFonts,
 } from '@expo-google-fonts/plus-jakarta-sans';
+import Feather from '@expo/vector-icons/Feather';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AuthProvider, initSentry } from '@/core';
-import { PERSIST_MAX_AGE, queryCachePersister, queryClient } from '@/core/queryClient';
+import { persistOptions, queryClient } from '@/core/queryClient';
 import { LocaleProvider } from '@/locale';
 import { colors } from '@/shared';
 import { AppStack } from './AppStack';
@@ -28,6 +30,12 @@ export function RootLayout() {
     PlusJakartaSans_600SemiBold,
     PlusJakartaSans_700Bold,
     PlusJakartaSans_800ExtraBold,
+    // The icon faces load with the text faces. Left to the first icon of each set, a face
+    // loading later (the offline banner's icon, drawn only once the network is gone) rewrites
+    // the web build's font style sheet, and the browser fetches every face again: offline,
+    // each one fails for good.
+    ...Ionicons.font,
+    ...Feather.font,
   });
   const ready = loaded || Boolean(error);
 
@@ -39,7 +47,7 @@ export function RootLayout() {
 
   return (
     <SafeAreaProvider>
-      <PersistQueryClientProvider client={queryClient} persistOptions={{ persister: queryCachePersister, maxAge: PERSIST_MAX_AGE }}>
+      <PersistQueryClientProvider client={queryClient} persistOptions={persistOptions}>
         <LocaleProvider>
           <AuthProvider>
             <AppStack />

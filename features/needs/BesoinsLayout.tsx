@@ -1,12 +1,15 @@
 import { Stack } from 'expo-router';
+import { memberScreenLayout } from '@/core';
 import { useLocale } from '@/locale';
 import { stackScreenOptions } from '@/ui';
+
+const gate = memberScreenLayout(['(tabs)', 'besoins']);
 
 /** The needs tab's stack; titles follow a change of language at once. */
 export function BesoinsLayout() {
   const { t } = useLocale();
   return (
-    <Stack screenOptions={{ ...stackScreenOptions, headerBackTitle: t('mobile.common.back') }}>
+    <Stack screenLayout={gate} screenOptions={{ ...stackScreenOptions, headerBackTitle: t('mobile.common.back') }}>
       <Stack.Screen name="index" options={{ title: t('mobile.besoins.screens.index') }} />
       <Stack.Screen name="[id]" options={{ title: t('mobile.besoins.screens.detail') }} />
       <Stack.Screen name="nouveau" options={{ title: t('mobile.besoins.screens.new') }} />

@@ -2,17 +2,14 @@ import { useQuery } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 import { useAuth } from '@/core';
-import { queryKeys } from '@/core/queryKeys';
-import { useLocale } from '@/locale';
+import { fill, useLocale } from '@/locale';
 import { colors, colorsMobile, radii, spacing } from '@/shared';
 import { CachedListScreen, Card, typeStyle } from '@/ui';
-import { fetchSuggestedNeeds } from './api';
 import { matchReasonTranslationKey, suggestedMetaLine, topMatchReasonKey } from './matchReasons';
 import { needStyles } from './parts';
-import { fill, type NeedMatch } from './records';
+import { suggestedNeedsQuery } from './queries';
+import type { NeedMatch } from './records';
 import { hrefNeedDetail } from './routes';
-
-export const SUGGESTED_NEEDS_STALE_MS = 60_000;
 
 function SuggestionRow({ match, onOpen }: { match: NeedMatch; onOpen: () => void }) {
   const { t } = useLocale();
@@ -35,9 +32,11 @@ function SuggestionRow({ match, onOpen }: { match: NeedMatch; onOpen: () => void
           </Text>
         ) : null}
       </View>
-      <View style={styles.score}>
-        <Text style={styles.scoreText}>{String(match.score)}</Text>
-      </View>
+      {match.score !== undefined ? (
+        <View style={styles.score}>
+          <Text style={styles.scoreText}>{String(match.score)}</Text>
+        </View>
+      ) : null}
     </Card>
   );
 }
@@ -46,12 +45,7 @@ export function BesoinsSuggeresScreen() {
   const { t } = useLocale();
   const router = useRouter();
   const { isAuthenticated } = useAuth();
-  const query = useQuery({
-    queryKey: queryKeys.suggestedNeeds(),
-    queryFn: fetchSuggestedNeeds,
-    staleTime: SUGGESTED_NEEDS_STALE_MS,
-    enabled: isAuthenticated,
-  });
+  const query = useQuery({ ...suggestedNeedsQuery, enabled: isAuthenticated });
   return (
     <CachedListScreen
       query={query}
@@ -62,7 +56,7 @@ export function BesoinsSuggeresScreen() {
         description: t('mobile.plus.suggestedNeeds.emptyDesc'),
       }}
       renderItem={(match, index) => (
-        <SuggestionRow key={`${String(match.need?.id)}-${index}`} match={match} onOpen={() => router.push(hrefNeedDetail(match.need.id))} />
+        <SuggestionRow key={`${String(match.need.id)}-${index}`} match={match} onOpen={() => router.push(hrefNeedDetail(match.need.id))} />
       )}
     />
   );

@@ -2,24 +2,22 @@ import { useQuery } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 import { useAuth } from '@/core';
-import { queryKeys } from '@/core/queryKeys';
-import { useLocale } from '@/locale';
+import { fill, useLocale } from '@/locale';
 import { colors, colorsMobile, radii, spacing } from '@/shared';
 import { CachedListScreen, Card, typeStyle } from '@/ui';
-import { fetchMyResponses } from './api';
-import { formatLongDate, responsesDateTag } from './dates';
+import { dateTag, formatLongDate } from './dates';
 import { needStyles } from './parts';
-import { fill, type NeedResponse } from './records';
+import { myResponsesQuery } from './queries';
+import type { NeedResponse } from './records';
 import { employerName, statusTrack } from './responses';
 import { hrefNeedDetail } from './routes';
 
-export const MY_RESPONSES_STALE_MS = 60_000;
-
-function StatusTrackRow({ status }: { status: string }) {
+function StatusTrackRow({ status }: { status: string | undefined }) {
   const { t } = useLocale();
   const track = statusTrack(status);
+  const announced = track.a11yKey ? t(track.a11yKey) : (track.unknown ?? undefined);
   return (
-    <View style={styles.track} accessible accessibilityLabel={t(track.a11yKey)}>
+    <View style={styles.track} accessible accessibilityLabel={announced}>
       {track.steps.map((step) => (
         <View
           key={step.status}
@@ -35,6 +33,11 @@ function StatusTrackRow({ status }: { status: string }) {
           <Text style={[styles.stepText, styles.textEnd]}>{t(track.end.key)}</Text>
         </View>
       ) : null}
+      {track.unknown ? (
+        <View style={[styles.step, styles.stepUnknown]}>
+          <Text style={[styles.stepText, styles.textUnknown]}>{track.unknown}</Text>
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -42,13 +45,14 @@ function StatusTrackRow({ status }: { status: string }) {
 function ResponseRow({ response, dateTag, onOpen }: { response: NeedResponse; dateTag: string; onOpen: () => void }) {
   const { t } = useLocale();
   const employer = employerName(response);
+  const sent = formatLongDate(response.createdAt, dateTag);
   return (
-    <Card variant="interactive" onPress={onOpen} accessibilityLabel={response.need?.title} style={styles.row}>
+    <Card variant="interactive" onPress={onOpen} accessibilityLabel={response.need.title} style={styles.row}>
       <Text style={styles.title} numberOfLines={2}>
-        {response.need?.title}
+        {response.need.title}
       </Text>
       {employer ? <Text style={needStyles.meta}>{fill(t('mobile.plus.myResponses.employer'), 'name', employer)}</Text> : null}
-      <Text style={needStyles.meta}>{fill(t('mobile.plus.myResponses.postedOn'), 'date', formatLongDate(response.createdAt, dateTag))}</Text>
+      {sent ? <Text style={needStyles.meta}>{fill(t('mobile.plus.myResponses.postedOn'), 'date', sent)}</Text> : null}
       <StatusTrackRow status={response.status} />
     </Card>
   );
@@ -58,13 +62,8 @@ export function MesReponsesScreen() {
   const { t, locale } = useLocale();
   const router = useRouter();
   const { isAuthenticated } = useAuth();
-  const query = useQuery({
-    queryKey: queryKeys.myResponses(),
-    queryFn: () => fetchMyResponses(50),
-    staleTime: MY_RESPONSES_STALE_MS,
-    enabled: isAuthenticated,
-  });
-  const dateTag = responsesDateTag(locale);
+  const query = useQuery({ ...myResponsesQuery, enabled: isAuthenticated });
+  const tag = dateTag(locale);
   return (
     <CachedListScreen
       query={query}
@@ -78,7 +77,7 @@ export function MesReponsesScreen() {
         <ResponseRow
           key={String(response.id)}
           response={response}
-          dateTag={dateTag}
+          dateTag={tag}
           onOpen={() => router.push(hrefNeedDetail(response.need.id))}
         />
       )}
@@ -95,9 +94,11 @@ const styles = StyleSheet.create({
   stepReached: { backgroundColor: colorsMobile.brandSoft },
   stepCurrent: { backgroundColor: colors.brand },
   stepEnd: { backgroundColor: colors.dangerSoft },
+  stepUnknown: { backgroundColor: colors.surface, borderWidth: 1, borderColor: colors.border },
   stepText: typeStyle('semibold', 'xs'),
   textIdle: { color: colors.mutedForeground },
   textReached: { color: colors.brand },
   textCurrent: { color: colors.brandContrast },
   textEnd: { color: colors.danger },
+  textUnknown: { color: colors.foreground },
 });

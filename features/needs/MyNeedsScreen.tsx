@@ -1,26 +1,18 @@
 import { useRouter } from 'expo-router';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useScreenLoad } from '@/core';
-import { useLocale } from '@/locale';
+import { isAuthFailure, useScreenLoad, useSubmitGuard } from '@/core';
+import { fill, useLocale } from '@/locale';
 import { colors, spacing } from '@/shared';
 import { Badge, BrandRefresh, Button, Card, CardSkeletons, confirmDialog, EmptyState, ErrorPanelScreen, Kicker, typeStyle } from '@/ui';
-import { deleteNeed, fetchMyNeeds, isAuthError } from './api';
-import {
-  deleteConfirmMessage,
-  formatResponsesLine,
-  myNeedsCountKey,
-  ownNeedHasLocalContent,
-  withResponseCounts,
-  type OwnNeed,
-} from './myNeeds';
+import { deleteNeed, fetchMyNeeds } from './api';
+import { deleteConfirmMessage, formatResponsesLine, myNeedsCountKey } from './myNeeds';
 import { needStyles } from './parts';
-import { fill, nameOf, textOrRaw, type NeedId } from './records';
+import { hasLocalContent, nameOf, textOrRaw, type Need, type NeedId } from './records';
 import { hrefNeedDetail, hrefNeedEdition, hrefNeedNew } from './routes';
 
-const NO_NEEDS: OwnNeed[] = [];
-const loadMine = () => fetchMyNeeds().then(withResponseCounts);
-const mineError = (error: unknown) => (isAuthError(error) ? null : 'mobile.besoins.mine.loadError');
+const NO_NEEDS: Need[] = [];
+const mineError = (error: unknown) => (isAuthFailure(error) ? null : 'mobile.besoins.mine.loadError');
 
 function OwnNeedCard({
   need,
@@ -29,7 +21,7 @@ function OwnNeedCard({
   onOpen,
   onDelete,
 }: {
-  need: OwnNeed;
+  need: Need;
   deleting: boolean;
   onEdit: () => void;
   onOpen: () => void;
@@ -51,7 +43,7 @@ function OwnNeedCard({
           <Badge color="amber" label={t('mobile.besoins.form.statusDraft')} />
         )}
         {need.needType ? <Badge color="zinc" label={textOrRaw(t, `mobile.besoins.types.${need.needType}`, need.needType)} /> : null}
-        {ownNeedHasLocalContent(need) ? <Badge color="amber" label={t('mobile.besoins.list.localContentBadge')} /> : null}
+        {hasLocalContent(need) ? <Badge color="amber" label={t('mobile.besoins.list.localContentBadge')} /> : null}
       </View>
       {sector ? <Text style={needStyles.meta}>{sector}</Text> : null}
       {total > 0 ? <Text style={styles.counts}>{formatResponsesLine(t, total, need.responsesNew)}</Text> : null}
@@ -73,34 +65,37 @@ function OwnNeedCard({
 export function MyNeedsScreen() {
   const { t, locale } = useLocale();
   const router = useRouter();
-  const { data, setData, loading, refreshing, errorKey, setErrorKey, refresh } = useScreenLoad(loadMine, mineError, [locale]);
+  const { data, setData, loading, refreshing, errorKey, setErrorKey, refresh } = useScreenLoad(fetchMyNeeds, mineError, [locale]);
   const needs = data ?? NO_NEEDS;
   const [deletingId, setDeletingId] = useState<NeedId | null>(null);
-  const deletingRef = useRef<NeedId | null>(null);
+  // One deletion at a time, its confirmation included: a tap on another card waits for it.
+  const guard = useSubmitGuard();
 
-  async function remove(need: OwnNeed) {
-    if (deletingRef.current !== null) return;
-    const confirmed = await confirmDialog({
-      title: t('mobile.besoins.form.deleteConfirmTitle'),
-      message: deleteConfirmMessage(t, need.responsesTotal),
-      confirmText: t('mobile.besoins.mine.delete'),
-      cancelText: t('mobile.common.cancel'),
-      destructive: true,
-    });
-    if (!confirmed || deletingRef.current !== null) return;
-    deletingRef.current = need.id;
-    setDeletingId(need.id);
-    setErrorKey(null);
-    try {
-      const result = await deleteNeed(need.id);
-      if (result.ok) setData((list) => list?.filter((n) => n.id !== need.id));
-      else setErrorKey('mobile.besoins.form.errDelete');
-    } catch (caught) {
-      if (!isAuthError(caught)) setErrorKey('mobile.besoins.form.errNetwork');
-    } finally {
-      deletingRef.current = null;
-      setDeletingId(null);
-    }
+  function remove(need: Need) {
+    void guard.submit(
+      () => ({ ok: true }),
+      async () => {
+        const confirmed = await confirmDialog({
+          title: t('mobile.besoins.form.deleteConfirmTitle'),
+          message: deleteConfirmMessage(t, need.responsesTotal),
+          confirmText: t('mobile.besoins.mine.delete'),
+          cancelText: t('mobile.common.cancel'),
+          destructive: true,
+        });
+        if (!confirmed) return;
+        setDeletingId(need.id);
+        setErrorKey(null);
+        try {
+          const result = await deleteNeed(need.id);
+          if (result.ok) setData((list) => list?.filter((n) => n.id !== need.id));
+          else setErrorKey('mobile.besoins.form.errDelete');
+        } catch (caught) {
+          if (!isAuthFailure(caught)) setErrorKey('mobile.besoins.form.errNetwork');
+        } finally {
+          setDeletingId(null);
+        }
+      },
+    );
   }
 
   if (loading) return <CardSkeletons />;
@@ -136,7 +131,7 @@ export function MyNeedsScreen() {
               deleting={deletingId === need.id}
               onEdit={() => router.push(hrefNeedEdition(need.id))}
               onOpen={() => router.push(hrefNeedDetail(need.id))}
-              onDelete={() => void remove(need)}
+              onDelete={() => remove(need)}
             />
           ))}
         </>

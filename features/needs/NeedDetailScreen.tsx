@@ -7,10 +7,10 @@ import { useLocale } from '@/locale';
 import { colors, spacing } from '@/shared';
 import { Badge, BrandRefresh, Card, ErrorPanelScreen, Kicker, SkeletonLoader, typeStyle } from '@/ui';
 import { fetchNeed } from './api';
-import { detailDateTag } from './dates';
-import { detailFacts, detailLocalContentKeys } from './detail';
+import { dateTag } from './dates';
+import { detailFacts } from './detail';
 import { needStyles } from './parts';
-import { textOrRaw, urgencyBadgeColor } from './records';
+import { commitmentKeys, textOrRaw, urgencyBadgeColor } from './records';
 import { routeId } from './routes';
 
 const detailError = () => 'mobile.besoins.detail.loadError';
@@ -40,9 +40,9 @@ export function NeedDetailScreen() {
     );
   }
 
-  const facts = detailFacts(need, t, detailDateTag(locale));
-  const localKeys = detailLocalContentKeys(need);
-  const description = typeof need.description === 'string' ? need.description : '';
+  const facts = detailFacts(need, t, dateTag(locale));
+  const localKeys = commitmentKeys(need);
+  const description = need.description ?? '';
   return (
     <ScrollView
       style={needStyles.screen}

@@ -1,8 +1,8 @@
 import { useMemo, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useLocale } from '@/locale';
 import { NEED_PROJECT_CONTEXT, NEED_TYPES, NEED_URGENCY, colors, spacing } from '@/shared';
-import { ErrorBox, Kicker, TextInput, typeStyle } from '@/ui';
+import { ErrorBox, FormScrollView, Kicker, TextInput, typeStyle } from '@/ui';
 import { OptionPicker, RefPicker, SwitchRow, needStyles } from './parts';
 import type { NeedFormMode, NeedFormValues } from './payload';
 import type { ReferenceOption } from './records';
@@ -50,11 +50,12 @@ type NeedFormFieldsProps = {
 export function NeedFormPage({
   heading,
   error,
+  errorTurn,
   children,
   ...fields
-}: NeedFormFieldsProps & { heading: string; error: string | null; children: ReactNode }) {
+}: NeedFormFieldsProps & { heading: string; error: string | null; errorTurn: number; children: ReactNode }) {
   return (
-    <ScrollView
+    <FormScrollView
       style={needStyles.screen}
       contentContainerStyle={needStyles.content}
       keyboardShouldPersistTaps="handled"
@@ -63,10 +64,10 @@ export function NeedFormPage({
       <Text style={styles.heading} accessibilityRole="header">
         {heading}
       </Text>
-      <ErrorBox text={error} />
+      <ErrorBox text={error} turn={errorTurn} />
       <NeedFormFields {...fields} />
       {children}
-    </ScrollView>
+    </FormScrollView>
   );
 }
 

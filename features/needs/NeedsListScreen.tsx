@@ -3,13 +3,13 @@ import { useRouter } from 'expo-router';
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useScreenLoad } from '@/core';
-import { useLocale } from '@/locale';
+import { fill, useLocale } from '@/locale';
 import { NEED_TYPE_VALUES, colors, colorsMobile, radii, spacing } from '@/shared';
 import { Badge, BrandRefresh, Card, ChipOption, EmptyState, Kicker, SkeletonLoader, TextInput, typeStyle } from '@/ui';
 import { fetchNeedsFeed } from './api';
 import { feedCountKey, feedEmptyKeys, needInitial, sectorNames, visibleNeeds } from './feed';
 import { needStyles } from './parts';
-import { fill, nameOf, textOrRaw, urgencyBadgeColor, type Need } from './records';
+import { hasLocalContent, nameOf, textOrRaw, urgencyBadgeColor, type Need } from './records';
 import { hrefNeedDetail } from './routes';
 
 const NO_NEEDS: Need[] = [];
@@ -33,10 +33,9 @@ function NeedCard({ need, index, onOpen }: { need: Need; index: number; onOpen: 
   const sector = nameOf(need.sector);
   const region = nameOf(need.region) || t('mobile.besoins.list.regionFallback');
   const midnight = index % 2 === 1;
-  const type = typeof need.needType === 'string' && (NEED_TYPE_VALUES as readonly string[]).includes(need.needType) ? need.needType : null;
-  const urgency = typeof need.urgency === 'string' && need.urgency ? need.urgency : null;
-  const lc = need.localContent;
-  const localContent = Boolean(lc && (lc.goodsServices || lc.employment || lc.techTransfer));
+  const type = need.needType !== undefined && (NEED_TYPE_VALUES as readonly string[]).includes(need.needType) ? need.needType : null;
+  const urgency = need.urgency ?? null;
+  const localContent = hasLocalContent(need);
   return (
     <Card variant="interactive" onPress={onOpen} accessibilityLabel={need.title} style={styles.card}>
       <View style={styles.cardTop}>

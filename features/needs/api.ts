@@ -1,72 +1,48 @@
-import { apiClient, publicFetch } from '@/core';
+import { apiClient, publicFetch, readArrayOrData, readBareArray, readData, readItems, readJsonBody, readOk } from '@/core';
+import type { NeedPayload } from './payload';
 import {
-  readArrayOrData,
-  readBareArray,
-  readData,
-  readItems,
+  readNeed,
+  readNeedMatch,
+  readNeedResponse,
+  readReferenceOption,
   type Need,
   type NeedId,
   type NeedMatch,
   type NeedResponse,
   type ReferenceOption,
 } from './records';
-import type { NeedPayload } from './payload';
-
-/** A load answered with a status outside 2xx. */
-export class LoadFailure extends Error {
-  constructor(readonly status: number) {
-    super(`load failed with status ${status}`);
-    this.name = 'LoadFailure';
-  }
-}
 
 /** The path of one need: the id is one path segment, whatever characters it holds. */
 export function needApiPath(id: NeedId): string {
   return `/needs/${encodeURIComponent(String(id))}`;
 }
 
-async function okJson(response: Response): Promise<unknown> {
-  if (!response.ok) throw new LoadFailure(response.status);
-  return response.json();
+const needs = (body: unknown) => readArrayOrData(body, readNeed);
+
+export async function fetchNeedsFeed(): Promise<Need[]> {
+  return readOk(await publicFetch('/needs?limit=50'), needs);
 }
 
-/** The body of a change request; a body that is not JSON counts as an empty object. */
-export async function readJsonOrEmpty(response: Response): Promise<unknown> {
-  try {
-    const text = await response.text();
-    return text ? JSON.parse(text) : {};
-  } catch {
-    return {};
-  }
-}
-
-export function fetchNeedsFeed(): Promise<Need[]> {
-  return publicFetch('/needs?limit=50').then(okJson).then((body) => readArrayOrData<Need>(body));
-}
-
-/** The public detail; null when the API answers JSON null. */
+/** The public detail; null when the API answers JSON null (a need it does not know). */
 export async function fetchNeed(id: NeedId): Promise<Need | null> {
-  const body = await okJson(await publicFetch(needApiPath(id)));
-  return body && typeof body === 'object' ? (body as Need) : null;
+  return readOk(await publicFetch(needApiPath(id)), (body) => (body === null ? null : readNeed(body)));
 }
 
-export function fetchMyNeeds(): Promise<Need[]> {
-  return apiClient('/needs/me?limit=50').then(okJson).then((body) => readArrayOrData<Need>(body));
+export async function fetchMyNeeds(): Promise<Need[]> {
+  return readOk(await apiClient('/needs/me?limit=50'), needs);
 }
 
-export function fetchSuggestedNeeds(): Promise<NeedMatch[]> {
-  return apiClient('/needs/recommended-for-me').then(okJson).then((body) => readItems<NeedMatch>(body));
+export async function fetchSuggestedNeeds(): Promise<NeedMatch[]> {
+  return readOk(await apiClient('/needs/recommended-for-me'), (body) => readItems(body, readNeedMatch));
 }
 
-export function fetchMyResponses(limit = 50): Promise<NeedResponse[]> {
-  return apiClient(`/needs/responses/mine?limit=${limit}`).then(okJson).then((body) => readData<NeedResponse>(body));
+export async function fetchMyResponses(limit = 50): Promise<NeedResponse[]> {
+  return readOk(await apiClient(`/needs/responses/mine?limit=${limit}`), (body) => readData(body, readNeedResponse));
 }
 
 async function referenceList(path: string): Promise<ReferenceOption[]> {
   try {
-    const response = await publicFetch(path);
-    if (!response.ok) return [];
-    return readBareArray<ReferenceOption>(await response.json());
+    return await readOk(await publicFetch(path), (body) => readBareArray(body, readReferenceOption));
   } catch {
     // The pickers then say no option is available; the form stays usable.
     return [];
@@ -83,21 +59,13 @@ export async function fetchReferenceLists(): Promise<ReferenceLists> {
   return { sectors, regions };
 }
 
-export type OwnerNeedResult = { need: Need } | { failure: 'auth' | 'error' };
-
-async function fetchOwnerNeed(id: NeedId): Promise<OwnerNeedResult> {
-  try {
-    const response = await apiClient(`${needApiPath(id)}/owner`);
-    if (!response.ok) return { failure: 'error' };
-    const body = await response.json();
-    return body && typeof body === 'object' && !Array.isArray(body) ? { need: body as Need } : { failure: 'error' };
-  } catch (error) {
-    return { failure: error instanceof Error && error.message === 'auth' ? 'auth' : 'error' };
-  }
+/** The owner's record; an answer that is not a need raises, so no form of defaults ever opens. */
+export async function fetchOwnerNeed(id: NeedId): Promise<Need> {
+  return readOk(await apiClient(`${needApiPath(id)}/owner`), readNeed);
 }
 
 /** What the edit screen needs before its form means anything, asked together. */
-export async function loadNeedForEdit(id: NeedId): Promise<ReferenceLists & { owner: OwnerNeedResult }> {
+export async function loadNeedForEdit(id: NeedId): Promise<ReferenceLists & { owner: Need }> {
   const [lists, owner] = await Promise.all([fetchReferenceLists(), fetchOwnerNeed(id)]);
   return { ...lists, owner };
 }
@@ -110,7 +78,8 @@ export interface ChangeResult {
 
 async function change(path: string, init: RequestInit): Promise<ChangeResult> {
   const response = await apiClient(path, init);
-  return { ok: response.ok, status: response.status, body: await readJsonOrEmpty(response) };
+  // A body that is not JSON counts as an empty object.
+  return { ok: response.ok, status: response.status, body: (await readJsonBody(response)) ?? {} };
 }
 
 const JSON_HEADERS = { 'Content-Type': 'application/json' };
@@ -125,8 +94,4 @@ export function updateNeed(id: NeedId, payload: NeedPayload): Promise<ChangeResu
 
 export function deleteNeed(id: NeedId): Promise<ChangeResult> {
   return change(needApiPath(id), { method: 'DELETE' });
-}
-
-export function isAuthError(error: unknown): boolean {
-  return error instanceof Error && error.message === 'auth';
 }

@@ -16,10 +16,10 @@ export function detailFacts(need: Need, t: (key: string) => string, dateTag: str
   const sector = nameOf(need.sector);
   if (region) facts.push({ key: 'region', icon: 'location-outline', labelKey: 'mobile.besoins.detail.region', value: region });
   if (sector) facts.push({ key: 'sector', icon: 'briefcase-outline', labelKey: 'mobile.besoins.detail.sector', value: sector });
-  if (typeof need.quantity === 'number' && need.quantity > 0) {
+  if (need.quantity !== undefined && need.quantity > 0) {
     facts.push({ key: 'quantity', icon: 'cube-outline', labelKey: 'mobile.besoins.detail.quantity', value: String(need.quantity) });
   }
-  if (typeof need.projectContext === 'string' && need.projectContext) {
+  if (need.projectContext) {
     const value = textOrRaw(t, `mobile.besoins.form.projectContextLabels.${need.projectContext}`, need.projectContext);
     facts.push({ key: 'context', icon: 'document-text-outline', labelKey: 'mobile.besoins.detail.context', value });
   }
@@ -31,14 +31,4 @@ export function detailFacts(need: Need, t: (key: string) => string, dateTag: str
   const published = formatLongDate(need.createdAt, dateTag);
   if (published) facts.push({ key: 'published', icon: 'time-outline', labelKey: 'mobile.besoins.detail.publishedAt', value: published });
   return facts;
-}
-
-/** The message keys of the commitments that are set, flat flag or nested one. */
-export function detailLocalContentKeys(need: Need): string[] {
-  const nested = need.localContent ?? {};
-  const keys: string[] = [];
-  if (need.localContentGoodsServices === true || nested.goodsServices) keys.push('mobile.besoins.detail.localGoods');
-  if (need.localContentEmployment === true || nested.employment) keys.push('mobile.besoins.detail.localEmployment');
-  if (need.localContentTechTransfer === true || nested.techTransfer) keys.push('mobile.besoins.detail.localTech');
-  return keys;
 }

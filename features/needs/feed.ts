@@ -15,14 +15,14 @@ export function visibleNeeds(needs: readonly Need[], sector: string | null, sear
   const query = search.trim().toLowerCase();
   return needs.filter((need) => {
     if (sector !== null && nameOf(need.sector) !== sector) return false;
-    if (query && !String(need.title ?? '').toLowerCase().includes(query)) return false;
+    if (query && !need.title.toLowerCase().includes(query)) return false;
     return true;
   });
 }
 
 /** The letter on a card's tile. */
-export function needInitial(title: string | null | undefined): string {
-  const first = String(title ?? '').trim().charAt(0);
+export function needInitial(title: string): string {
+  const first = title.trim().charAt(0);
   return first ? first.toUpperCase() : '?';
 }
 

@@ -1,5 +1,6 @@
+import { isAuthFailure } from '@/core';
 import { formatApiErrorPayload } from '@/shared';
-import { isAuthError, type ChangeResult } from './api';
+import type { ChangeResult } from './api';
 
 /** What a form does after sending a change: go on, or show `message` (null shows nothing). */
 export type FormChangeOutcome = { done: true } | { done: false; message: string | null };
@@ -18,6 +19,6 @@ export async function sendFormChange(
     const result = await request();
     return result.ok ? { done: true } : { done: false, message: formatApiErrorPayload(result.body, refusedText) };
   } catch (caught) {
-    return { done: false, message: isAuthError(caught) ? null : networkText };
+    return { done: false, message: isAuthFailure(caught) ? null : networkText };
   }
 }

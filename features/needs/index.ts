@@ -3,12 +3,11 @@
 export {
   RESPONSE_STATUS_KEYS,
   URGENCY_BADGE_COLORS,
-  labelOf,
   nameOf,
-  readArrayOrData,
-  readBareArray,
-  readData,
-  readItems,
+  readNeed,
+  readNeedMatch,
+  readNeedResponse,
+  readReferenceOption,
   responseStatusKey,
   urgencyBadgeColor,
   type MatchBreakdown,
@@ -21,5 +20,7 @@ export {
 export { matchReasonTranslationKey, topMatchReasonKey } from './matchReasons';
 export { RESPONSE_PIPELINE_STEPS, employerName, statusTrack } from './responses';
 export { fetchMyResponses, fetchSuggestedNeeds, needApiPath } from './api';
+export { myResponsesQuery, suggestedNeedsQuery } from './queries';
+export { dateTag, formatLongDate } from './dates';
 export { formatResponsesLine } from './myNeeds';
 export { hrefNeedDetail } from './routes';

@@ -1,4 +1,5 @@
-import { labelOf, lookup, type MatchBreakdown, type NeedMatch } from './records';
+import { lookup } from '@/core';
+import { nameOf, type MatchBreakdown, type NeedMatch } from './records';
 
 const REASON_KEYS: Readonly<Record<string, string>> = {
   keywords: 'mobile.plus.suggestedNeeds.reasonKeywords',
@@ -17,12 +18,12 @@ export const MATCH_REASON_FALLBACK_KEY = 'mobile.plus.suggestedNeeds.reasonFallb
  * The reason that weighs most in a score, or undefined when none weighs above 0. Ties go to
  * the reason the server listed first.
  */
-export function topMatchReasonKey(breakdown: MatchBreakdown | null | undefined): string | undefined {
-  if (!breakdown || typeof breakdown !== 'object') return undefined;
+export function topMatchReasonKey(breakdown: MatchBreakdown | undefined): string | undefined {
+  if (!breakdown) return undefined;
   let bestKey: string | undefined;
   let bestValue = 0;
   for (const [key, value] of Object.entries(breakdown)) {
-    if (typeof value === 'number' && value > bestValue) {
+    if (value > bestValue) {
       bestValue = value;
       bestKey = key;
     }
@@ -34,7 +35,7 @@ export function matchReasonTranslationKey(reason: string): string {
   return lookup(REASON_KEYS, reason) ?? MATCH_REASON_FALLBACK_KEY;
 }
 
-/** The sector and region labels of a recommended need, those present. */
+/** The sector and region names of a recommended need, those present. */
 export function suggestedMetaLine(match: NeedMatch): string {
-  return [labelOf(match.need?.sector), labelOf(match.need?.region)].filter(Boolean).join(' · ');
+  return [nameOf(match.need.sector), nameOf(match.need.region)].filter(Boolean).join(' · ');
 }

@@ -1,3 +1,4 @@
+import type { FormCheck } from '@/core';
 import type { Need, NeedId } from './records';
 
 /** What the create and edit forms hold; ids are null while no chip is chosen. */
@@ -47,12 +48,14 @@ export const EMPTY_NEED_FORM: Readonly<NeedFormValues> = {
 };
 
 /**
- * Reads a quantity as a base-10 integer the way people type it: leading spaces skipped, a sign
- * allowed, digits up to the first other character ("3.7" is 3, "12 pièces" is 12). No digits
- * gives null, and so does a number too large to travel exactly as JSON.
+ * Reads a quantity strictly: whole digits only, spaces around them trimmed, within the range
+ * that travels exactly as JSON. Anything else ("3.7", "1e309", "12 pièces", "-2") gives null,
+ * so the form says why instead of sending another number than the one typed.
  */
 export function parseQuantity(text: string): number | null {
-  const value = Number.parseInt(text, 10);
+  const digits = text.trim();
+  if (!/^[0-9]+$/.test(digits)) return null;
+  const value = Number(digits);
   return Number.isSafeInteger(value) ? value : null;
 }
 
@@ -72,6 +75,12 @@ export function validateNeedForm(form: NeedFormValues, mode: NeedFormMode): stri
     }
   }
   return null;
+}
+
+/** The form's check as the submit guard takes it. */
+export function needFormCheck(form: NeedFormValues, mode: NeedFormMode): FormCheck {
+  const refusal = validateNeedForm(form, mode);
+  return refusal === null ? { ok: true } : { ok: false, errorKey: refusal };
 }
 
 /**
@@ -97,39 +106,20 @@ export function buildNeedPayload(form: NeedFormValues): NeedPayload {
   };
 }
 
-function text(value: unknown, fallback: string): string {
-  return typeof value === 'string' && value !== '' ? value : fallback;
-}
-
-function refId(direct: unknown, ref: unknown): NeedId | null {
-  if (typeof direct === 'string' || typeof direct === 'number') return direct;
-  if (ref && typeof ref === 'object') {
-    const id = (ref as { id?: unknown }).id;
-    if (typeof id === 'string' || typeof id === 'number') return id;
-  }
-  return null;
-}
-
 /** The edit form filled from the owner's record, with the form's defaults where it is silent. */
 export function needFormFromOwnerRecord(need: Need): NeedFormValues {
   return {
-    needType: text(need.needType, 'recruitment'),
-    title: typeof need.title === 'string' ? need.title : '',
-    description: typeof need.description === 'string' ? need.description : '',
-    urgency: text(need.urgency, 'normal'),
-    status: text(need.status, 'draft'),
-    sectorId: refId(need.sectorId, need.sector),
-    regionId: refId(need.regionId, need.region),
-    projectContext: typeof need.projectContext === 'string' ? need.projectContext : '',
-    localContentGoodsServices: need.localContentGoodsServices === true,
-    localContentEmployment: need.localContentEmployment === true,
-    localContentTechTransfer: need.localContentTechTransfer === true,
-    quantity: typeof need.quantity === 'number' && need.quantity !== 0 ? String(need.quantity) : '',
+    needType: need.needType ?? 'recruitment',
+    title: need.title,
+    description: need.description ?? '',
+    urgency: need.urgency ?? 'normal',
+    status: need.status ?? 'draft',
+    sectorId: need.sectorId ?? null,
+    regionId: need.regionId ?? null,
+    projectContext: need.projectContext ?? '',
+    localContentGoodsServices: need.commitments.goodsServices,
+    localContentEmployment: need.commitments.employment,
+    localContentTechTransfer: need.commitments.techTransfer,
+    quantity: need.quantity !== undefined && need.quantity !== 0 ? String(need.quantity) : '',
   };
-}
-
-/** The response total the delete confirmation announces. */
-export function ownerResponseTotal(need: Need): number {
-  const total = need.responseStats?.total;
-  return typeof total === 'number' ? total : 0;
 }

@@ -1,56 +1,71 @@
-/** Identifiers from the API are texts or numbers, compared only by exact equality. */
-export type NeedId = string | number;
+import {
+  field,
+  isRecord,
+  lookup,
+  readBoolean,
+  readDate,
+  readFilledText,
+  readId,
+  readInteger,
+  readNamedRef,
+  readNumber,
+  readText,
+  type Id,
+  type JsonRecord,
+  type NamedRef,
+} from '@/core';
 
-/** A sector or region as a need carries it: a plain name, or the reference record. */
-export type NamedRef = string | { id?: NeedId; name?: string; label?: string } | null | undefined;
+export type NeedId = Id;
 
-export interface NeedLocalContent {
-  goodsServices?: boolean;
-  employment?: boolean;
-  techTransfer?: boolean;
+/** The three local-content commitments, each set when either form the API sends sets it. */
+export interface NeedCommitments {
+  goodsServices: boolean;
+  employment: boolean;
+  techTransfer: boolean;
 }
 
+/** A need as every screen reads it; what an answer did not carry, or carried unreadable, is absent. */
 export interface Need {
   id: NeedId;
   title: string;
-  description?: string | null;
-  needType?: string | null;
-  urgency?: string | null;
-  status?: string | null;
+  description?: string;
+  needType?: string;
+  urgency?: string;
+  status?: string;
   sector?: NamedRef;
   region?: NamedRef;
-  sectorId?: NeedId | null;
-  regionId?: NeedId | null;
-  projectContext?: string | null;
-  localContentGoodsServices?: boolean | null;
-  localContentEmployment?: boolean | null;
-  localContentTechTransfer?: boolean | null;
-  localContent?: NeedLocalContent | null;
-  quantity?: number | null;
-  startDate?: string | null;
-  endDate?: string | null;
-  createdAt?: string | null;
-  responseStats?: { total?: number; newCount?: number } | null;
-  responsesCount?: number | null;
-  newResponsesCount?: number | null;
-  ownerOrganization?: { tradeName?: string | null } | null;
+  /** The chosen reference items, from the flat ids or else the objects' ids. */
+  sectorId?: NeedId;
+  regionId?: NeedId;
+  projectContext?: string;
+  commitments: NeedCommitments;
+  quantity?: number;
+  startDate?: string;
+  endDate?: string;
+  createdAt?: string;
+  /** Responses received and how many are new, from `responseStats` or the flat counts. */
+  responsesTotal?: number;
+  responsesNew?: number;
+  /** The trade name of the publishing organisation, trimmed. */
+  ownerName?: string;
 }
 
 /** Weight of each match reason, in the order the server sent them. */
-export type MatchBreakdown = Record<string, number>;
+export type MatchBreakdown = Readonly<Record<string, number>>;
 
 export interface NeedMatch {
   need: Need;
-  score: number;
-  breakdown?: MatchBreakdown | null;
+  score?: number;
+  breakdown?: MatchBreakdown;
 }
 
 export interface NeedResponse {
   id: NeedId;
-  status: string;
-  createdAt: string;
+  status?: string;
+  createdAt?: string;
   need: Need;
-  organization?: { tradeName?: string | null } | null;
+  /** The trade name of the organisation attached to the response, trimmed. */
+  organizationName?: string;
 }
 
 export interface ReferenceOption {
@@ -58,48 +73,114 @@ export interface ReferenceOption {
   label: string;
 }
 
-/** A JSON null where a list was expected: the load fails rather than showing an empty list. */
-export class NullListBodyError extends Error {
-  constructor() {
-    super('null list body');
-    this.name = 'NullListBodyError';
-  }
+function tradeName(value: unknown): string | undefined {
+  if (!isRecord(value)) return undefined;
+  const name = readText(field(value, 'tradeName'))?.trim();
+  return name ? name : undefined;
 }
 
-function isPlainObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+function commitments(record: JsonRecord): NeedCommitments {
+  const nested = field(record, 'localContent');
+  const flag = (flat: string, key: string) =>
+    readBoolean(field(record, flat)) === true || (isRecord(nested) && readBoolean(field(nested, key)) === true);
+  return {
+    goodsServices: flag('localContentGoodsServices', 'goodsServices'),
+    employment: flag('localContentEmployment', 'employment'),
+    techTransfer: flag('localContentTechTransfer', 'techTransfer'),
+  };
 }
 
-/** A bare array, or an object whose `data` is the array. */
-export function readArrayOrData<T>(body: unknown): T[] {
-  if (body === null) throw new NullListBodyError();
-  if (Array.isArray(body)) return body as T[];
-  if (isPlainObject(body) && Array.isArray(body.data)) return body.data as T[];
-  return [];
+function count(record: JsonRecord, statsKey: string, flatKey: string): number | undefined {
+  const stats = field(record, 'responseStats');
+  const fromStats = isRecord(stats) ? readInteger(field(stats, statsKey)) : undefined;
+  return fromStats ?? readInteger(field(record, flatKey));
 }
 
-/** Only an object whose `data` is an array. */
-export function readData<T>(body: unknown): T[] {
-  if (body === null) throw new NullListBodyError();
-  if (isPlainObject(body) && Array.isArray(body.data)) return body.data as T[];
-  return [];
+/** A need, or undefined when the value has no id or no title. */
+export function readNeed(value: unknown): Need | undefined {
+  if (!isRecord(value)) return undefined;
+  const id = readId(field(value, 'id'));
+  const title = readFilledText(field(value, 'title'));
+  if (id === undefined || title === undefined) return undefined;
+  const sector = readNamedRef(field(value, 'sector'));
+  const region = readNamedRef(field(value, 'region'));
+  return {
+    id,
+    title,
+    description: readText(field(value, 'description')),
+    needType: readFilledText(field(value, 'needType')),
+    urgency: readFilledText(field(value, 'urgency')),
+    status: readFilledText(field(value, 'status')),
+    sector,
+    region,
+    sectorId: readId(field(value, 'sectorId')) ?? sector?.id,
+    regionId: readId(field(value, 'regionId')) ?? region?.id,
+    projectContext: readFilledText(field(value, 'projectContext')),
+    commitments: commitments(value),
+    quantity: readInteger(field(value, 'quantity')),
+    startDate: readDate(field(value, 'startDate')),
+    endDate: readDate(field(value, 'endDate')),
+    createdAt: readDate(field(value, 'createdAt')),
+    responsesTotal: count(value, 'total', 'responsesCount'),
+    responsesNew: count(value, 'newCount', 'newResponsesCount'),
+    ownerName: tradeName(field(value, 'ownerOrganization')),
+  };
 }
 
-/** Only an object whose `items` is an array. */
-export function readItems<T>(body: unknown): T[] {
-  if (body === null) throw new NullListBodyError();
-  if (isPlainObject(body) && Array.isArray(body.items)) return body.items as T[];
-  return [];
+/** The reasons with a finite weight, in the order of the answer. */
+function readBreakdown(value: unknown): MatchBreakdown | undefined {
+  if (!isRecord(value)) return undefined;
+  // fromEntries defines own properties: a reason named "__proto__" stays a reason.
+  return Object.fromEntries(
+    Object.keys(value).flatMap((key) => {
+      const weight = readNumber(field(value, key));
+      return weight === undefined ? [] : [[key, weight] as const];
+    }),
+  );
 }
 
-/** Only a bare array; anything else, JSON null included, is an empty list. */
-export function readBareArray<T>(body: unknown): T[] {
-  return Array.isArray(body) ? (body as T[]) : [];
+/** A recommendation, or undefined without a readable need. */
+export function readNeedMatch(value: unknown): NeedMatch | undefined {
+  if (!isRecord(value)) return undefined;
+  const need = readNeed(field(value, 'need'));
+  if (need === undefined) return undefined;
+  return { need, score: readNumber(field(value, 'score')), breakdown: readBreakdown(field(value, 'breakdown')) };
 }
 
-/** Own entries only: a value from the API such as "constructor" must not reach the prototype. */
-export function lookup<V>(table: Readonly<Record<string, V>>, key: unknown): V | undefined {
-  return typeof key === 'string' && Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
+/** A response of the talent, or undefined without an id or a readable need. */
+export function readNeedResponse(value: unknown): NeedResponse | undefined {
+  if (!isRecord(value)) return undefined;
+  const id = readId(field(value, 'id'));
+  const need = readNeed(field(value, 'need'));
+  if (id === undefined || need === undefined) return undefined;
+  return {
+    id,
+    status: readFilledText(field(value, 'status')),
+    createdAt: readDate(field(value, 'createdAt')),
+    need,
+    organizationName: tradeName(field(value, 'organization')),
+  };
+}
+
+/** A chip of the sector and region pickers: an id and a label (or a name). */
+export function readReferenceOption(value: unknown): ReferenceOption | undefined {
+  const ref = readNamedRef(value);
+  return ref?.id === undefined ? undefined : { id: ref.id, label: ref.name };
+}
+
+/** The commitment's message keys, in their fixed order, and whether any is set. */
+const COMMITMENT_KEYS: readonly [keyof NeedCommitments, string][] = [
+  ['goodsServices', 'mobile.besoins.detail.localGoods'],
+  ['employment', 'mobile.besoins.detail.localEmployment'],
+  ['techTransfer', 'mobile.besoins.detail.localTech'],
+];
+
+export function commitmentKeys(need: Pick<Need, 'commitments'>): string[] {
+  return COMMITMENT_KEYS.filter(([flag]) => need.commitments[flag]).map(([, key]) => key);
+}
+
+export function hasLocalContent(need: Pick<Need, 'commitments'>): boolean {
+  return commitmentKeys(need).length > 0;
 }
 
 export type BadgeColorName = 'brand' | 'amber' | 'red' | 'zinc' | 'sky' | 'violet';
@@ -129,22 +210,9 @@ export function responseStatusKey(status: unknown): string | undefined {
   return lookup(RESPONSE_STATUS_KEYS, status);
 }
 
-/** A sector or region name: the text unchanged, or the object's `name`. */
-export function nameOf(ref: NamedRef): string {
-  if (typeof ref === 'string') return ref;
-  if (ref && typeof ref === 'object' && typeof ref.name === 'string') return ref.name;
-  return '';
-}
-
-/** The label of a recommended need's sector or region: only an object's `label` counts. */
-export function labelOf(ref: NamedRef): string {
-  if (ref && typeof ref === 'object' && typeof ref.label === 'string') return ref.label;
-  return '';
-}
-
-/** Fills the first `{{name}}` of a message; the value is inserted literally. */
-export function fill(text: string, name: string, value: string | number): string {
-  return text.replace(`{{${name}}}`, () => String(value));
+/** A sector or region name, or the empty text. */
+export function nameOf(ref: NamedRef | undefined): string {
+  return ref?.name ?? '';
 }
 
 /** A message key, or the raw value when the catalog has no text for it. */

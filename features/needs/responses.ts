@@ -14,31 +14,31 @@ export interface StatusTrack {
   steps: TrackStep[];
   /** The end state's chip, drawn after the five steps. */
   end: { status: string; key: string } | null;
-  /** What the track is read out as. */
-  a11yKey: string;
+  /** A status the app has no text for: shown and announced as it was sent. */
+  unknown: string | null;
+  /** The message key the track is read out as, when the status has one. */
+  a11yKey: string | null;
 }
 
-export function statusTrack(status: string): StatusTrack {
-  const position = (RESPONSE_PIPELINE_STEPS as readonly string[]).indexOf(status);
-  const isEnd = END_STATES.includes(status);
+export function statusTrack(status: string | undefined): StatusTrack {
+  const position = status === undefined ? -1 : (RESPONSE_PIPELINE_STEPS as readonly string[]).indexOf(status);
+  const isEnd = status !== undefined && END_STATES.includes(status);
   const steps = RESPONSE_PIPELINE_STEPS.map((step, index) => ({
     status: step,
     key: RESPONSE_STATUS_KEYS[step],
     reached: !isEnd && position >= 0 && index <= position,
     current: step === status,
   }));
+  const a11yKey = responseStatusKey(status) ?? null;
   return {
     steps,
-    end: isEnd ? { status, key: RESPONSE_STATUS_KEYS[status] } : null,
-    a11yKey: responseStatusKey(status) ?? RESPONSE_STATUS_KEYS.new,
+    end: isEnd && status !== undefined && a11yKey ? { status, key: a11yKey } : null,
+    unknown: status !== undefined && a11yKey === null ? status : null,
+    a11yKey,
   };
 }
 
-function trimmedName(org: { tradeName?: string | null } | null | undefined): string {
-  return typeof org?.tradeName === 'string' ? org.tradeName.trim() : '';
-}
-
 /** The need's owner organisation, else the response's organisation, else nothing. */
-export function employerName(response: Pick<NeedResponse, 'need' | 'organization'>): string | undefined {
-  return trimmedName(response.need?.ownerOrganization) || trimmedName(response.organization) || undefined;
+export function employerName(response: Pick<NeedResponse, 'need' | 'organizationName'>): string | undefined {
+  return response.need.ownerName ?? response.organizationName;
 }

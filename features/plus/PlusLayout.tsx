@@ -1,12 +1,15 @@
 import { Stack } from 'expo-router';
+import { memberScreenLayout } from '@/core';
 import { useLocale } from '@/locale';
 import { stackScreenOptions } from '@/ui';
 import { PLUS_STACK_SCREENS } from './menu';
 
+const gate = memberScreenLayout(['(tabs)', 'plus']);
+
 export function PlusLayout() {
   const { t } = useLocale();
   return (
-    <Stack screenOptions={{ ...stackScreenOptions, headerBackTitle: t('mobile.common.back') }}>
+    <Stack screenLayout={gate} screenOptions={{ ...stackScreenOptions, headerBackTitle: t('mobile.common.back') }}>
       <Stack.Screen name="index" options={{ headerShown: false }} />
       {PLUS_STACK_SCREENS.map((screen) => (
         <Stack.Screen key={screen.name} name={screen.name} options={{ title: t(screen.titleKey) }} />

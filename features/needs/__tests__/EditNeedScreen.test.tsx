@@ -44,6 +44,19 @@ describe('EditNeedScreen', () => {
     });
   });
 
+  // A 200 that is not the need is a failed load too: its defaults would unpublish the need.
+  it.each<[string, unknown]>([['{}', {}], ['a numeric title', { id: 'need/7 é', title: 123 }], ['JSON null', null]])(
+    'shows the failed load, not a form, for an owner record that is %s',
+    async (_label, body) => {
+      serve([...REFERENCE_ROUTES, on('GET', OWNER_PATH, { status: 200, body }), on('PATCH', NEED_PATH, { status: 200, body: {} })]);
+      open();
+      await screen.findByText('Impossible de charger ce besoin');
+      expect(screen.getByText('Réessayer')).toBeTruthy();
+      expect(screen.queryByText('Enregistrer')).toBeNull();
+      expect(patches()).toHaveLength(0);
+    },
+  );
+
   it('shows a closed need as a draft and sends "draft" once the switch went on and off', async () => {
     serve([...REFERENCE_ROUTES, on('GET', OWNER_PATH, { status: 200, body: stored }), on('PATCH', NEED_PATH, { status: 200, body: {} })]);
     open();

@@ -1,36 +1,40 @@
+import { ApiFailure } from '@/core';
 import { on, scriptedClient } from '../__fixtures__/api';
 import {
-  LoadFailure,
   fetchMyNeeds,
   fetchMyResponses,
   fetchNeed,
   fetchNeedsFeed,
+  fetchOwnerNeed,
   fetchReferenceLists,
   fetchSuggestedNeeds,
   needApiPath,
 } from '../api';
-import { NullListBodyError } from '../records';
 import { hrefNeedDetail, hrefNeedEdition } from '../routes';
 
 let mockApi = scriptedClient([]);
 jest.mock('@/core', () => ({
+  ...jest.requireActual<object>('@/core'),
   apiClient: (path: string, init?: RequestInit) => mockApi.client(path, init),
   publicFetch: (path: string, init?: RequestInit) => mockApi.client(path, init),
 }));
 
 const need = { id: 'n1', title: 'Géologue' };
+const read = { ...need, commitments: { goodsServices: false, employment: false, techTransfer: false } };
 
 describe('endpoint readers', () => {
   // Each endpoint accepts only its own envelope; the others give an empty list.
   it.each<[string, string, () => Promise<unknown[]>, unknown, unknown[]]>([
-    ['feed, data', '/needs?limit=50', fetchNeedsFeed, { data: [need] }, [need]],
-    ['feed, bare array', '/needs?limit=50', fetchNeedsFeed, [need], [need]],
+    ['feed, data', '/needs?limit=50', fetchNeedsFeed, { data: [need] }, [read]],
+    ['feed, bare array', '/needs?limit=50', fetchNeedsFeed, [need], [read]],
     ['feed, {}', '/needs?limit=50', fetchNeedsFeed, {}, []],
-    ['my needs, bare array', '/needs/me?limit=50', fetchMyNeeds, [need], [need]],
-    ['recommended, items', '/needs/recommended-for-me', fetchSuggestedNeeds, { items: [{ need, score: 3 }] }, [{ need, score: 3 }]],
+    ['feed, items that are not needs dropped', '/needs?limit=50', fetchNeedsFeed, { data: [null, {}, { id: 2 }, need, 'x'] }, [read]],
+    ['my needs, bare array', '/needs/me?limit=50', fetchMyNeeds, [need], [read]],
+    ['recommended, items', '/needs/recommended-for-me', fetchSuggestedNeeds, { items: [{ need, score: 3 }] }, [{ need: read, score: 3 }]],
+    ['recommended, a match without a need dropped', '/needs/recommended-for-me', fetchSuggestedNeeds, { items: [{ need: null, score: 10 }, { need }] }, [{ need: read }]],
     ['recommended, data is not read', '/needs/recommended-for-me', fetchSuggestedNeeds, { data: [{ need }] }, []],
-    ['responses, data', '/needs/responses/mine?limit=50', () => fetchMyResponses(), { data: [{ id: 'r1' }] }, [{ id: 'r1' }]],
-    ['responses, bare array is not read', '/needs/responses/mine?limit=50', () => fetchMyResponses(), [{ id: 'r1' }], []],
+    ['responses, data', '/needs/responses/mine?limit=50', () => fetchMyResponses(), { data: [{ id: 'r1', need }] }, [{ id: 'r1', need: read }]],
+    ['responses, bare array is not read', '/needs/responses/mine?limit=50', () => fetchMyResponses(), [{ id: 'r1', need }], []],
   ])('%s', async (_label, path, load, body, expected) => {
     mockApi = scriptedClient([on('GET', path, { status: 200, body })]);
     await expect(load()).resolves.toEqual(expected);
@@ -43,9 +47,9 @@ describe('endpoint readers', () => {
     ['responses', () => fetchMyResponses()],
   ])('%s fails on a JSON null body and on a refused status', async (_label, load) => {
     mockApi = scriptedClient([(r) => (r.method === 'GET' ? { status: 200, body: null } : undefined)]);
-    await expect(load()).rejects.toBeInstanceOf(NullListBodyError);
-    mockApi = scriptedClient([() => ({ status: 503 })]);
-    await expect(load()).rejects.toEqual(new LoadFailure(503));
+    await expect(load()).rejects.toMatchObject({ kind: 'unreadable' });
+    mockApi = scriptedClient([() => ({ status: 500 })]);
+    await expect(load()).rejects.toMatchObject({ kind: 'refused', status: 500 });
   });
 
   it('asks the dashboard a smaller page of responses', async () => {
@@ -53,10 +57,21 @@ describe('endpoint readers', () => {
     await expect(fetchMyResponses(5)).resolves.toEqual([]);
   });
 
-  it('reads JSON null as no need on the detail', async () => {
+  it('reads JSON null as no need on the detail, and fails on an object that is no need', async () => {
     mockApi = scriptedClient([on('GET', '/needs/n1', { status: 200, body: null })]);
     await expect(fetchNeed('n1')).resolves.toBeNull();
+    mockApi = scriptedClient([on('GET', '/needs/n1', { status: 200, body: { message: 'ok' } })]);
+    await expect(fetchNeed('n1')).rejects.toBeInstanceOf(ApiFailure);
   });
+
+  // The edit form opens only on the stored record: anything else must fail the load.
+  it.each<[string, unknown]>([['{}', {}], ['a numeric title', { id: 'n1', title: 123 }], ['null', null], ['a list', [need]]])(
+    'refuses an owner record that is %s',
+    async (_label, body) => {
+      mockApi = scriptedClient([on('GET', '/needs/n1/owner', { status: 200, body })]);
+      await expect(fetchOwnerNeed('n1')).rejects.toMatchObject({ kind: 'unreadable' });
+    },
+  );
 
   it('keeps the form usable when a reference list fails, and reads only bare arrays', async () => {
     mockApi = scriptedClient([
@@ -64,6 +79,11 @@ describe('endpoint readers', () => {
       on('GET', '/reference/regions', new Error('offline')),
     ]);
     await expect(fetchReferenceLists()).resolves.toEqual({ sectors: [], regions: [] });
+    mockApi = scriptedClient([
+      on('GET', '/reference/sectors', { status: 200, body: [{ id: 's', label: 'Mines' }, { label: 'no id' }, null] }),
+      on('GET', '/reference/regions', { status: 200, body: null }),
+    ]);
+    await expect(fetchReferenceLists()).resolves.toEqual({ sectors: [{ id: 's', label: 'Mines' }], regions: [] });
   });
 });
 

@@ -1,10 +1,10 @@
-import { detailFacts, detailLocalContentKeys } from '../detail';
+import { detailFacts } from '../detail';
+import { need } from '../__fixtures__/records';
 import { suggestedMetaLine } from '../matchReasons';
-import type { Need } from '../records';
 
 const texts: Record<string, string> = { 'mobile.besoins.form.projectContextLabels.ppp': 'PPP / partenariat public-privé' };
 const t = (key: string) => texts[key] ?? key;
-const facts = (need: Partial<Need>) => detailFacts({ id: 1, title: 'T', ...need }, t, 'fr-FR');
+const facts = (fields: Record<string, unknown>) => detailFacts(need(fields), t, 'fr-FR');
 
 describe('detailFacts', () => {
   it('draws no line for a need that says nothing', () => {
@@ -26,32 +26,20 @@ describe('detailFacts', () => {
     expect(facts({ quantity }).map((f) => f.key)).toEqual([]);
   });
 
-  it('shows an unknown context and an unreadable date as received', () => {
-    expect(facts({ projectContext: 'donor', startDate: 'T1 2026' }).map((f) => f.value)).toEqual(['donor', 'T1 2026 → —']);
-  });
-});
-
-describe('detailLocalContentKeys', () => {
-  it('reads the nested flags beside false flat ones', () => {
-    expect(detailLocalContentKeys({
-      id: 1, title: 'T', localContent: { employment: true },
-      localContentGoodsServices: false, localContentEmployment: false, localContentTechTransfer: false,
-    })).toEqual(['mobile.besoins.detail.localEmployment']);
-  });
-
-  it('lists the commitments in their order, either form', () => {
-    expect(detailLocalContentKeys({ id: 1, title: 'T', localContentTechTransfer: true, localContent: { goodsServices: true } })).toEqual([
-      'mobile.besoins.detail.localGoods', 'mobile.besoins.detail.localTech',
-    ]);
+  it('shows an unknown context as received, and leaves an unreadable date out of its line', () => {
+    expect(facts({ projectContext: 'donor', startDate: 'T1 2026', createdAt: 'not-a-date' }).map((f) => f.value)).toEqual(['donor']);
+    expect(facts({ startDate: 'T1 2026', endDate: '2026-12-31T12:00:00Z' }).map((f) => f.value)).toEqual(['— → 31 décembre 2026']);
   });
 });
 
 describe('suggestedMetaLine', () => {
-  const match = (sector: unknown, region: unknown) => ({ score: 1, need: { id: 1, title: 'T', sector, region } as Need });
+  // A sector or region is read the same way here as on every other screen.
   it.each([
     [{ label: 'Mines' }, { label: 'Boké' }, 'Mines · Boké'],
-    [undefined, { label: 'Boké' }, 'Boké'],
-    ['Mines', undefined, ''],
+    [undefined, { name: 'Boké' }, 'Boké'],
+    ['Mines', undefined, 'Mines'],
     [null, null, ''],
-  ])('sector %j, region %j', (sector, region, line) => expect(suggestedMetaLine(match(sector, region))).toBe(line));
+  ])('sector %j, region %j', (sector, region, line) => {
+    expect(suggestedMetaLine({ score: 1, need: need({ sector, region }) })).toBe(line);
+  });
 });

@@ -1,12 +1,13 @@
 import { feedCountKey, feedEmptyKeys, needInitial, sectorNames, visibleNeeds } from '../feed';
+import { need } from '../__fixtures__/records';
 import type { Need } from '../records';
 
 const needs: Need[] = [
-  { id: 1, title: 'Géologue senior', sector: 'Mines' },
-  { id: 2, title: 'Fourniture de ciment', sector: { id: 's2', name: 'BTP' } },
-  { id: 3, title: 'Conducteur de foreuse', sector: { id: 's1', name: 'Mines' } },
-  { id: 4, title: 'Agronome', sector: 'Agriculture' },
-  { id: 5, title: 'Électricien', description: 'mines de Boké' },
+  need({ id: 1, title: 'Géologue senior', sector: 'Mines' }),
+  need({ id: 2, title: 'Fourniture de ciment', sector: { id: 's2', name: 'BTP' } }),
+  need({ id: 3, title: 'Conducteur de foreuse', sector: { id: 's1', label: 'Mines' } }),
+  need({ id: 4, title: 'Agronome', sector: 'Agriculture' }),
+  need({ id: 5, title: 'Électricien', description: 'mines de Boké' }),
 ];
 
 const ids = (list: Need[]) => list.map((n) => n.id);

@@ -1,16 +1,14 @@
 import { matchReasonTranslationKey, topMatchReasonKey } from '../matchReasons';
 
 describe('topMatchReasonKey', () => {
-  it.each<[string, Record<string, number> | null | undefined, string | undefined]>([
+  it.each<[string, Record<string, number> | undefined, string | undefined]>([
     ['a tie goes to the first reason listed', { sector: 30, zone: 30, keywords: 10 }, 'sector'],
     ['a later, larger value wins', { keywords: 10, competence: 25 }, 'competence'],
     ['values of 0 or below never show', { sector: 0, zone: -4 }, undefined],
     ['empty breakdown', {}, undefined],
     ['no breakdown', undefined, undefined],
-    ['JSON null', null, undefined],
     ['an unknown reason is still a reason', { experience: 5 }, 'experience'],
     ['an empty key gives nothing', { '': 9 }, undefined],
-    ['a value that is not a number is ignored', { sector: '50' as unknown as number, zone: 1 }, 'zone'],
   ])('%s', (_label, breakdown, expected) => {
     expect(topMatchReasonKey(breakdown)).toBe(expected);
   });

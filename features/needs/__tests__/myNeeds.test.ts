@@ -1,4 +1,4 @@
-import { deleteConfirmMessage, formatResponsesLine, ownNeedHasLocalContent, withResponseCounts } from '../myNeeds';
+import { deleteConfirmMessage, formatResponsesLine } from '../myNeeds';
 
 const texts: Record<string, string> = {
   'mobile.besoins.mine.responseOne': '{{count}} réponse',
@@ -19,30 +19,6 @@ describe('formatResponsesLine', () => {
     [3, 1, '3 réponses (1 nouvelle)'],
   ])('%i responses, %j new', (responses, fresh, line) => {
     expect(formatResponsesLine(t, responses, fresh)).toBe(line);
-  });
-});
-
-describe('withResponseCounts', () => {
-  it('takes responseStats first, then the flat counts', () => {
-    const [a, b, c] = withResponseCounts([
-      { id: 1, title: 'A', responseStats: { total: 3, newCount: 1 }, responsesCount: 9 },
-      { id: 2, title: 'B', responsesCount: 2 },
-      { id: 3, title: 'C', responseStats: { newCount: 1 }, newResponsesCount: 5 },
-    ]);
-    expect([a.responsesTotal, a.responsesNew]).toEqual([3, 1]);
-    expect([b.responsesTotal, b.responsesNew]).toEqual([2, undefined]);
-    expect([c.responsesTotal, c.responsesNew]).toEqual([undefined, 1]);
-  });
-});
-
-describe('ownNeedHasLocalContent', () => {
-  it.each([
-    [{ localContentEmployment: true }, true],
-    [{ localContent: { techTransfer: true } }, true],
-    [{ localContent: { goodsServices: false, employment: false } }, false],
-    [{}, false],
-  ])('%j gives %s', (fields, expected) => {
-    expect(ownNeedHasLocalContent({ id: 1, title: 'T', ...fields })).toBe(expected);
   });
 });
 

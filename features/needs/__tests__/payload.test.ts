@@ -1,8 +1,8 @@
+import { need } from '../__fixtures__/records';
 import {
   EMPTY_NEED_FORM,
   buildNeedPayload,
   needFormFromOwnerRecord,
-  ownerResponseTotal,
   parseQuantity,
   validateNeedForm,
   type NeedFormValues,
@@ -34,9 +34,8 @@ describe('buildNeedPayload', () => {
   });
 
   it.each([
-    ['3.7', 3],
-    ['12 pièces', 12],
-    ['  +4', 4],
+    [' 12 ', 12],
+    ['007', 7],
     ['   ', undefined],
     ['', undefined],
   ])('quantity %j is sent as %j', (quantity, expected) => {
@@ -64,7 +63,7 @@ describe('validateNeedForm', () => {
     ['letters only', { quantity: 'trois' }, 'mobile.besoins.form.validationQtyPositive', 'mobile.besoins.form.validationQtyInvalid'],
     ['a number too large to send exactly', { quantity: '99999999999999999999' }, 'mobile.besoins.form.validationQtyPositive', 'mobile.besoins.form.validationQtyInvalid'],
     ['spaces only', { quantity: '    ' }, null, null],
-    ['3.7', { quantity: '3.7' }, null, null],
+    ['spaces around digits', { quantity: ' 12 ' }, null, null],
   ])('%s', (_label, over, createKey, editKey) => {
     expect(validateNeedForm(form(over), 'create')).toBe(createKey);
     expect(validateNeedForm(form(over), 'edit')).toBe(editKey);
@@ -72,29 +71,35 @@ describe('validateNeedForm', () => {
 });
 
 describe('parseQuantity', () => {
-  it.each([['0x10', 0], ['1e3', 1], ['abc', null], ['-1', -1]])('%j gives %j', (text, value) => {
+  // Only what was typed is sent: anything but whole digits is refused, never read as another number.
+  it.each<[string, number | null]>([
+    ['12', 12], [' 12 ', 12], ['0', 0], ['9007199254740991', 9007199254740991],
+    ['9007199254740992', null], ['1e309', null], ['1e3', null], ['3.7', null], [' 12 pièces', null], ['12,5', null],
+    ['+4', null], ['-1', null], ['0x10', null], ['abc', null], ['', null], ['1 000', null], ['٣', null], ['Infinity', null],
+  ])('%j gives %j', (text, value) => {
     expect(parseQuantity(text)).toBe(value);
+  });
+
+  it.each(['1e309', '3.7', ' 12 pièces', '+4'])('refuses %j with the quantity message of each form', (quantity) => {
+    expect(validateNeedForm(form({ quantity }), 'create')).toBe('mobile.besoins.form.validationQtyPositive');
+    expect(validateNeedForm(form({ quantity }), 'edit')).toBe('mobile.besoins.form.validationQtyInvalid');
   });
 });
 
 describe('needFormFromOwnerRecord', () => {
   it('falls back to the form defaults for a record that says nothing', () => {
-    expect(needFormFromOwnerRecord({ id: 'n1', title: 'Soudeur' })).toEqual({ ...EMPTY_NEED_FORM, title: 'Soudeur' });
+    expect(needFormFromOwnerRecord(need({ id: 'n1', title: 'Soudeur' }))).toEqual({ ...EMPTY_NEED_FORM, title: 'Soudeur' });
   });
 
-  it('prefers sectorId to the sector object, and reads only the flat commitments', () => {
-    const values = needFormFromOwnerRecord({
+  it('prefers sectorId to the sector object, and keeps a commitment either form sets', () => {
+    const values = needFormFromOwnerRecord(need({
       id: 'n1', title: 'T', sectorId: 'sec-agri', sector: { id: 'sec-mines', name: 'Mines' },
       region: { id: 'reg-boke', name: 'Boké' }, localContent: { employment: true }, localContentTechTransfer: true,
       quantity: 0, status: 'closed',
-    });
+    }));
     expect(values).toMatchObject({
-      sectorId: 'sec-agri', regionId: 'reg-boke', localContentEmployment: false, localContentTechTransfer: true,
+      sectorId: 'sec-agri', regionId: 'reg-boke', localContentEmployment: true, localContentTechTransfer: true,
       quantity: '', status: 'closed',
     });
-  });
-
-  it.each([[{ total: 3 }, 3], [undefined, 0], [{ newCount: 2 }, 0]])('response total of %j is %j', (responseStats, total) => {
-    expect(ownerResponseTotal({ id: 1, title: 'T', responseStats })).toBe(total);
   });
 });

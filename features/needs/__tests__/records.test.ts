@@ -1,41 +1,135 @@
 import {
-  NullListBodyError,
-  fill,
-  labelOf,
+  commitmentKeys,
+  hasLocalContent,
   nameOf,
-  readArrayOrData,
-  readBareArray,
-  readData,
-  readItems,
+  readNeed,
+  readNeedMatch,
+  readNeedResponse,
+  readReferenceOption,
   responseStatusKey,
   urgencyBadgeColor,
 } from '../records';
 
-const list = [{ id: 1 }];
+const NO_COMMITMENTS = { goodsServices: false, employment: false, techTransfer: false };
+const hostile = JSON.parse('{"__proto__": {"title": "polluted"}, "constructor": 1}');
 
-describe('list readers', () => {
-  // Each endpoint is read one way only; JSON null fails the three enveloped readings.
-  it.each<[string, (body: unknown) => unknown[], unknown, unknown[] | 'fails']>([
-    ['array or data: bare array', readArrayOrData, list, list],
-    ['array or data: data', readArrayOrData, { data: list }, list],
-    ['array or data: {}', readArrayOrData, {}, []],
-    ['array or data: items is not read', readArrayOrData, { items: list }, []],
-    ['array or data: null', readArrayOrData, null, 'fails'],
-    ['data: data', readData, { data: list }, list],
-    ['data: bare array is not read', readData, list, []],
-    ['data: data not an array', readData, { data: { id: 1 } }, []],
-    ['data: {}', readData, {}, []],
-    ['data: null', readData, null, 'fails'],
-    ['items: items', readItems, { items: list }, list],
-    ['items: data is not read', readItems, { data: list }, []],
-    ['items: bare array is not read', readItems, list, []],
-    ['items: null', readItems, null, 'fails'],
-    ['bare array: array', readBareArray, list, list],
-    ['bare array: data is not read', readBareArray, { data: list }, []],
-    ['bare array: null', readBareArray, null, []],
-  ])('%s', (_label, read, body, expected) => {
-    if (expected === 'fails') expect(() => read(body)).toThrow(NullListBodyError);
-    else expect(read(body)).toEqual(expected);
+describe('readNeed', () => {
+  it('keeps every field the screens read, converted to their types', () => {
+    expect(
+      readNeed({
+        id: 'n1', title: 'Géologue', description: 'Deux ans', needType: 'recruitment', urgency: 'high', status: 'published',
+        sector: { id: 's1', name: 'Mines', label: 'Mines et carrières' }, region: 'Boké', regionId: 'r1',
+        projectContext: 'ppp', localContentEmployment: true, localContent: { techTransfer: true }, quantity: 6,
+        startDate: '2026-02-01T00:00:00Z', endDate: 'bientôt', createdAt: '2025-11-04T12:00:00Z',
+        responseStats: { total: 3, newCount: 1 }, ownerOrganization: { tradeName: '  SMB  ' }, ownerId: 'secret',
+      }),
+    ).toEqual({
+      id: 'n1', title: 'Géologue', description: 'Deux ans', needType: 'recruitment', urgency: 'high', status: 'published',
+      sector: { id: 's1', name: 'Mines' }, region: { name: 'Boké' }, sectorId: 's1', regionId: 'r1',
+      projectContext: 'ppp', commitments: { goodsServices: false, employment: true, techTransfer: true }, quantity: 6,
+      startDate: '2026-02-01T00:00:00Z', createdAt: '2025-11-04T12:00:00Z',
+      responsesTotal: 3, responsesNew: 1, ownerName: 'SMB',
+    });
+  });
+
+  // What a real API sends when it goes wrong: none of it may reach a screen as a need.
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['an empty object', {}],
+    ['a list', [{ id: 1, title: 'T' }]],
+    ['a text', 'need'],
+    ['no id', { title: 'Géologue' }],
+    ['a blank id', { id: '  ', title: 'Géologue' }],
+    ['an id that is not finite', { id: Number.NaN, title: 'Géologue' }],
+    ['an id that is an object', { id: { value: 1 }, title: 'Géologue' }],
+    ['a title that is a number', { id: 1, title: 123 }],
+    ['a blank title', { id: 1, title: '   ' }],
+    ['a null title', { id: 1, title: null }],
+    ['an inherited title only', Object.assign(Object.create({ id: 1, title: 'T' }), {})],
+    ['a __proto__ key carrying the fields', hostile],
+  ])('refuses %s', (_label, body) => {
+    expect(readNeed(body)).toBeUndefined();
+  });
+
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    ['nulls everywhere', { description: null, sector: null, quantity: null, localContent: null, responseStats: null, ownerOrganization: null }, {}],
+    ['wrong types', { needType: 3, urgency: ['high'], status: {}, quantity: '6', createdAt: 12, sectorId: true }, {}],
+    ['a quantity that is not a whole number', { quantity: 3.7 }, {}],
+    ['unreadable dates', { startDate: 'not-a-date', createdAt: '' }, {}],
+    ['a sector without a name', { sector: { id: 's1' } }, {}],
+    ['a sector read by its label', { sector: { label: 'Énergie' } }, { sector: { name: 'Énergie' } }],
+    ['flat counts when the stats lack them', { responseStats: { newCount: 2 }, responsesCount: 5, newResponsesCount: 9 }, { responsesTotal: 5, responsesNew: 2 }],
+    ['a commitment flag that is not a boolean', { localContentGoodsServices: 'true', localContent: { employment: 1 } }, {}],
+    ['a blank trade name', { ownerOrganization: { tradeName: '  ' } }, {}],
+  ])('leaves out %s', (_label, fields, kept) => {
+    expect(readNeed({ id: 1, title: 'T', ...fields })).toEqual({ id: 1, title: 'T', commitments: NO_COMMITMENTS, ...kept });
+  });
+});
+
+describe('readNeedMatch', () => {
+  it.each<[string, unknown, unknown]>([
+    ['a full match', { need: { id: 1, title: 'T' }, score: 87.5, breakdown: { sector: 30, zone: 'x', keywords: 10 } },
+      { need: { id: 1, title: 'T', commitments: NO_COMMITMENTS }, score: 87.5, breakdown: { sector: 30, keywords: 10 } }],
+    ['a null score and breakdown', { need: { id: 1, title: 'T' }, score: null, breakdown: null },
+      { need: { id: 1, title: 'T', commitments: NO_COMMITMENTS } }],
+    ['a score that is not finite or a text', { need: { id: 1, title: 'T' }, score: '10' },
+      { need: { id: 1, title: 'T', commitments: NO_COMMITMENTS } }],
+    ['a null need', { need: null, score: 10 }, undefined],
+    ['a need without id', { need: { title: 'T' }, score: 10 }, undefined],
+    ['a bare need', { id: 1, title: 'T' }, undefined],
+    ['null', null, undefined],
+  ])('%s', (_label, body, expected) => {
+    expect(readNeedMatch(body)).toEqual(expected);
+  });
+
+  it('keeps a reason named like an object member as a reason, in order', () => {
+    const match = readNeedMatch(JSON.parse('{"need": {"id": 1, "title": "T"}, "breakdown": {"zone": 2, "__proto__": 5}}'));
+    expect(Object.entries(match?.breakdown ?? {})).toEqual([['zone', 2], ['__proto__', 5]]);
+    expect(Object.getPrototypeOf(match?.breakdown)).toBe(Object.prototype);
+  });
+});
+
+describe('readNeedResponse', () => {
+  const need = { id: 'n1', title: 'T', ownerOrganization: { tradeName: 'SMB' } };
+  it.each<[string, unknown, unknown]>([
+    ['a full response', { id: 'r1', status: 'contacted', createdAt: '2025-11-05T00:00:00Z', need, organization: { tradeName: ' CBG ' } },
+      { id: 'r1', status: 'contacted', createdAt: '2025-11-05T00:00:00Z', need: { id: 'n1', title: 'T', commitments: NO_COMMITMENTS, ownerName: 'SMB' }, organizationName: 'CBG' }],
+    ['an unreadable date and a status that is not a text', { id: 'r1', status: 7, createdAt: 'not-a-date', need },
+      { id: 'r1', need: { id: 'n1', title: 'T', commitments: NO_COMMITMENTS, ownerName: 'SMB' } }],
+    ['no need', { id: 'r1', status: 'new' }, undefined],
+    ['a need without title', { id: 'r1', need: { id: 'n1' } }, undefined],
+    ['no id', { need }, undefined],
+    ['a list', [need], undefined],
+  ])('%s', (_label, body, expected) => {
+    expect(readNeedResponse(body)).toEqual(expected);
+  });
+});
+
+describe('readReferenceOption', () => {
+  it.each<[unknown, unknown]>([
+    [{ id: 's1', label: 'Mines' }, { id: 's1', label: 'Mines' }],
+    [{ id: 2, name: 'Boké' }, { id: 2, label: 'Boké' }],
+    [{ id: 's1' }, undefined],
+    [{ label: 'Mines' }, undefined],
+    ['Mines', undefined],
+    [{ id: null, label: 'Mines' }, undefined],
+    [{ id: 's1', label: 12 }, undefined],
+    [null, undefined],
+  ])('%j reads as %j', (body, expected) => {
+    expect(readReferenceOption(body)).toEqual(expected);
+  });
+});
+
+describe('local content', () => {
+  it.each<[Record<string, unknown>, string[]]>([
+    [{ localContentEmployment: true }, ['mobile.besoins.detail.localEmployment']],
+    [{ localContent: { employment: true }, localContentEmployment: false }, ['mobile.besoins.detail.localEmployment']],
+    [{ localContentTechTransfer: true, localContent: { goodsServices: true } }, ['mobile.besoins.detail.localGoods', 'mobile.besoins.detail.localTech']],
+    [{ localContent: { goodsServices: false } }, []],
+  ])('%j sets %j, either form', (fields, keys) => {
+    const read = readNeed({ id: 1, title: 'T', ...fields });
+    expect(read && commitmentKeys(read)).toEqual(keys);
+    expect(read && hasLocalContent(read)).toBe(keys.length > 0);
   });
 });
 
@@ -49,18 +143,9 @@ describe('display tables', () => {
     expect(responseStatusKey('toString')).toBeUndefined();
     expect(responseStatusKey('archived')).toBeUndefined();
   });
-});
 
-describe('names', () => {
-  it('reads a text as is and an object by name, but a recommended need only by label', () => {
-    expect(nameOf('Mines')).toBe('Mines');
-    expect(nameOf({ id: 1, name: 'Mines', label: 'Mines et carrières' })).toBe('Mines');
+  it('names a sector or region, or nothing', () => {
+    expect(nameOf({ name: 'Mines' })).toBe('Mines');
     expect(nameOf(undefined)).toBe('');
-    expect(labelOf('Mines')).toBe('');
-    expect(labelOf({ label: 'Boké' })).toBe('Boké');
-  });
-
-  it('fills the first placeholder only, with the value taken literally', () => {
-    expect(fill('{{name}} et {{name}}', 'name', 'A$&B')).toBe('A$&B et {{name}}');
   });
 });

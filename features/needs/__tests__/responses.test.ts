@@ -1,3 +1,4 @@
+import { need as readNeed } from '../__fixtures__/records';
 import { employerName, statusTrack } from '../responses';
 
 const marks = (status: string) =>
@@ -22,20 +23,26 @@ describe('statusTrack', () => {
     ['shortlisted', null],
   ])('end chip of %s', (status, end) => expect(statusTrack(status).end).toEqual(end));
 
-  it('is read out as the status, or as "new" for a status it does not know', () => {
-    expect(statusTrack('contacted').a11yKey).toBe('mobile.plus.myResponses.statusContacted');
-    expect(statusTrack('archived').a11yKey).toBe('mobile.plus.myResponses.statusNew');
+  // A status the app does not know is never announced as another one.
+  it.each<[string | undefined, string | null, string | null]>([
+    ['contacted', 'mobile.plus.myResponses.statusContacted', null],
+    ['archived', null, 'archived'],
+    ['constructor', null, 'constructor'],
+    [undefined, null, null],
+  ])('%s is read out by its own text or value', (status, a11yKey, unknown) => {
+    expect(statusTrack(status)).toMatchObject({ a11yKey, unknown });
   });
 });
 
 describe('employerName', () => {
-  const need = (tradeName?: string) => ({ id: 1, title: 'T', ownerOrganization: tradeName === undefined ? undefined : { tradeName } });
+  const need = (tradeName?: string) => readNeed(tradeName === undefined ? {} : { ownerOrganization: { tradeName } });
   it.each([
     ['owner organisation, trimmed', need('  SMB Winning  '), { tradeName: 'Autre' }, 'SMB Winning'],
     ['blank owner falls back to the response organisation', need('   '), { tradeName: ' CBG ' }, 'CBG'],
     ['neither', need(), undefined, undefined],
     ['both blank', need(''), { tradeName: ' ' }, undefined],
   ])('%s', (_label, n, organization, expected) => {
-    expect(employerName({ need: n, organization })).toBe(expected);
+    const organizationName = organization?.tradeName.trim() || undefined;
+    expect(employerName({ need: n, organizationName })).toBe(expected);
   });
 });

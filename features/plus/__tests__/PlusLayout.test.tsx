@@ -1,6 +1,9 @@
 import { act, render } from '@testing-library/react-native';
+import fs from 'node:fs';
+import path from 'node:path';
 import { useEffect, type ReactNode } from 'react';
 import { LocaleProvider, useLocale } from '@/locale';
+import { PLUS_STACK_SCREENS } from '../menu';
 import { PlusLayout } from '../PlusLayout';
 
 type ScreenProps = { name: string; options?: { title?: string; headerShown?: boolean } };
@@ -28,8 +31,10 @@ function Switcher() {
   return null;
 }
 
+const SCREEN_COUNT = PLUS_STACK_SCREENS.length + 1;
+
 function lastTitles(): Record<string, string | undefined> {
-  const last = mockScreens.slice(-16);
+  const last = mockScreens.slice(-SCREEN_COUNT);
   return Object.fromEntries(last.map((s) => [s.name, s.options?.title]));
 }
 
@@ -41,28 +46,10 @@ describe('PlusLayout', () => {
         <PlusLayout />
       </LocaleProvider>,
     );
-    const first = mockScreens.slice(-16);
-    expect(first.map((s) => s.name)).toEqual([
-      'index',
-      'formations/index',
-      'formations/[id]',
-      'besoins-suggeres',
-      'mes-reponses',
-      'espace-rh',
-      'annuaire',
-      'organisations/index',
-      'organisations/[id]',
-      'organisations/[id]/edition',
-      'organisations/nouvelle',
-      'capacites/index',
-      'capacites/nouvelle',
-      'contact',
-      'partenaires',
-      'comment-ca-marche',
-    ]);
+    const first = mockScreens.slice(-SCREEN_COUNT);
+    expect(first.map((s) => s.name)).toEqual(['index', 'besoins-suggeres', 'mes-reponses']);
     expect(first[0].options).toEqual({ headerShown: false });
-    expect(lastTitles()['organisations/[id]/edition']).toBe("Modifier l'organisation");
-    expect(lastTitles()['formations/index']).toBe('Formations');
+    expect(lastTitles()['besoins-suggeres']).toBe('Besoins suggérés');
     expect(mockStackOptions).toMatchObject({
       headerStyle: { backgroundColor: '#ffffff' },
       headerShadowVisible: false,
@@ -71,8 +58,15 @@ describe('PlusLayout', () => {
     });
 
     act(() => switchTo('en'));
-    expect(lastTitles()['organisations/[id]/edition']).toBe('Edit organization');
-    expect(lastTitles()['formations/index']).toBe('Training');
+    expect(lastTitles()['besoins-suggeres']).toBe('Suggested needs');
     expect(mockStackOptions).toMatchObject({ headerBackTitle: 'Back' });
   });
+});
+
+// The navigator warns about a declared screen without a route: declare only what exists.
+it('declares only screens whose route file exists', () => {
+  const folder = path.join(__dirname, '../../../routes/(tabs)/plus');
+  for (const { name } of PLUS_STACK_SCREENS) {
+    expect([`${name}.tsx`, `${name}/index.tsx`].some((file) => fs.existsSync(path.join(folder, file)))).toBe(true);
+  }
 });

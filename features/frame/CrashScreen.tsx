@@ -1,0 +1,68 @@
+import type { ErrorBoundaryProps } from 'expo-router';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { reportCrash } from '@/core';
+import { clearQueryCache } from '@/core/queryClient';
+import { LocaleProvider, useLocale } from '@/locale';
+import { colors, spacing } from '@/shared';
+import { EmptyState } from '@/ui';
+
+/**
+ * What shows in place of a screen that threw while drawing. The cache and its stored copy are
+ * emptied at once: if a cached result made the screen throw, neither the retry nor a reload of
+ * the app meets it again.
+ */
+function CrashPanel({ error, retry }: ErrorBoundaryProps) {
+  const { t } = useLocale();
+  const [retrying, setRetrying] = useState(false);
+
+  useEffect(() => {
+    reportCrash(error);
+    void clearQueryCache();
+  }, [error]);
+
+  async function onRetry() {
+    if (retrying) return;
+    setRetrying(true);
+    try {
+      await clearQueryCache();
+      await retry();
+    } finally {
+      setRetrying(false);
+    }
+  }
+
+  return (
+    <View role="main" style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <EmptyState
+          variant="panel"
+          icon="alert-circle-outline"
+          title={t('mobile.common.error')}
+          description={t('mobile.common.genericError')}
+          actionLabel={t('mobile.common.retry')}
+          onAction={() => void onRetry()}
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+/** The boundary of a tab's stack: the providers of the root layout are still there. */
+export function StackErrorBoundary(props: ErrorBoundaryProps) {
+  return <CrashPanel {...props} />;
+}
+
+/** The root boundary stands outside the root layout, so it brings its own language. */
+export function RootErrorBoundary(props: ErrorBoundaryProps) {
+  return (
+    <LocaleProvider>
+      <CrashPanel {...props} />
+    </LocaleProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  content: { flexGrow: 1, justifyContent: 'center', padding: spacing[6] },
+});
