@@ -4,4 +4,3 @@ export { translate } from './translate';
 export { fill } from './fill';
 export { catalogs } from './catalog';
 export type { MessageCatalog } from './catalog';
-export { fill } from './fill';

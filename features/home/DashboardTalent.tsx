@@ -270,11 +270,11 @@ export function DashboardTalent() {
           <Card style={styles.listCard}>
             {suggestions.map((match, i) => (
               <PreviewRow
-                key={`${String(match.needId)}-${i}`}
-                title={match.title}
+                key={`${String(match.need.id)}-${i}`}
+                title={match.need.title}
                 line={matchReasonLine(match, t)}
                 right={match.score === undefined ? undefined : String(match.score)}
-                onPress={() => router.push(hrefNeedDetail(match.needId))}
+                onPress={() => router.push(hrefNeedDetail(match.need.id))}
               />
             ))}
             <SeeAllRow label={t('mobile.dashboard.talent.suggestedSeeAll')} onPress={() => router.push(href.plusBesoinsSuggeres)} />
@@ -289,9 +289,9 @@ export function DashboardTalent() {
             {responses.map((response) => (
               <PreviewRow
                 key={String(response.id)}
-                title={response.title}
+                title={response.need.title}
                 line={responseLine(response, t) || undefined}
-                onPress={() => router.push(hrefNeedDetail(response.needId))}
+                onPress={() => router.push(hrefNeedDetail(response.need.id))}
               />
             ))}
             <SeeAllRow label={t('mobile.dashboard.talent.pipelineSeeAll')} onPress={() => router.push(href.plusMesReponses)} />

@@ -1,6 +1,15 @@
-import { apiClient, lookup, readOk } from '@/core';
+import { apiClient, readOk } from '@/core';
 import { fetchMyInvitations, fetchMyMemberships, type HrInvitation, type HrMembership } from '@/features/hr';
-import { matchReasonTranslationKey, RESPONSE_STATUS_KEYS, topMatchReasonKey } from '@/features/needs';
+import {
+  employerName,
+  fetchMyResponses,
+  fetchSuggestedNeeds,
+  matchReasonTranslationKey,
+  responseStatusKey,
+  topMatchReasonKey,
+  type NeedMatch,
+  type NeedResponse,
+} from '@/features/needs';
 import {
   completenessInput,
   firstTalentGap,
@@ -11,12 +20,11 @@ import {
   type TalentGapKey,
 } from '@/features/profile';
 import { fill } from '@/locale';
-import { readResponsePreviews, readSuggestionPreviews, type ResponsePreview, type SuggestionPreview } from './needPreviews';
 
 export interface TalentDashboardData {
   profile?: IndividualProfile;
-  suggestions: SuggestionPreview[];
-  responses: ResponsePreview[];
+  suggestions: NeedMatch[];
+  responses: NeedResponse[];
   memberships: HrMembership[];
   invitations: HrInvitation[];
 }
@@ -41,13 +49,7 @@ async function fetchDashboardProfile(): Promise<IndividualProfile | undefined> {
   return (await readOk(response, readProfileBody)).profile;
 }
 
-async function fetchSuggestionPreviews(): Promise<SuggestionPreview[]> {
-  return (await readOk(await apiClient('/needs/recommended-for-me'), readSuggestionPreviews)).slice(0, PREVIEW_ROWS);
-}
-
-async function fetchResponsePreviews(): Promise<ResponsePreview[]> {
-  return (await readOk(await apiClient('/needs/responses/mine?limit=5'), readResponsePreviews)).slice(0, PREVIEW_ROWS);
-}
+const firstRows = <T>(list: T[]) => list.slice(0, PREVIEW_ROWS);
 
 /**
  * The five reads, sent together. Any of them refused or unreached fails the whole load: an
@@ -56,8 +58,8 @@ async function fetchResponsePreviews(): Promise<ResponsePreview[]> {
 export async function loadTalentDashboard(): Promise<TalentDashboardData> {
   const [profile, suggestions, responses, memberships, invitations] = await Promise.all([
     fetchDashboardProfile(),
-    fetchSuggestionPreviews(),
-    fetchResponsePreviews(),
+    fetchSuggestedNeeds().then(firstRows),
+    fetchMyResponses(5).then(firstRows),
     fetchMyMemberships(),
     fetchMyInvitations(),
   ]);
@@ -148,13 +150,13 @@ export function invitationLine(invitation: HrInvitation, t: T): string {
   return invitation.organization.city ? `${title} · ${invitation.organization.city}` : title;
 }
 
-export function matchReasonLine(suggestion: SuggestionPreview, t: T): string | undefined {
-  const reason = topMatchReasonKey(suggestion.breakdown);
+export function matchReasonLine(match: NeedMatch, t: T): string | undefined {
+  const reason = topMatchReasonKey(match.breakdown);
   return reason ? fill(t('mobile.dashboard.talent.matchWhy'), 'reason', t(matchReasonTranslationKey(reason))) : undefined;
 }
 
-export function responseLine(response: ResponsePreview, t: T): string {
-  const key = response.status === undefined ? undefined : lookup(RESPONSE_STATUS_KEYS, response.status);
-  const status = response.status === undefined ? undefined : key ? t(key) : response.status;
-  return [response.organization, status].filter(Boolean).join(' · ');
+export function responseLine(response: NeedResponse, t: T): string {
+  const key = responseStatusKey(response.status);
+  const status = key ? t(key) : response.status;
+  return [employerName(response), status].filter(Boolean).join(' · ');
 }
