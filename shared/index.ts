@@ -66,21 +66,4 @@ export type {
 
 export { homeWebHrefToMobileRoute } from './webLinks';
 
-export {
-  homeLocale,
-  getHomeLocale,
-  clampTestimonialRating,
-  formatTestimonialStarsAriaLabel,
-  homeLocaleParityWarnings,
-} from './home';
-export type {
-  HeroSlide,
-  HomeContent,
-  HomeModule,
-  HomePartner,
-  HomePillar,
-  HomePlatformPillar,
-  HomeQuickCard,
-  HomeStat,
-  HomeTestimonial,
-} from './home';
+export * from './home';

@@ -1,6 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { User } from '@/core';
+import { useSubmitGuard, type User } from '@/core';
 import { useLocale } from '@/locale';
 import { colors, colorsMobile, radii, spacing } from '@/shared';
 import { BrandMark, Button, typeStyle } from '@/ui';
@@ -19,29 +18,9 @@ export function rolePillLabel(role: string | undefined, t: (key: string) => stri
 
 export function AuthenticatedHomeHeader({ user, onLogout }: { user: User; onLogout: () => Promise<void> }) {
   const { t } = useLocale();
-  const [leaving, setLeaving] = useState(false);
-  const running = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const logout = async () => {
-    if (running.current) return;
-    running.current = true;
-    setLeaving(true);
-    try {
-      await onLogout();
-    } catch {
-      // A failed sign-out leaves the user signed in; the button comes back.
-    } finally {
-      running.current = false;
-      if (mounted.current) setLeaving(false);
-    }
-  };
+  // A failed sign-out shows nothing: the user stays signed in and the button comes back.
+  const guard = useSubmitGuard(() => '');
+  const logout = () => void guard.submit(() => ({ ok: true }), onLogout);
 
   return (
     <View style={styles.header}>
@@ -57,7 +36,7 @@ export function AuthenticatedHomeHeader({ user, onLogout }: { user: User; onLogo
           </View>
         </View>
       </View>
-      <Button variant="secondary" fullWidth icon="log-out-outline" label={t('mobile.home.logout')} loading={leaving} onPress={logout} />
+      <Button variant="secondary" fullWidth icon="log-out-outline" label={t('mobile.home.logout')} loading={guard.busy} onPress={logout} />
     </View>
   );
 }

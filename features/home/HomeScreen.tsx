@@ -18,11 +18,16 @@ export function HomeScreen() {
   // Belongs to the screen, not to the guest face: a sign-in and sign-out keep it.
   const [revealed, setRevealed] = useState(false);
 
-  if (!user) return <GuestHome content={content} slides={slides} revealed={revealed} onReveal={() => setRevealed(true)} />;
   return (
-    <View style={styles.screen}>
-      <AuthenticatedHomeHeader user={user} onLogout={logout} />
-      {user.role === 'offreur_individuel' ? <DashboardTalent /> : <DashboardEntreprise />}
+    <View role="main" style={styles.screen}>
+      {user ? (
+        <>
+          <AuthenticatedHomeHeader user={user} onLogout={logout} />
+          {user.role === 'offreur_individuel' ? <DashboardTalent /> : <DashboardEntreprise />}
+        </>
+      ) : (
+        <GuestHome content={content} slides={slides} revealed={revealed} onReveal={() => setRevealed(true)} />
+      )}
     </View>
   );
 }
