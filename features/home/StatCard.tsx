@@ -31,7 +31,9 @@ export function StatCard({
   return (
     <View style={styles.card} accessible accessibilityLabel={`${title} ${value}`}>
       <View style={styles.texts}>
-        <Text style={styles.title}>{title.toUpperCase()}</Text>
+        <Text style={styles.title} numberOfLines={1}>
+          {title.toUpperCase()}
+        </Text>
         <Text style={styles.value}>{value}</Text>
         {hint ? <Text style={styles.hint}>{hint}</Text> : null}
       </View>
@@ -48,12 +50,12 @@ const styles = StyleSheet.create({
     flexBasis: '40%',
     flexDirection: 'row',
     alignItems: 'flex-start',
-    gap: spacing[3],
+    gap: spacing[1.5],
     backgroundColor: colors.surface,
     borderRadius: radii.lg,
     borderWidth: 1,
     borderColor: colors.border,
-    padding: spacing[4],
+    padding: spacing[3],
     ...shadows.sm,
   },
   texts: { flex: 1, gap: spacing[1] },
