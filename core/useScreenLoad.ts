@@ -11,6 +11,8 @@ export interface ScreenLoad<T> {
   setErrorKey: (key: string | null) => void;
   /** Pull-to-refresh and retry: loads again with the refreshing flag up. */
   refresh: () => Promise<void>;
+  /** Loads again with neither placeholders nor the refreshing flag (after a change was sent). */
+  reload: () => Promise<void>;
 }
 
 /**
@@ -74,5 +76,5 @@ export function useScreenLoad<T>(
 
   const setData = useCallback((update: (current: T | undefined) => T | undefined) => setDataState(update), []);
 
-  return { data, setData, loading, refreshing, errorKey, setErrorKey, refresh };
+  return { data, setData, loading, refreshing, errorKey, setErrorKey, refresh, reload: run };
 }

@@ -81,10 +81,10 @@ test('offline, a cached screen still sends its request and ends on its error pan
     await tab(page, 'Accueil').waitFor();
     await signInAs(page, 'fatoumata.camara@exemple.gn', 'Tavorin2026!');
     await tab(page, 'Plus').click();
-    await page.getByText('Mes réponses', { exact: true }).waitFor();
+    await page.getByText('Mes réponses', { exact: true }).last().waitFor();
     await context.setOffline(true);
     await page.getByText('Mode hors ligne — données en cache').waitFor();
-    await page.getByText('Mes réponses', { exact: true }).click();
+    await page.getByText('Mes réponses', { exact: true }).last().click();
     await page.waitForURL(/\/mes-reponses$/);
     // Three tries (1 s and 2 s apart), each answered by the client's unavailable response.
     await page.getByText('Impossible de charger vos réponses').waitFor({ timeout: 10_000 });

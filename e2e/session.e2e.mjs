@@ -24,7 +24,7 @@ test('a session survives a reload', async () => {
     const { page } = app;
     for (let i = 0; i < 2; i += 1) {
       await tab(page, 'Profil').click();
-      await page.getByText(TALENT).waitFor();
+      await page.getByText(TALENT).filter({ visible: true }).first().waitFor();
       assert.match(page.url(), /\/profil$/);
       await page.reload();
       await tab(page, 'Accueil').waitFor();
@@ -42,11 +42,11 @@ test('an access token that expires mid-use is renewed with one refresh, and the 
   try {
     const { page } = app;
     await tab(page, 'Plus').click();
-    await page.getByText('Mes réponses', { exact: true }).waitFor();
+    await page.getByText('Mes réponses', { exact: true }).last().waitFor();
     await devApi.clearLog();
     await devApi.post('/auth/expire-access', { email: TALENT });
 
-    await page.getByText('Mes réponses', { exact: true }).click();
+    await page.getByText('Mes réponses', { exact: true }).last().click();
     await page.waitForURL(/\/mes-reponses$/);
     const responses = await eventually(async () => {
       const log = await devApi.requests({ path: '/needs/responses/mine' });
@@ -66,11 +66,11 @@ test('a revoked refresh token signs the user out and the guard leaves the member
   try {
     const { page } = app;
     await tab(page, 'Plus').click();
-    await page.getByText('Besoins suggérés', { exact: true }).waitFor();
+    await page.getByText('Besoins suggérés', { exact: true }).last().waitFor();
     await devApi.post('/auth/revoke', { email: TALENT });
     await devApi.post('/auth/expire-access', { email: TALENT });
 
-    await page.getByText('Besoins suggérés', { exact: true }).click();
+    await page.getByText('Besoins suggérés', { exact: true }).last().click();
     await page.waitForURL(/\/connexion$/);
     const stored = await page.evaluate(() => [localStorage.getItem('tavorin_access_token'), localStorage.getItem('tavorin_refresh_token')]);
     assert.deepEqual(stored, [null, null]);

@@ -103,3 +103,5 @@ export {
   resolveSubscribeCommercialTerms,
 } from './discounts';
 export type { PublicDiscountKey, PublicAddon, PricingQuery, SubscribeCommercialTerms } from './discounts';
+
+export * from './home';

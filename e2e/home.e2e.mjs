@@ -1,0 +1,239 @@
+import { test, after, beforeEach } from 'node:test';
+import assert from 'node:assert/strict';
+import { SEED_PASSWORD } from '../devapi/auth.mjs';
+import { openApp, closeBrowser, devApi, signInAs } from './harness.mjs';
+
+after(closeBrowser);
+beforeEach(async () => {
+  await devApi.reset();
+  await devApi.clearScripts();
+});
+
+const TALENT = 'fatoumata.camara@exemple.gn';
+const COMPANY = 'mamadou.diallo@rionunez-bauxite.gn';
+
+const TALENT_READS = [
+  '/profiles/individual/me',
+  '/needs/recommended-for-me',
+  '/needs/responses/mine',
+  '/hr/memberships/mine',
+  '/hr/invitations/mine',
+];
+const COMPANY_READS = ['/organizations/me', '/capabilities/me'];
+
+const button = (page, name) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
+const shown = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true });
+const waitShown = (page, text, row) =>
+  shown(page, text)
+    .first()
+    .waitFor({ timeout: row ? 10000 : undefined })
+    .catch((error) => {
+      throw row ? new Error(`${row}: "${text}" not shown`) : error;
+    });
+
+/** Which slide the carousel shows: the row's scroll position and the wide dot. */
+async function carouselState(page) {
+  return page.evaluate(() => {
+    const row = document.querySelector('[data-testid="home-hero-row"]');
+    const dots = [...document.querySelectorAll('[data-testid^="home-hero-dot-"]')];
+    return {
+      scrollLeft: Math.round(row?.scrollLeft ?? -1),
+      width: Math.round(row?.clientWidth ?? 0),
+      current: dots.findIndex((dot) => Math.round(dot.getBoundingClientRect().width) === 20),
+    };
+  });
+}
+
+test('a guest sees the marketing home, the carousel advances by itself, and a card opens its screen', async () => {
+  const app = await openApp('/');
+  try {
+    const { page } = app;
+    await waitShown(page, 'Emploi et contenu local en Guinée');
+    await waitShown(page, 'Trouver du travail, ou quelqu’un pour le faire.');
+    assert.equal((await carouselState(page)).current, 0);
+    await devApi.clearLog();
+
+    // 6 s per slide: the second slide shows within 8 s, the third some 6 s later.
+    const started = Date.now();
+    await page.waitForFunction(() => {
+      const dots = [...document.querySelectorAll('[data-testid^="home-hero-dot-"]')];
+      return Math.round(dots[1]?.getBoundingClientRect().width ?? 0) === 20;
+    }, null, { timeout: 8000 });
+    const waited = Date.now() - started;
+    assert.ok(waited > 3000, `advanced after ${waited} ms`);
+    // The row scrolls, animated, to one snap interval along: the window's width less 28.
+    const settled = await page
+      .waitForFunction(
+        (at) => Math.abs((document.querySelector('[data-testid="home-hero-row"]')?.scrollLeft ?? 0) - at) <= 2,
+        390 - 28,
+        { timeout: 3000 },
+      )
+      .then(() => true, () => false);
+    assert.ok(settled, `row at ${(await carouselState(page)).scrollLeft}`);
+
+    // Nothing behind the show-more button until it is pressed.
+    assert.equal(await shown(page, 'Trois publics, une même plateforme').count(), 0);
+    await button(page, 'En savoir plus sur Tavorin').click();
+    await waitShown(page, 'Trois publics, une même plateforme');
+    assert.equal(await page.getByRole('img', { name: '5 étoiles sur 5' }).count(), 3);
+
+    // The marketing home asks nothing of the API.
+    assert.deepEqual(await devApi.requests(), []);
+
+    await button(page, 'Besoins publiés').click();
+    await waitShown(page, '8 besoins');
+    assert.equal(new URL(page.url()).pathname, '/besoins');
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+/** Opens the home tab signed in as `email`. */
+async function signedIn(email) {
+  const app = await openApp('/');
+  await waitShown(app.page, 'Emploi et contenu local en Guinée');
+  await signInAs(app.page, email, SEED_PASSWORD);
+  await waitShown(app.page, 'Se déconnecter');
+  return app;
+}
+
+test('a talent sees completeness, accepts an invitation and follows a suggestion', async () => {
+  const app = await signedIn(TALENT);
+  try {
+    const { page } = app;
+    await waitShown(page, 'Fatoumata Camara');
+    await waitShown(page, '7/8 · 88%');
+    await waitShown(page, 'Ajoutez une photo professionnelle');
+    await waitShown(page, 'Poste chez Rio Nunez Bauxite : Technicienne de maintenance');
+    await waitShown(page, 'Kankan Agro Services');
+
+    await devApi.clearLog();
+    await button(page, 'Accepter').click();
+    await shown(page, 'Invitations en attente').waitFor({ state: 'detached' });
+    const answers = await devApi.requests({ method: 'POST' });
+    assert.deepEqual(answers.map((r) => r.path), ['/hr/invitations/inv-fatoumata-kankan/accept']);
+    // The load ran again after the answer and the API no longer lists the invitation.
+    assert.equal((await devApi.requests({ method: 'GET', path: '/hr/invitations/mine' })).length, 1);
+
+    await button(page, 'Géologues d’exploration – projet fer de Simandou').first().click();
+    await waitShown(page, 'Publié le');
+    assert.equal(new URL(page.url()).pathname, '/besoins/need-geologues-simandou');
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a company sees its figures and its organisations', async () => {
+  const app = await signedIn(COMPANY);
+  try {
+    const { page } = app;
+    await waitShown(page, 'Tableau de bord entreprise');
+    for (const label of ['Organisations 2', 'Capacités 3', 'Publiées 2']) {
+      await page.getByLabel(label, { exact: true }).waitFor();
+    }
+    await waitShown(page, 'Kamsar Logistique');
+    await waitShown(page, 'Mon espace RH');
+    assert.equal(await shown(page, 'Aucune organisation').count(), 0);
+  } finally {
+    await app.close();
+  }
+});
+
+for (const [who, email, reads, shownWhenLoaded] of [
+  ['talent', TALENT, TALENT_READS, '7/8 · 88%'],
+  ['company', COMPANY, COMPANY_READS, 'Kamsar Logistique'],
+]) {
+  test(`the ${who} dashboard's reads all reach the API before the first is answered`, async () => {
+    for (const path of reads) await devApi.script({ method: 'GET', path, delayMs: 1000 });
+    const app = await openApp('/');
+    try {
+      const { page } = app;
+      await waitShown(page, 'Emploi et contenu local en Guinée');
+      await devApi.clearLog();
+      await signInAs(page, email, SEED_PASSWORD);
+      await waitShown(page, shownWhenLoaded);
+      const arrivals = [];
+      for (const path of reads) {
+        const seen = await devApi.requests({ method: 'GET', path });
+        assert.equal(seen.length, 1, `${path} read ${seen.length} times`);
+        arrivals.push(seen[0].at);
+      }
+      const spread = Math.max(...arrivals) - Math.min(...arrivals);
+      assert.ok(spread < 1000, `the reads arrived over ${spread} ms`);
+    } finally {
+      await app.close();
+    }
+  });
+}
+
+const FAILURES = [
+  ['a 500', { status: 500 }],
+  ['a dropped connection', { drop: true }],
+  ['a malformed body', { raw: '{"id": "profile-1", "data": [' }],
+  ['an object without id or list', { body: {} }],
+  ['JSON null', { body: null }],
+];
+
+test('the talent dashboard says when its profile read fails, and the retry recovers', async () => {
+  const app = await signedIn(TALENT);
+  try {
+    const { page } = app;
+    await waitShown(page, '7/8 · 88%');
+    for (const [label, answer] of FAILURES) {
+      await devApi.script({ method: 'GET', path: '/profiles/individual/me', ...answer });
+      await page.reload();
+      // A JSON null profile means none yet; anything else is a failed load, never an empty account.
+      if (answer.body === null) {
+        await waitShown(page, 'Créez votre profil talent', label);
+        await waitShown(page, '0/8 · 0%', label);
+      } else {
+        await waitShown(page, 'Impossible de charger le profil', label);
+        assert.equal(await shown(page, 'Créez votre profil talent').count(), 0, label);
+      }
+      await devApi.clearScripts();
+      if (answer.body === null) await page.reload();
+      else await button(page, 'Réessayer').click();
+      await waitShown(page, '7/8 · 88%', label);
+    }
+    // A refused list fails the load too.
+    await devApi.script({ method: 'GET', path: '/hr/memberships/mine', status: 403 });
+    await page.reload();
+    await waitShown(page, 'Impossible de charger le profil');
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('the company dashboard says when a read fails instead of offering a first organisation', async () => {
+  const app = await signedIn(COMPANY);
+  try {
+    const { page } = app;
+    await waitShown(page, 'Kamsar Logistique');
+    for (const [label, answer] of FAILURES) {
+      await devApi.script({ method: 'GET', path: '/organizations/me', ...answer });
+      await page.reload();
+      if (label === 'an object without id or list') {
+        // An object without its list is an empty list.
+        await waitShown(page, 'Aucune organisation', label);
+      } else {
+        await waitShown(page, 'Impossible de charger les données', label);
+        assert.equal(await shown(page, 'Aucune organisation').count(), 0, label);
+      }
+      await devApi.clearScripts();
+      await page.reload();
+      await waitShown(page, 'Kamsar Logistique', label);
+    }
+    await devApi.script({ method: 'GET', path: '/capabilities/me', status: 403 });
+    await page.reload();
+    await waitShown(page, 'Impossible de charger les données');
+    await devApi.clearScripts();
+    await button(page, 'Réessayer').click();
+    await waitShown(page, 'Kamsar Logistique');
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});

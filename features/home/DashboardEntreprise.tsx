@@ -1,0 +1,141 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useRouter } from 'expo-router';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useScreenLoad } from '@/core';
+import { href, hrefOrganisationDetail } from '@/core/routes';
+import { orgDisplayName, orgSectorLabel } from '@/features/organisations';
+import { WebSpaceActions } from '@/features/profile';
+import { useLocale } from '@/locale';
+import { colors, colorsMobile, radii, spacing } from '@/shared';
+import { Card, EmptyState, Kicker, SkeletonLoader, renderIcon, typeStyle, type KitIcon } from '@/ui';
+import { StatCard } from './StatCard';
+import { DashboardPage, dashboardErrorKey } from './dashboardParts';
+import { FIRST_ORGANISATIONS, companyFigures, loadCompanyDashboard, type CompanyDashboardData } from './companyDashboard';
+
+const EMPTY: CompanyDashboardData = { organizations: [], capabilities: [] };
+const loadError = dashboardErrorKey('mobile.dashboard.entreprise.loadError');
+
+const ACTIONS: { key: string; icon: KitIcon; to: string }[] = [
+  { key: 'actionNewOrg', icon: 'add-circle-outline', to: href.plusOrganisationsNouvelle },
+  { key: 'actionNewCap', icon: 'briefcase-outline', to: href.plusCapacitesNouvelle },
+  { key: 'actionExplore', icon: 'search-outline', to: href.tabsBesoins },
+  { key: 'actionOrgs', icon: 'business-outline', to: href.plusOrganisations },
+];
+
+function CompanySkeleton() {
+  return (
+    <View style={[styles.screen, styles.padded]}>
+      <SkeletonLoader width={200} />
+      <SkeletonLoader width={260} />
+      <View style={styles.stats}>
+        <SkeletonLoader height={100} style={styles.flex} />
+        <SkeletonLoader height={100} style={styles.flex} />
+      </View>
+    </View>
+  );
+}
+
+export function DashboardEntreprise() {
+  const { t } = useLocale();
+  const router = useRouter();
+  const { data, loading, refreshing, errorKey, refresh } = useScreenLoad(loadCompanyDashboard, loadError, [t]);
+
+  if (loading) return <CompanySkeleton />;
+  const current = data ?? EMPTY;
+  const figures = companyFigures(current);
+  const k = (key: string) => t(`mobile.dashboard.entreprise.${key}`);
+
+  return (
+    <DashboardPage errorText={errorKey ? t(errorKey) : null} refreshing={refreshing} onRefresh={() => void refresh()}>
+      <View style={[styles.padded, styles.top]}>
+        <View>
+          <Text accessibilityRole="header" style={styles.title}>
+            {k('title')}
+          </Text>
+          <Text style={styles.subtitle}>{k('subtitle')}</Text>
+        </View>
+        <View style={styles.stats}>
+          <StatCard title={k('statOrgs')} value={String(figures.organizations)} icon="business-outline" accent="brand" />
+          <StatCard title={k('statCaps')} value={String(figures.capabilities)} icon="briefcase-outline" accent="sky" />
+        </View>
+        <View style={styles.stats}>
+          <StatCard title={k('statPublished')} value={String(figures.published)} icon="briefcase-outline" accent="violet" />
+        </View>
+
+        <Kicker text={k('quickAccess')} />
+        <Card style={styles.list}>
+          {ACTIONS.map((action, i) => (
+            <Pressable
+              key={action.key}
+              accessibilityRole="button"
+              onPress={() => router.push(action.to)}
+              style={({ pressed }) => [styles.action, i > 0 && styles.hairline, pressed && styles.pressed]}
+            >
+              <View style={styles.actionIcon}>{renderIcon(action.icon, 18, colors.brand)}</View>
+              <Text style={[styles.actionLabel, styles.flex]}>{k(action.key)}</Text>
+              <Ionicons name="chevron-forward-outline" size={18} color={colors.mutedForeground} />
+            </Pressable>
+          ))}
+        </Card>
+
+        {current.organizations.length > 0 ? (
+          <>
+            <Kicker text={k('myOrgs')} />
+            {current.organizations.slice(0, FIRST_ORGANISATIONS).map((org) => {
+              const sector = orgSectorLabel(org.sector);
+              return (
+                <Card
+                  key={String(org.id)}
+                  variant="interactive"
+                  accessibilityLabel={orgDisplayName(org)}
+                  onPress={() => router.push(hrefOrganisationDetail(org.id))}
+                >
+                  <Text style={styles.orgName} numberOfLines={1}>
+                    {orgDisplayName(org)}
+                  </Text>
+                  {sector ? <Text style={styles.subtitle}>{sector}</Text> : null}
+                  {org.city ? <Text style={styles.subtitle}>{org.city}</Text> : null}
+                </Card>
+              );
+            })}
+          </>
+        ) : (
+          <EmptyState
+            variant="panel"
+            icon="business-outline"
+            title={k('emptyTitle')}
+            description={k('emptyDesc')}
+            actionLabel={k('createOrgCta')}
+            onAction={() => router.push(href.plusOrganisationsNouvelle)}
+          />
+        )}
+
+        <WebSpaceActions />
+      </View>
+    </DashboardPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  flex: { flex: 1 },
+  padded: { paddingHorizontal: spacing[4], gap: spacing[3] },
+  top: { paddingTop: spacing[4] },
+  title: typeStyle('display', 'xl', { color: colors.foreground }),
+  subtitle: typeStyle('regular', 'sm', { color: colors.mutedForeground, marginTop: spacing[0.5] }),
+  stats: { flexDirection: 'row', gap: spacing[3] },
+  list: { padding: 0, overflow: 'hidden' },
+  action: { flexDirection: 'row', alignItems: 'center', gap: spacing[3], paddingHorizontal: spacing[4], paddingVertical: spacing[3] },
+  hairline: { borderTopWidth: StyleSheet.hairlineWidth, borderColor: colors.border },
+  pressed: { backgroundColor: colors.surfaceSunken },
+  actionIcon: {
+    width: 32,
+    height: 32,
+    borderRadius: radii.sm,
+    backgroundColor: colorsMobile.brandSoft,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  actionLabel: typeStyle('semibold', 'sm', { color: colors.foreground }),
+  orgName: typeStyle('semibold', 'base', { color: colors.foreground }),
+});

@@ -1,0 +1,367 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useRouter } from 'expo-router';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ApiFailure, isAuthFailure, useScreenLoad, useSubmitGuard, type Id } from '@/core';
+import { href, hrefNeedDetail } from '@/core/routes';
+import { answerInvitation, type HrInvitation, type InvitationAction } from '@/features/hr';
+import { WebSpaceActions, hrefProfileEdition } from '@/features/profile';
+import { fill, useLocale } from '@/locale';
+import { colors, colorsMobile, radii, spacing } from '@/shared';
+import { Avatar, Button, Card, EmptyState, ErrorBox, Kicker, SkeletonLoader, renderIcon, typeStyle, type KitIcon } from '@/ui';
+import { DashboardPage, dashboardErrorKey } from './dashboardParts';
+import {
+  activityRows,
+  employmentLine,
+  invitationLine,
+  loadTalentDashboard,
+  matchReasonLine,
+  nextStep,
+  responseLine,
+  talentDisplayName,
+  type TalentDashboardData,
+} from './talentDashboard';
+
+const EMPTY: TalentDashboardData = { suggestions: [], responses: [], memberships: [], invitations: [] };
+const loadError = dashboardErrorKey('mobile.dashboard.talent.loadError');
+
+type Accent = 'brand' | 'amber';
+const TILES: { key: string; icon: KitIcon; to: string; accent: Accent }[] = [
+  { key: 'actionProfile', icon: 'person-outline', to: href.tabsProfil, accent: 'brand' },
+  { key: 'actionSuggested', icon: 'locate-outline', to: href.plusBesoinsSuggeres, accent: 'amber' },
+  { key: 'actionResponses', icon: 'file-tray-outline', to: href.plusMesReponses, accent: 'brand' },
+  { key: 'actionNeeds', icon: 'search-outline', to: href.tabsBesoins, accent: 'amber' },
+  { key: 'actionTraining', icon: 'book-outline', to: href.plusFormations, accent: 'brand' },
+];
+const ACCENTS: Record<Accent, { disc: string; icon: string }> = {
+  brand: { disc: colorsMobile.brandSoft, icon: colors.brand },
+  amber: { disc: colorsMobile.accentSoft, icon: colors.accent },
+};
+
+function TalentSkeleton() {
+  return (
+    <View style={styles.skeleton}>
+      <SkeletonLoader height={150} style={{ borderRadius: 0 }} />
+      <View style={styles.padded}>
+        <SkeletonLoader variant="card" />
+        <View style={styles.tiles}>
+          {[0, 1, 2].map((i) => (
+            <SkeletonLoader key={i} height={96} style={styles.tile} />
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function answerErrorText(t: (key: string) => string) {
+  return (error: unknown) =>
+    isAuthFailure(error)
+      ? ''
+      : error instanceof ApiFailure && error.kind === 'network'
+        ? t('mobile.common.networkError')
+        : t('mobile.common.genericError');
+}
+
+function InvitationRow({
+  invitation,
+  busy,
+  error,
+  onAnswer,
+}: {
+  invitation: HrInvitation;
+  busy: boolean;
+  error: string | null;
+  onAnswer: (action: InvitationAction) => void;
+}) {
+  const { t } = useLocale();
+  return (
+    <View style={styles.invitation}>
+      <Text style={styles.rowTitle}>{invitation.organization.tradeName ?? '—'}</Text>
+      <Text style={styles.meta}>{invitationLine(invitation, t)}</Text>
+      {invitation.message ? <Text style={styles.body}>{invitation.message}</Text> : null}
+      <ErrorBox text={error} />
+      <View style={styles.inviteButtons}>
+        <Button size="sm" icon="checkmark-outline" label={t('mobile.dashboard.talent.inviteAccept')} disabled={busy} onPress={() => onAnswer('accept')} />
+        <Button
+          size="sm"
+          variant="secondary"
+          icon="close-outline"
+          label={t('mobile.dashboard.talent.inviteDecline')}
+          disabled={busy}
+          onPress={() => onAnswer('decline')}
+        />
+      </View>
+    </View>
+  );
+}
+
+function PreviewRow({ title, line, right, onPress }: { title: string; line?: string; right?: string; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={onPress}
+      style={({ pressed }) => [styles.previewRow, pressed && styles.pressed]}
+    >
+      <View style={styles.flex}>
+        <Text style={styles.rowTitle} numberOfLines={2}>
+          {title}
+        </Text>
+        {line ? <Text style={styles.meta}>{line}</Text> : null}
+      </View>
+      {right ? <Text style={styles.score}>{right}</Text> : null}
+    </Pressable>
+  );
+}
+
+function SeeAllRow({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="link" onPress={onPress} style={({ pressed }) => [styles.previewRow, pressed && styles.pressed]}>
+      <Text style={[styles.link, styles.flex]}>{label}</Text>
+      <Ionicons name="chevron-forward-outline" size={16} color={colors.brand} />
+    </Pressable>
+  );
+}
+
+export function DashboardTalent() {
+  const { t, locale } = useLocale();
+  const router = useRouter();
+  const { data, loading, refreshing, errorKey, refresh, reload } = useScreenLoad(loadTalentDashboard, loadError, [t]);
+  const guard = useSubmitGuard(answerErrorText(t));
+  const [answeringId, setAnsweringId] = useState<Id | null>(null);
+
+  if (loading) return <TalentSkeleton />;
+  const { profile, suggestions, responses, memberships, invitations } = data ?? EMPTY;
+  const name = talentDisplayName(profile, t);
+  const step = nextStep(profile);
+  const stepTitle = t(step.titleKey);
+  const activity = activityRows(profile, t, locale);
+  const employment = employmentLine(memberships, t);
+  const openRefresh = () => void refresh();
+
+  // One answer at a time; its refusal shows under its own invitation, whose buttons stay usable.
+  const answer = (id: Id, action: InvitationAction) => {
+    if (guard.busy) return;
+    setAnsweringId(id);
+    void guard.submit(
+      () => ({ ok: true }),
+      async () => {
+        await answerInvitation(id, action);
+        await reload();
+      },
+    );
+  };
+
+  return (
+    <DashboardPage errorText={errorKey ? t(errorKey) : null} refreshing={refreshing} onRefresh={openRefresh}>
+      <View style={styles.band}>
+        <Avatar name={name} imageUri={profile?.photoUrl} size={56} />
+        <View style={styles.flex}>
+          <Text style={styles.bandKicker}>{t('mobile.dashboard.talent.nodeLabel').toUpperCase()}</Text>
+          <Text accessibilityRole="header" style={styles.bandName}>
+            {name}
+          </Text>
+          {profile?.jobTitle ? (
+            <Text style={styles.bandLine} numberOfLines={1}>
+              {fill(t('mobile.dashboard.talent.hatShowcase'), 'title', profile.jobTitle)}
+            </Text>
+          ) : null}
+          {employment ? (
+            <Text style={styles.bandLine} numberOfLines={2}>
+              {employment}
+            </Text>
+          ) : null}
+        </View>
+      </View>
+
+      <View style={styles.padded}>
+        <Card style={styles.stepCard}>
+          <Kicker text={t('mobile.dashboard.talent.nextAction')} />
+          <Text style={styles.stepTitle}>{stepTitle}</Text>
+          <Text style={styles.body}>{t(step.hintKey)}</Text>
+          <View
+            style={styles.track}
+            accessibilityRole="progressbar"
+            accessibilityValue={{ min: 0, max: 100, now: step.pct }}
+          >
+            <View style={[styles.fill, { width: `${step.pct}%` }]} />
+          </View>
+          <Text style={styles.meta}>{`${step.done}/${step.total} · ${step.pct}%`}</Text>
+          <Pressable
+            accessibilityRole="link"
+            accessibilityLabel={stepTitle}
+            onPress={() => router.push(hrefProfileEdition)}
+            style={styles.linkRow}
+          >
+            <Ionicons name={step.gap === 'photo' ? 'camera-outline' : 'person-outline'} size={16} color={colors.brand} />
+            <Text style={styles.link}>{t('mobile.dashboard.talent.completeProfile')}</Text>
+          </Pressable>
+        </Card>
+
+        {invitations.length > 0 ? (
+          <Card style={styles.gap}>
+            <Text accessibilityRole="header" style={styles.cardTitle}>
+              {t('mobile.dashboard.talent.invitationsTitle')}
+            </Text>
+            <Text style={styles.meta}>{t('mobile.dashboard.talent.invitationsHint')}</Text>
+            {invitations.map((invitation) => (
+              <InvitationRow
+                key={String(invitation.id)}
+                invitation={invitation}
+                busy={guard.busy}
+                error={answeringId === invitation.id ? guard.error : null}
+                onAnswer={(action) => answer(invitation.id, action)}
+              />
+            ))}
+          </Card>
+        ) : null}
+
+        <Kicker text={t('mobile.dashboard.talent.quickAccess')} />
+        <View style={styles.tiles}>
+          {TILES.map((tile) => (
+            <Pressable
+              key={tile.key}
+              accessibilityRole="button"
+              onPress={() => router.push(tile.to)}
+              style={({ pressed }) => [styles.tile, styles.tileBox, pressed && styles.pressed]}
+            >
+              <View style={[styles.disc, { backgroundColor: ACCENTS[tile.accent].disc }]}>
+                {renderIcon(tile.icon, 20, ACCENTS[tile.accent].icon)}
+              </View>
+              <Text style={styles.tileLabel} numberOfLines={2}>
+                {t(`mobile.dashboard.talent.${tile.key}`)}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+
+        {activity.length > 0 ? (
+          <>
+            <Kicker text={t('mobile.dashboard.talent.activitySection')} />
+            <Card>
+              {activity.map((row, i) => (
+                <View key={row.label} style={[styles.activityRow, i > 0 && styles.hairline]}>
+                  <Text style={styles.meta}>{row.label}</Text>
+                  <Text style={styles.rowTitle} numberOfLines={2}>
+                    {row.value}
+                  </Text>
+                </View>
+              ))}
+            </Card>
+          </>
+        ) : null}
+
+        {!profile ? (
+          <EmptyState
+            variant="panel"
+            icon="person-outline"
+            title={t('mobile.dashboard.talent.emptyCardTitle')}
+            description={t('mobile.dashboard.talent.emptyCardDesc')}
+            actionLabel={t('mobile.dashboard.talent.completeProfile')}
+            onAction={() => router.push(hrefProfileEdition)}
+          />
+        ) : null}
+
+        <Kicker text={t('mobile.dashboard.talent.suggestedPreview')} />
+        {suggestions.length === 0 ? (
+          <Text style={styles.body}>{t('mobile.dashboard.talent.suggestedEmpty')}</Text>
+        ) : (
+          <Card style={styles.listCard}>
+            {suggestions.map((match, i) => (
+              <PreviewRow
+                key={`${String(match.need.id)}-${i}`}
+                title={match.need.title}
+                line={matchReasonLine(match, t)}
+                right={match.score === undefined ? undefined : String(match.score)}
+                onPress={() => router.push(hrefNeedDetail(match.need.id))}
+              />
+            ))}
+            <SeeAllRow label={t('mobile.dashboard.talent.suggestedSeeAll')} onPress={() => router.push(href.plusBesoinsSuggeres)} />
+          </Card>
+        )}
+
+        <Kicker text={t('mobile.dashboard.talent.pipelineTitle')} />
+        {responses.length === 0 ? (
+          <Text style={styles.body}>{t('mobile.dashboard.talent.pipelineEmpty')}</Text>
+        ) : (
+          <Card style={styles.listCard}>
+            {responses.map((response) => (
+              <PreviewRow
+                key={String(response.id)}
+                title={response.need.title}
+                line={responseLine(response, t) || undefined}
+                onPress={() => router.push(hrefNeedDetail(response.need.id))}
+              />
+            ))}
+            <SeeAllRow label={t('mobile.dashboard.talent.pipelineSeeAll')} onPress={() => router.push(href.plusMesReponses)} />
+          </Card>
+        )}
+
+        <WebSpaceActions showPunch={memberships.length > 0} />
+      </View>
+    </DashboardPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  skeleton: { flex: 1, backgroundColor: colors.background, gap: spacing[4] },
+  padded: { paddingHorizontal: spacing[4], gap: spacing[3] },
+  band: {
+    backgroundColor: colors.midnight,
+    flexDirection: 'row',
+    gap: spacing[3],
+    paddingHorizontal: spacing[5],
+    paddingTop: spacing[5],
+    paddingBottom: spacing[10],
+  },
+  bandKicker: typeStyle('bold', 'xs', { color: colorsMobile.onMidnightMuted, letterSpacing: 1 }),
+  bandName: typeStyle('display', 'xl', { color: colors.white }),
+  bandLine: typeStyle('regular', 'sm', { color: colorsMobile.onMidnight, marginTop: spacing[0.5] }),
+  stepCard: { marginTop: -spacing[8], gap: spacing[1.5] },
+  stepTitle: typeStyle('semibold', 'lg', { color: colors.foreground }),
+  body: typeStyle('regular', 'sm', { color: colors.mutedForeground, lineHeight: 19 }),
+  meta: typeStyle('regular', 'xs', { color: colors.mutedForeground }),
+  track: { height: 6, borderRadius: radii.full, backgroundColor: colors.surfaceSunken, overflow: 'hidden', marginTop: spacing[1] },
+  fill: { height: 6, backgroundColor: colors.brand },
+  linkRow: { flexDirection: 'row', alignItems: 'center', gap: spacing[1.5], marginTop: spacing[2], minHeight: 32 },
+  link: typeStyle('semibold', 'sm', { color: colors.brand }),
+  gap: { gap: spacing[2] },
+  cardTitle: typeStyle('semibold', 'base', { color: colors.foreground }),
+  invitation: {
+    gap: spacing[1],
+    paddingTop: spacing[3],
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.border,
+  },
+  inviteButtons: { flexDirection: 'row', gap: spacing[2], marginTop: spacing[1] },
+  rowTitle: typeStyle('semibold', 'sm', { color: colors.foreground }),
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing[3] },
+  tile: { flexBasis: '40%', flexGrow: 1 },
+  tileBox: {
+    backgroundColor: colors.surface,
+    borderRadius: radii.lg,
+    borderWidth: 1,
+    borderColor: colors.border,
+    padding: spacing[4],
+    alignItems: 'center',
+    gap: spacing[2],
+  },
+  pressed: { backgroundColor: colors.surfaceSunken, borderColor: colors.borderStrong },
+  disc: { width: 44, height: 44, borderRadius: radii.full, alignItems: 'center', justifyContent: 'center' },
+  tileLabel: typeStyle('semibold', 'sm', { color: colors.foreground, textAlign: 'center' }),
+  activityRow: { paddingVertical: spacing[2], gap: spacing[0.5] },
+  hairline: { borderTopWidth: StyleSheet.hairlineWidth, borderColor: colors.border },
+  listCard: { padding: 0, overflow: 'hidden' },
+  previewRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing[3],
+    paddingHorizontal: spacing[4],
+    paddingVertical: spacing[3],
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.border,
+  },
+  score: typeStyle('bold', 'base', { color: colors.brand }),
+});

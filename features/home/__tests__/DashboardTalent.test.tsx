@@ -1,0 +1,251 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { ApiFailure } from '@/core';
+import { DashboardTalent } from '../DashboardTalent';
+
+jest.mock('@/core', () => require('../__fixtures__/home').fakeHomeCore());
+jest.mock('expo-router', () => require('../__fixtures__/home').fakeExpoRouter());
+jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({})) }));
+
+const { LanguageSwitch, api, on, renderScreen, router, sentWith, serve } = require('../__fixtures__/home');
+
+const PROFILE = {
+  id: 'profile-fatoumata',
+  fullName: '  Fatoumata Camara ',
+  jobTitle: 'Électricienne industrielle',
+  sectors: 'Mines',
+  city: '  Kamsar ',
+  readinessLevel: 'verified',
+  updatedAt: '2026-03-05T10:00:00.000Z',
+  skills: [{ id: 's1', title: 'Câblage' }],
+};
+const COMPLETE = {
+  ...PROFILE,
+  photoUrl: 'https://cdn.exemple.gn/f.jpg',
+  headline: 'Maintenance électrique',
+  bio: 'x'.repeat(80),
+  seniority: 'senior',
+  availability: 'immediate',
+  mobility: 'national',
+  languages: 'Français, Soussou',
+  skills: [{ id: 's1', title: 'Câblage' }, { id: 's2', title: 'Automates' }],
+  realizations: [{ id: 'r1' }],
+};
+const need = (n: number) => ({ id: `need-${n}`, title: `Besoin ${n}` });
+const SUGGESTIONS = {
+  items: [
+    { need: need(1), score: 87, breakdown: { sector: 0, zone: 12, competence: 30 } },
+    { need: need(2), score: 60, breakdown: { sector: 0 } },
+    { need: null, score: 10 },
+    ...[3, 4, 5, 6, 7].map((n) => ({ need: need(n), score: 50 })),
+  ],
+};
+const RESPONSES = {
+  data: [
+    { id: 'r1', status: 'shortlisted', need: { ...need(11), ownerOrganization: { tradeName: 'Rio Nunez Bauxite' } } },
+    { id: 'r2', status: 'en_attente', need: need(12) },
+    { id: 'r3', status: 'new', need: need(13), organization: { tradeName: 'Kankan Agro Services' } },
+    { id: 'r4', status: 'new', need: need(14) },
+  ],
+};
+const MEMBERSHIPS = { data: [{ id: 'mem-1', jobTitle: '  ', organization: { id: 'org-rionunez', tradeName: 'Rio Nunez Bauxite' } }] };
+const INVITATIONS = {
+  data: [
+    {
+      id: 'inv-1',
+      jobTitle: 'Responsable maintenance',
+      message: 'Bienvenue à Kankan.',
+      organization: { tradeName: 'Kankan Agro Services', city: 'Kankan' },
+    },
+  ],
+};
+
+type Answer = { status: number; body?: unknown } | Error;
+function routes(over: Partial<Record<string, Answer | (() => Answer)>> = {}) {
+  const base: Record<string, Answer | (() => Answer)> = {
+    '/profiles/individual/me': { status: 200, body: PROFILE },
+    '/needs/recommended-for-me': { status: 200, body: SUGGESTIONS },
+    '/needs/responses/mine?limit=5': { status: 200, body: RESPONSES },
+    '/hr/memberships/mine': { status: 200, body: MEMBERSHIPS },
+    '/hr/invitations/mine': { status: 200, body: INVITATIONS },
+    ...over,
+  };
+  return Object.entries(base).map(([path, answer]) => on('GET', path, answer));
+}
+
+function open(over?: Parameters<typeof routes>[0], extra: unknown[] = []) {
+  serve([...extra, ...routes(over)]);
+  return renderScreen(
+    <>
+      <DashboardTalent />
+      <LanguageSwitch />
+    </>,
+  );
+}
+
+const gets = () => sentWith('GET').map((r: { path: string }) => r.path);
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.clearAllMocks();
+});
+
+describe('DashboardTalent', () => {
+  it('sends its five reads before any has answered', async () => {
+    serve(routes());
+    const inner = api.current.client.getMockImplementation();
+    let release: () => void = () => {};
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    api.current.client.mockImplementation(async (path: string, init?: RequestInit) => {
+      await gate;
+      return inner(path, init);
+    });
+    renderScreen(<DashboardTalent />);
+    await waitFor(() => expect(api.current.client).toHaveBeenCalledTimes(5));
+    expect(api.current.client.mock.calls.map(([path]: [string]) => path).sort()).toEqual([
+      '/hr/invitations/mine',
+      '/hr/memberships/mine',
+      '/needs/recommended-for-me',
+      '/needs/responses/mine?limit=5',
+      '/profiles/individual/me',
+    ]);
+    await act(async () => release());
+    await screen.findByText('Fatoumata Camara');
+  });
+
+  it('shows the header, completeness, invitations, activity and three rows of each preview', async () => {
+    open();
+    await screen.findByText('Fatoumata Camara');
+    expect(screen.getByText('Vitrine : Électricienne industrielle')).toBeTruthy();
+    // A blank job title reads as the guest name.
+    expect(screen.getByText('Poste chez Rio Nunez Bauxite : Talent')).toBeTruthy();
+    expect(screen.getByText('Ajoutez une photo professionnelle')).toBeTruthy();
+    expect(screen.getByText('1/8 · 13%')).toBeTruthy();
+    expect(screen.getByText('Kankan Agro Services')).toBeTruthy();
+    expect(screen.getByText('Responsable maintenance · Kankan')).toBeTruthy();
+    expect(screen.getByText('Bienvenue à Kankan.')).toBeTruthy();
+    expect(screen.getByText('Kamsar')).toBeTruthy();
+    expect(screen.getByText('5 mars')).toBeTruthy();
+
+    expect(screen.getByText('Besoin 1')).toBeTruthy();
+    expect(screen.getByText('87')).toBeTruthy();
+    expect(screen.getByText(/^Pourquoi : /)).toBeTruthy();
+    expect(screen.getAllByText(/^Pourquoi : /)).toHaveLength(1);
+    expect(screen.queryByText('Besoin 4')).toBeNull();
+
+    expect(screen.getByText('Rio Nunez Bauxite · Shortlist')).toBeTruthy();
+    expect(screen.getByText('en_attente')).toBeTruthy();
+    expect(screen.getByText('Kankan Agro Services · Nouveau')).toBeTruthy();
+    expect(screen.queryByText('Besoin 14')).toBeNull();
+    expect(screen.getByText('Mon espace RH')).toBeTruthy();
+
+    fireEvent.press(screen.getByLabelText('Besoin 1'));
+    fireEvent.press(screen.getByLabelText('Besoin 12'));
+    fireEvent.press(screen.getByLabelText('Ajoutez une photo professionnelle'));
+    expect(router.push.mock.calls.slice(0, 3).map(([to]: [string]) => to)).toEqual([
+      '/(tabs)/besoins/need-1',
+      '/(tabs)/besoins/need-12',
+      '/(tabs)/profil/edition',
+    ]);
+  });
+
+  it('opens each quick access tile', async () => {
+    open();
+    await screen.findByText('Fatoumata Camara');
+    for (const label of ['Mon profil', 'Besoins suggérés', 'Mes réponses', 'Explorer les besoins', 'Formations']) {
+      fireEvent.press(screen.getAllByRole('button', { name: label })[0]);
+    }
+    expect(router.push.mock.calls.map(([to]: [string]) => to)).toEqual([
+      '/(tabs)/profil',
+      '/(tabs)/plus/besoins-suggeres',
+      '/(tabs)/plus/mes-reponses',
+      '/(tabs)/besoins',
+      '/(tabs)/plus/formations',
+    ]);
+  });
+
+  it.each([
+    ['404', { status: 404, body: { statusCode: 404, message: 'Not Found' } }],
+    ['a JSON null', { status: 200, body: null }],
+  ])('without a profile (%s) invites to create one and still shows the previews', async (_, answer) => {
+    open({ '/profiles/individual/me': answer, '/hr/memberships/mine': { status: 200, body: [] } });
+    await screen.findByText('Créez votre profil talent');
+    expect(screen.getByText('Créez votre vitrine talent')).toBeTruthy();
+    expect(screen.getByText('0/8 · 0%')).toBeTruthy();
+    expect(screen.getByText('Talent')).toBeTruthy();
+    expect(screen.getByText('Besoin 1')).toBeTruthy();
+    // A bare array of memberships is none: no employment line and no HR-space row.
+    expect(screen.queryByText(/^Poste chez/)).toBeNull();
+    expect(screen.queryByText('Mon espace RH')).toBeNull();
+  });
+
+  it('shows a complete profile as done, with the link to the form still there', async () => {
+    open({ '/profiles/individual/me': { status: 200, body: COMPLETE } });
+    await screen.findByText('Vitrine complète');
+    expect(screen.getByText('8/8 · 100%')).toBeTruthy();
+    expect(screen.getByText('Tous les critères sont remplis. Gardez titre et disponibilités à jour.')).toBeTruthy();
+    expect(screen.getByText('Compléter mon profil')).toBeTruthy();
+  });
+
+  it.each([
+    ['the profile refused', { '/profiles/individual/me': { status: 500, body: { statusCode: 500, message: 'boom' } } }],
+    ['the profile unreached', { '/profiles/individual/me': { status: 503 } }],
+    ['a profile without id', { '/profiles/individual/me': { status: 200, body: {} } }],
+    ['suggestions refused', { '/needs/recommended-for-me': { status: 500, body: {} } }],
+    ['responses as JSON null', { '/needs/responses/mine?limit=5': { status: 200, body: null } }],
+    ['memberships forbidden', { '/hr/memberships/mine': { status: 403, body: { statusCode: 403, message: 'Forbidden' } } }],
+    ['invitations without body', { '/hr/invitations/mine': { status: 200 } }],
+  ])('%s: the error panel, never an empty account, and the retry loads again', async (_, over) => {
+    open(over);
+    await screen.findByText('Impossible de charger le profil');
+    expect(screen.queryByText('Créez votre profil talent')).toBeNull();
+    serve(routes());
+    fireEvent.press(screen.getByText('Réessayer'));
+    await screen.findByText('Fatoumata Camara');
+    expect(gets()).toHaveLength(5);
+  });
+
+  it('shows nothing for an expired session', async () => {
+    open({ '/profiles/individual/me': new ApiFailure('auth', 401) });
+    await waitFor(() => expect(screen.queryByText('Réessayer')).toBeNull());
+    expect(screen.queryByText('Impossible de charger le profil')).toBeNull();
+  });
+
+  it('accepts an invitation and loads again; the answered one leaves the list', async () => {
+    let answered = false;
+    open(
+      { '/hr/invitations/mine': () => ({ status: 200, body: answered ? { data: [] } : INVITATIONS }) },
+      [on('POST', '/hr/invitations/inv-1/accept', () => ((answered = true), { status: 200, body: { ok: true } }))],
+    );
+    await screen.findByText('Bienvenue à Kankan.');
+    fireEvent.press(screen.getByText('Accepter'));
+    await waitFor(() => expect(sentWith('POST')).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByText('Bienvenue à Kankan.')).toBeNull());
+    expect(sentWith('POST').map((r: { path: string }) => r.path)).toEqual(['/hr/invitations/inv-1/accept']);
+    expect(gets()).toHaveLength(10);
+  });
+
+  it.each([
+    ['refused', { status: 409, body: { statusCode: 409, message: 'Déjà répondu' } }, 'Une erreur est survenue. Réessayez.'],
+    ['unreached', { status: 503 }, 'Erreur réseau.'],
+  ])('a %s answer says so and leaves the buttons usable', async (_, answer, text) => {
+    open({}, [on('POST', '/hr/invitations/inv-1/decline', answer)]);
+    await screen.findByText('Bienvenue à Kankan.');
+    fireEvent.press(screen.getByText('Refuser'));
+    await screen.findByText(text);
+    expect(screen.getByText('Bienvenue à Kankan.')).toBeTruthy();
+    const decline = screen.getByRole('button', { name: 'Refuser' });
+    expect(decline.props.accessibilityState?.disabled).toBeFalsy();
+    fireEvent.press(decline);
+    await waitFor(() => expect(sentWith('POST')).toHaveLength(2));
+    expect(gets()).toHaveLength(5);
+  });
+
+  it('loads again in English when the language changes; the date shows the month first', async () => {
+    open();
+    await screen.findByText('5 mars');
+    fireEvent.press(screen.getByText('switch-to-en'));
+    await screen.findByText('Mar 5');
+    expect(gets()).toHaveLength(10);
+  });
+});

@@ -1,0 +1,44 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { isAuthFailure } from '@/core';
+import { colors, spacing } from '@/shared';
+import { BrandRefresh, ErrorPanelScreen } from '@/ui';
+
+/** The message key a failed dashboard load shows; nothing for the expired session. */
+export const dashboardErrorKey =
+  (key: string) =>
+  (error: unknown): string | null =>
+    isAuthFailure(error) ? null : key;
+
+/**
+ * The states a dashboard shows after its first load: the error panel while an error is held,
+ * else its page, both pulled to refresh.
+ */
+export function DashboardPage({
+  errorText,
+  refreshing,
+  onRefresh,
+  children,
+}: {
+  errorText: string | null;
+  refreshing: boolean;
+  onRefresh: () => void;
+  children: ReactNode;
+}) {
+  if (errorText) return <ErrorPanelScreen message={errorText} refreshing={refreshing} onRetry={onRefresh} />;
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      refreshControl={<BrandRefresh refreshing={refreshing} onRefresh={onRefresh} />}
+    >
+      {children}
+    </ScrollView>
+  );
+}
+
+export const dashboardStyles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  content: { paddingBottom: spacing[10], gap: spacing[4] },
+});
+const styles = dashboardStyles;
