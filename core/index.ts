@@ -60,3 +60,9 @@ export {
   readTextList,
 } from './readers';
 export type { Id, JsonRecord, NamedRef } from './readers';
+// Route builders and query keys grow with every screen: everything they declare is public.
+export * from './routes';
+export * from './queryKeys';
+export { useGuardRoutes } from './useGuardRoutes';
+export { OfflineBanner } from './OfflineBanner';
+export { PERSIST_MAX_AGE, queryCachePersister, queryClient } from './queryClient';

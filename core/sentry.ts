@@ -1,6 +1,9 @@
 import type * as SentryModule from '@sentry/react-native';
-import type { Breadcrumb, ErrorEvent, TransactionEvent } from '@sentry/react-native';
 import { sentryDsn } from './config';
+
+type Breadcrumb = SentryModule.Breadcrumb;
+type ErrorEvent = SentryModule.ErrorEvent;
+type TransactionEvent = SentryModule.TransactionEvent;
 
 export const SENTRY_DISABLED_MESSAGE = '[Sentry] No DSN configured — skipping initialization';
 export const FILTERED = '[Filtered]';

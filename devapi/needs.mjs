@@ -50,7 +50,6 @@ const NEED_TYPES = ['recruitment', 'service', 'subcontracting', 'supply', 'train
 const URGENCIES = ['low', 'normal', 'high', 'critical'];
 const STATUSES = ['draft', 'published', 'in_progress', 'suspended', 'closed'];
 const PROJECT_CONTEXTS = ['public', 'ppp', 'private_investment', 'other'];
-const RESPONSE_STATUSES = ['new', 'contacted', 'evaluating', 'shortlisted', 'selected', 'rejected', 'withdrawn'];
 const FLAGS = ['localContentGoodsServices', 'localContentEmployment', 'localContentTechTransfer'];
 
 const ORG_SIMANDOU = { id: 'org-simandou-fer', tradeName: 'Simandou Fer SA' };

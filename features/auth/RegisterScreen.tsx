@@ -2,8 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useAuth } from '@/core';
-import { href, hrefActiverCompte } from '@/core/routes';
+import { href, hrefActiverCompte, useAuth, useSubmitGuard } from '@/core';
 import { useLocale } from '@/locale';
 import { colors, colorsMobile, radii, spacing } from '@/shared';
 import { AuthBrandShell, typeStyle, ErrorBox } from '@/ui';
@@ -27,7 +26,6 @@ import {
   type ContactChannel,
   type RegisterRole,
 } from './register';
-import { useSubmitGuard } from '@/core';
 
 export function RegisterScreen() {
   const { t } = useLocale();

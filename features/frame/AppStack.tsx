@@ -1,10 +1,8 @@
 import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { View } from 'react-native';
-import { useAuth } from '@/core';
-import { useGuardRoutes } from '@/core/useGuardRoutes';
+import { OfflineBanner, useAuth, useGuardRoutes } from '@/core';
 import { useLocale } from '@/locale';
-import { OfflineBanner } from '@/core/OfflineBanner';
 import { stackScreenOptions } from '@/ui';
 
 export function AppStack() {

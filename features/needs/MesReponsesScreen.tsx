@@ -1,8 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
-import { useAuth } from '@/core';
-import { queryKeys } from '@/core/queryKeys';
+import { queryKeys, useAuth } from '@/core';
 import { useLocale } from '@/locale';
 import { colors, colorsMobile, radii, spacing } from '@/shared';
 import { CachedListScreen, Card, typeStyle } from '@/ui';

@@ -1,6 +1,6 @@
 import type Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
-import { href } from '@/core/routes';
+import { href } from '@/core';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 

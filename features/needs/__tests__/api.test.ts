@@ -14,6 +14,7 @@ import { hrefNeedDetail, hrefNeedEdition } from '../routes';
 
 let mockApi = scriptedClient([]);
 jest.mock('@/core', () => ({
+  ...jest.requireActual<object>('@/core'),
   apiClient: (path: string, init?: RequestInit) => mockApi.client(path, init),
   publicFetch: (path: string, init?: RequestInit) => mockApi.client(path, init),
 }));

@@ -1,13 +1,1 @@
-import { Stack } from 'expo-router';
-import { useLocale } from '@/locale';
-import { stackScreenOptions } from '@/ui';
-
-export default function ProfilLayout() {
-  const { t } = useLocale();
-  return (
-    <Stack screenOptions={{ ...stackScreenOptions, headerBackTitle: t('mobile.common.back') }}>
-      <Stack.Screen name="index" options={{ title: t('mobile.profil.screens.index') }} />
-      <Stack.Screen name="edition" options={{ title: t('mobile.profil.screens.edition') }} />
-    </Stack>
-  );
-}
+export { ProfileLayout as default } from '@/features/profile/ProfileLayout';
