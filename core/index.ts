@@ -16,6 +16,7 @@ export {
   publicFetch,
   formatApiMessage,
   isNetworkFailure,
+  isUnreachedResponse,
   setAuthExpiredHandler,
 } from './apiClient';
 export type { ApiRequestOptions } from './apiClient';
@@ -30,7 +31,8 @@ export type {
   RegisterInput,
   VerifyAccountBody,
   VerificationChannel,
-} from './session';
+} from './sessionTypes';
+export { accountIdentifier } from './sessionAnswers';
 export { initSentry, setSentryUser, clearSentryUser } from './sentry';
 export { useScreenLoad } from './useScreenLoad';
 export type { ScreenLoad } from './useScreenLoad';

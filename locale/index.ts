@@ -3,3 +3,4 @@ export type { LocaleContextValue } from './LocaleProvider';
 export { translate } from './translate';
 export { catalogs } from './catalog';
 export type { MessageCatalog } from './catalog';
+export { fill, fillEvery } from './fill';
