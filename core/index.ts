@@ -68,3 +68,5 @@ export * from './queryKeys';
 export { useGuardRoutes } from './useGuardRoutes';
 export { OfflineBanner } from './OfflineBanner';
 export { PERSIST_MAX_AGE, queryCachePersister, queryClient } from './queryClient';
+export { isGuestAllowedHref } from './guard';
+export { MEMBER_ONLY, isMemberOnlyRoute, isMemberQueryKey } from './memberOnly';

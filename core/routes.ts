@@ -47,3 +47,9 @@ export const hrefNeedEdition = (id: string | number) => `/(tabs)/besoins/edition
 export function hrefFromWebMarketingLink(path: string): string {
   return homeWebHrefToMobileRoute(path);
 }
+
+/** A route's query value as one text: a repeated parameter counts by its first value. */
+export function paramText(value: string | string[] | undefined): string | undefined {
+  if (Array.isArray(value)) return value[0];
+  return typeof value === 'string' ? value : undefined;
+}

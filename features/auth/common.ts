@@ -1,10 +1,4 @@
-export { accountIdentifier, raisedMessage } from '@/core';
-
-/** A route's query value as one text: a repeated parameter counts by its first value. */
-export function paramText(value: string | string[] | undefined): string | undefined {
-  if (Array.isArray(value)) return value[0];
-  return typeof value === 'string' ? value : undefined;
-}
+export { accountIdentifier, paramText, raisedMessage } from '@/core';
 
 /**
  * A footer's prompt and link read as one line. Most link texts bring their own leading

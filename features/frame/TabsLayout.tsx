@@ -1,14 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Tabs } from 'expo-router';
-import type { ComponentProps } from 'react';
 import type { ColorValue } from 'react-native';
 import { useLocale } from '@/locale';
 import { colors, nativeNavigationFonts } from '@/shared';
-import { BrandMark } from '@/ui';
+import { BrandMark, type IoniconName } from '@/ui';
 
-type IconName = ComponentProps<typeof Ionicons>['name'];
 
-function tabIcon(name: IconName) {
+function tabIcon(name: IoniconName) {
   return function TabIcon({ color, size }: { color: ColorValue; size: number }) {
     return <Ionicons name={name} color={color as string} size={size} />;
   };

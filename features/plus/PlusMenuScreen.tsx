@@ -1,16 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import * as WebBrowser from 'expo-web-browser';
 import { useRouter } from 'expo-router';
-import type { ComponentProps } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { href, localizedWebUrl, useAuth } from '@/core';
 import { useLocale } from '@/locale';
 import { colors, colorsMobile, radii, spacing } from '@/shared';
-import { typeStyle } from '@/ui';
+import { typeStyle, type IoniconName } from '@/ui';
 import { LANGUAGE_CHIPS, WEB_SITE_LINKS, menuDescriptionKey, menuLabelKey, visibleMenuItems } from './menu';
 
-type IconName = ComponentProps<typeof Ionicons>['name'];
 
 function MenuRow({
   icon,
@@ -19,7 +17,7 @@ function MenuRow({
   onPress,
   highlighted = false,
 }: {
-  icon: IconName;
+  icon: IoniconName;
   label: string;
   description?: string;
   onPress: () => void;
