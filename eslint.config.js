@@ -34,6 +34,6 @@ module.exports = defineConfig([
   {
     // Tools and tests run in node.
     files: ['devapi/**', 'e2e/**', 'scripts/**', 'eslint.config.js', 'jest.setup.js'],
-    languageOptions: { globals: require('globals').node },
+    languageOptions: { ecmaVersion: 2025, globals: require('globals').node },
   },
 ]);

@@ -1,11 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createAsyncStoragePersister } from '@tanstack/query-async-storage-persister';
 import { QueryClient } from '@tanstack/react-query';
+import { STORAGE_KEYS } from '@/shared';
 import { isMemberQueryKey } from './memberOnly';
 import { field, isRecord } from './readers';
 import { registerSessionClearHook } from './sessionSync';
 
-export const QUERY_CACHE_STORAGE_KEY = 'tavorin-query-cache';
+export const QUERY_CACHE_STORAGE_KEY = STORAGE_KEYS.queryCache;
 
 // The network state only drives the offline banner: requests still go out while offline and
 // come back as the client's unavailable answer. Left to the cache's own online detection (the

@@ -35,7 +35,7 @@ function blocking(violations) {
   for (const v of violations) {
     if (v.impact !== 'critical' && v.impact !== 'serious') continue;
     const nodes = v.nodes.filter((n) => !isTokenContrast(v, n));
-    if (nodes.length) out.push(`${v.impact} ${v.id}: ${v.help}\n    ${nodes.slice(0, 4).map((n) => n.target.join(' ') + ' ' + n.html.slice(0, 120)).join('\n    ')}`);
+    if (nodes.length) out.push(`${v.impact} ${v.id}: ${v.help}\n    ${nodes.slice(0, 12).map((n) => n.target.join(' ') + ' ' + n.html.slice(0, 120)).join('\n    ')}`);
   }
   return out;
 }
@@ -58,6 +58,7 @@ for (const lang of ['fr', 'en']) {
         await page.waitForTimeout(700);
         const found = blocking(await axeReport(page));
         assert.deepEqual(found, [], found.join('\n'));
+        assert.equal(await page.getByRole('main').filter({ visible: true }).count(), 1, 'one main landmark in view');
         assert.deepEqual(app.errors, []);
       } finally {
         await app.close();

@@ -2,14 +2,13 @@
 // silently with one refresh, and a revoked refresh token signs the user out.
 import { test, after, beforeEach } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp, closeBrowser, devApi, signInAs, eventually } from './harness.mjs';
+import { openApp, closeBrowser, devApi, signInAs, eventually, SEED_PASSWORD, STORAGE_KEYS, tab } from './harness.mjs';
 
 after(closeBrowser);
 beforeEach(() => devApi.reset());
 
 const TALENT = 'fatoumata.camara@exemple.gn';
-const PASSWORD = 'Tavorin2026!';
-const tab = (page, name) => page.getByRole('tab', { name: new RegExp(`${name}$`) });
+const PASSWORD = SEED_PASSWORD;
 
 async function signedInTalent() {
   const app = await openApp('/');
@@ -72,7 +71,7 @@ test('a revoked refresh token signs the user out and the guard leaves the member
 
     await page.getByText('Besoins suggérés', { exact: true }).click();
     await page.waitForURL(/\/connexion$/);
-    const stored = await page.evaluate(() => [localStorage.getItem('tavorin_access_token'), localStorage.getItem('tavorin_refresh_token')]);
+    const stored = await page.evaluate((keys) => [localStorage.getItem(keys.accessToken), localStorage.getItem(keys.refreshToken)], STORAGE_KEYS);
     assert.deepEqual(stored, [null, null]);
     // Signed out: the profile tab is closed again.
     await page.goto(new URL('/profil', page.url()).toString());

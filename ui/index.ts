@@ -36,3 +36,5 @@ export { renderIcon, type KitIcon, type IoniconName } from './icon';
 export { stackScreenOptions } from './stackScreenOptions';
 export { ErrorBox } from './ErrorBox';
 export { BrandRefresh, CachedListScreen, CardSkeletons, ErrorPanelScreen, screenStyles } from './ScreenStates';
+export { pressedState } from './a11y';
+export { MainLandmark, mainScreenLayout, mainScreenLayoutExcept } from './MainLandmark';

@@ -86,7 +86,6 @@ export function RegisterScreen() {
               <RadioOption
                 key={option.value}
                 selected={selected}
-                accessibilityLabel={label}
                 onPress={() => chooseRole(option.value)}
                 style={[styles.roleCard, selected && styles.roleCardSelected]}
               >

@@ -88,7 +88,7 @@ export function AuthFooter({
   );
 }
 
-/** One choice of a radio group, announced as selected (and checked, which the web reads). */
+/** One choice of a radio group, announced as checked. */
 export function RadioOption({
   selected,
   accessibilityLabel,
@@ -105,7 +105,6 @@ export function RadioOption({
   return (
     <Pressable
       accessibilityRole="radio"
-      aria-selected={selected}
       aria-checked={selected}
       accessibilityLabel={accessibilityLabel}
       onPress={onPress}

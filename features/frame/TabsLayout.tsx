@@ -3,7 +3,7 @@ import { Tabs } from 'expo-router';
 import type { ColorValue } from 'react-native';
 import { useLocale } from '@/locale';
 import { colors, nativeNavigationFonts } from '@/shared';
-import { BrandMark, type IoniconName } from '@/ui';
+import { BrandMark, mainScreenLayoutExcept, type IoniconName } from '@/ui';
 
 
 function tabIcon(name: IoniconName) {
@@ -16,10 +16,14 @@ export function LogoTitle() {
   return <BrandMark variant="header" />;
 }
 
+// The home tab is a screen; the other tabs are stacks with a landmark per screen.
+const tabScreenLayout = mainScreenLayoutExcept(['besoins', 'profil', 'plus']);
+
 export function TabsLayout() {
   const { t } = useLocale();
   return (
     <Tabs
+      screenLayout={tabScreenLayout}
       screenOptions={{
         tabBarActiveTintColor: colors.brand,
         tabBarInactiveTintColor: colors.mutedForeground,

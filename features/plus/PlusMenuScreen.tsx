@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { href, localizedWebUrl, useAuth } from '@/core';
 import { useLocale } from '@/locale';
 import { colors, colorsMobile, radii, spacing } from '@/shared';
-import { typeStyle, type IoniconName } from '@/ui';
+import { pressedState, typeStyle, type IoniconName } from '@/ui';
 import { LANGUAGE_CHIPS, WEB_SITE_LINKS, menuDescriptionKey, menuLabelKey, visibleMenuItems } from './menu';
 
 
@@ -26,7 +26,6 @@ function MenuRow({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
       onPress={onPress}
       style={({ pressed }) => [styles.row, highlighted && styles.rowHighlighted, pressed && styles.pressedRow]}
     >
@@ -82,8 +81,9 @@ export function PlusMenuScreen() {
               <Pressable
                 key={chip.code}
                 accessibilityRole="button"
-                accessibilityLabel={t(chip.a11yKey)}
-                aria-selected={active}
+                // The name carries the code on screen, so what is read contains what is shown.
+                accessibilityLabel={`${t(chip.a11yKey)} (${chip.code.toUpperCase()})`}
+                {...pressedState(active)}
                 onPress={() => setLocale(chip.code)}
                 style={({ pressed }) => [styles.chip, active && styles.chipActive, pressed && styles.pressedChip]}
               >
