@@ -83,10 +83,10 @@ async function landOnTabs(page, s) {
 async function openIn(lang) {
   const app = await openApp('/plus');
   const { page } = app;
-  await button(page, 'Français (FR)').waitFor();
+  await button(page, 'Français, FR').waitFor();
   if (lang === 'en') {
-    await button(page, 'Anglais (EN)').click();
-    await button(page, 'English (EN)').waitFor();
+    await button(page, 'Anglais, EN').click();
+    await button(page, 'English, EN').waitFor();
   }
   return app;
 }
@@ -244,7 +244,7 @@ test('the chosen language survives a reload', async () => {
   const { page } = app;
   try {
     await page.reload();
-    await button(page, 'English (EN)').waitFor();
+    await button(page, 'English, EN').waitFor();
     await go(page, '/connexion');
     await page.getByText(TEXTS.en.signInTitle, { exact: true }).waitFor();
     assert.deepEqual(app.errors, []);

@@ -2,7 +2,7 @@
 // silently with one refresh, and a revoked refresh token signs the user out.
 import { test, after, beforeEach } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp, closeBrowser, devApi, signInAs, eventually, SEED_PASSWORD, STORAGE_KEYS, tab } from './harness.mjs';
+import { openApp, closeBrowser, devApi, signInAs, eventually, seedAccountFor, SEED_PASSWORD, STORAGE_KEYS, tab } from './harness.mjs';
 
 after(closeBrowser);
 beforeEach(() => devApi.reset());
@@ -55,6 +55,29 @@ test('an access token that expires mid-use is renewed with one refresh, and the 
     assert.equal((await devApi.requests({ path: '/auth/refresh' })).length, 1);
     assert.match(page.url(), /\/mes-reponses$/);
     assert.equal(await page.getByText('Impossible de charger vos réponses').count(), 0);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a reload of a member screen with an expired access token costs one refresh', async () => {
+  const app = await openApp('/');
+  try {
+    const { page } = app;
+    await tab(page, 'Accueil').waitFor();
+    const company = seedAccountFor('offreur_entreprise');
+    await signInAs(page, company.email, company.password);
+    await page.goto(new URL('/besoins/mes-besoins', page.url()).toString());
+    const ownNeed = page.getByText('Conducteurs de foreuse pour la mine de Sangarédi', { exact: true }).filter({ visible: true });
+    await ownNeed.first().waitFor();
+    await devApi.post('/auth/expire-access', { email: company.email });
+    await devApi.clearLog();
+
+    await page.reload();
+    await ownNeed.first().waitFor();
+    // The start-up restore and the screen's own request share the one refresh.
+    assert.equal((await devApi.requests({ path: '/auth/refresh' })).length, 1);
+    assert.match(page.url(), /\/besoins\/mes-besoins$/);
   } finally {
     await app.close();
   }

@@ -82,7 +82,7 @@ export function PlusMenuScreen() {
                 key={chip.code}
                 accessibilityRole="button"
                 // The name carries the code on screen, so what is read contains what is shown.
-                accessibilityLabel={`${t(chip.a11yKey)} (${chip.code.toUpperCase()})`}
+                accessibilityLabel={`${t(chip.a11yKey)}, ${chip.code.toUpperCase()}`}
                 {...pressedState(active)}
                 onPress={() => setLocale(chip.code)}
                 style={({ pressed }) => [styles.chip, active && styles.chipActive, pressed && styles.pressedChip]}

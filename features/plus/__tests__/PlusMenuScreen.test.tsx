@@ -38,7 +38,7 @@ const buttonNames = () =>
 describe('PlusMenuScreen', () => {
   it('shows a guest the sign-in row, the languages, the seven public entries and the web links', () => {
     renderMenu();
-    expect(buttonNames()).toEqual(['Se connecter', 'Français (FR)', 'Anglais (EN)', ...GUEST_ENTRIES, ...WEB_LINKS]);
+    expect(buttonNames()).toEqual(['Se connecter', 'Français, FR', 'Anglais, EN', ...GUEST_ENTRIES, ...WEB_LINKS]);
     expect(screen.getAllByRole('header').map((h) => h.props.children)).toEqual(['Plus', 'Site web']);
     fireEvent.press(screen.getByRole('button', { name: /^Se connecter/ }));
     expect(mockPush).toHaveBeenCalledWith('/(auth)/connexion');
@@ -49,8 +49,8 @@ describe('PlusMenuScreen', () => {
     mockLogout.mockReturnValue(new Promise(() => undefined));
     renderMenu();
     expect(buttonNames()).toEqual([
-      'Français (FR)',
-      'Anglais (EN)',
+      'Français, FR',
+      'Anglais, EN',
       'Espace RH',
       'Besoins suggérés',
       'Mes réponses',
@@ -66,20 +66,20 @@ describe('PlusMenuScreen', () => {
 
   it('stores the language in force again when its own chip is tapped', () => {
     renderMenu();
-    fireEvent.press(screen.getByRole('button', { name: 'Français (FR)' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Français, FR' }));
     expect(AsyncStorage.setItem).toHaveBeenCalledWith('tavorin_locale', 'fr');
-    expect(screen.getByRole('button', { name: 'Français (FR)' })).toBeSelected();
+    expect(screen.getByRole('button', { name: 'Français, FR' })).toBeSelected();
   });
 
   it('switches every text to English at once and opens web pages in that language', () => {
     renderMenu();
-    expect(screen.getByRole('button', { name: 'Français (FR)' })).toBeSelected();
-    fireEvent.press(screen.getByRole('button', { name: 'Anglais (EN)' }));
+    expect(screen.getByRole('button', { name: 'Français, FR' })).toBeSelected();
+    fireEvent.press(screen.getByRole('button', { name: 'Anglais, EN' }));
     expect(screen.getByText('More')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'English (EN)' })).toBeSelected();
+    expect(screen.getByRole('button', { name: 'English, EN' })).toBeSelected();
     fireEvent.press(screen.getByRole('button', { name: 'API' }));
     expect(WebBrowser.openBrowserAsync).toHaveBeenLastCalledWith(expect.stringMatching(/\/en\/api-docs$/));
-    fireEvent.press(screen.getByRole('button', { name: 'French (FR)' }));
+    fireEvent.press(screen.getByRole('button', { name: 'French, FR' }));
     fireEvent.press(screen.getByRole('button', { name: 'API' }));
     expect(WebBrowser.openBrowserAsync).toHaveBeenLastCalledWith(expect.stringMatching(/\/fr\/api-docs$/));
   });
