@@ -3,4 +3,4 @@
 export { WEB_URL, API_ROOT, API_URL, browser, closeBrowser, openApp } from './lib/browser.mjs';
 export { devApi, eventually } from './lib/devApi.mjs';
 export { STORAGE_KEYS, SEED_PASSWORD, seedAccountFor, signInAs, setLanguage } from './lib/session.mjs';
-export { button, field, tab, shown, waitShown, pathOf, go, dialogs } from './lib/screen.mjs';
+export { button, card, field, tab, shown, waitShown, pathOf, go, dialogs } from './lib/screen.mjs';

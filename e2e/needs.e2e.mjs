@@ -1,6 +1,6 @@
 import { test, after, beforeEach } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp, closeBrowser, devApi, eventually, signInAs, setLanguage, SEED_PASSWORD, button, shown, waitShown, dialogs } from './harness.mjs';
+import { openApp, closeBrowser, devApi, eventually, signInAs, setLanguage, SEED_PASSWORD, button, card, shown, waitShown, dialogs } from './harness.mjs';
 
 after(closeBrowser);
 beforeEach(async () => {
@@ -38,7 +38,7 @@ test('a guest narrows the feed by sector, searches by title and opens a detail',
 
     // An id with a character outside ASCII reaches the API encoded once.
     await devApi.clearLog();
-    await button(page, 'Maçons et coffreurs pour un immeuble à Kaloum').click();
+    await card(page, 'Maçons et coffreurs pour un immeuble à Kaloum').click();
     await waitShown(page, 'Publié le');
     assert.equal(await shown(page, 'Conakry').count(), 1);
     const asked = await devApi.requests({ method: 'GET', path: '/needs/need-ma%C3%A7ons-conakry' });

@@ -83,6 +83,32 @@ test('a reload of a member screen with an expired access token costs one refresh
   }
 });
 
+test('a sign-out keeps the stored query cache, without the member\'s lists', async () => {
+  const app = await signedInTalent();
+  try {
+    const { page } = app;
+    await page.goto(new URL('/plus/mes-reponses', page.url()).toString());
+    const storedRoots = () =>
+      page.evaluate((key) => {
+        const text = localStorage.getItem(key);
+        return text === null ? null : JSON.parse(text).clientState.queries.map((q) => q.queryKey[0]);
+      }, STORAGE_KEYS.queryCache);
+    assert.ok(await eventually(async () => (await storedRoots())?.includes('myResponses')), 'the responses are cached');
+
+    await tab(page, 'Plus').click();
+    await page.getByRole('button', { name: 'Se déconnecter', exact: true }).filter({ visible: true }).click();
+    await page.waitForURL((url) => url.pathname === '/' || url.pathname === '/connexion');
+    const after = await eventually(async () => {
+      const roots = await storedRoots();
+      return roots && !roots.includes('myResponses') ? roots : null;
+    });
+    assert.ok(after, 'the stored copy stays, without the responses');
+    assert.ok(!after.includes('suggestedNeeds') && !after.includes('organizationsMine'));
+  } finally {
+    await app.close();
+  }
+});
+
 test('a revoked refresh token signs the user out and the guard leaves the member screen', async () => {
   const app = await signedInTalent();
   try {

@@ -2,6 +2,8 @@
 // hidden: every lookup here counts only what shows.
 
 export const button = (page, name) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
+/** A card that opens something: it is named by all its texts, the title among them. */
+export const card = (page, title) => page.getByRole('button', { name: title }).filter({ visible: true });
 export const field = (page, label) => page.getByLabel(label, { exact: true }).filter({ visible: true });
 export const tab = (page, name) => page.getByRole('tab', { name: new RegExp(`${name}$`) });
 export const shown = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true });

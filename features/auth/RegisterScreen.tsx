@@ -89,8 +89,9 @@ export function RegisterScreen() {
                 onPress={() => chooseRole(option.value)}
                 style={[styles.roleCard, selected && styles.roleCardSelected]}
               >
-                {selected && <View style={styles.roleDot} />}
-                <View style={[styles.roleIcon, selected && styles.roleIconSelected]}>
+                {/* Drawn marks only: the choice is named by its texts. */}
+                {selected && <View aria-hidden style={styles.roleDot} />}
+                <View aria-hidden style={[styles.roleIcon, selected && styles.roleIconSelected]}>
                   <Ionicons name={option.icon} size={20} color={selected ? colors.white : colors.brand} />
                 </View>
                 <Text style={typeStyle('bold', 'sm', { color: selected ? colors.brand : colors.foreground })}>{label}</Text>

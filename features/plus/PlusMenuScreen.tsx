@@ -29,14 +29,17 @@ function MenuRow({
       onPress={onPress}
       style={({ pressed }) => [styles.row, highlighted && styles.rowHighlighted, pressed && styles.pressedRow]}
     >
-      <View style={styles.rowIcon}>
+      {/* The icons are drawn marks: the row is named by its texts alone. */}
+      <View aria-hidden style={styles.rowIcon}>
         <Ionicons name={icon} size={20} color={colors.brand} />
       </View>
       <View style={styles.rowText}>
         <Text style={typeStyle('semibold', 'base', { color: colors.foreground })}>{label}</Text>
         {description ? <Text style={typeStyle('regular', 'sm', { color: colors.mutedForeground })}>{description}</Text> : null}
       </View>
-      <Ionicons name="chevron-forward-outline" size={18} color={colors.mutedForeground} />
+      <View aria-hidden>
+        <Ionicons name="chevron-forward-outline" size={18} color={colors.mutedForeground} />
+      </View>
     </Pressable>
   );
 }
