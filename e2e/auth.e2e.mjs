@@ -3,7 +3,7 @@
 // password recovery, against the dev API and its outbox of codes and links.
 import { test, after, beforeEach } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp, closeBrowser, devApi, eventually, API_URL, SEED_PASSWORD, STORAGE_KEYS, button, field, tab, pathOf as path, go } from './harness.mjs';
+import { openApp, closeBrowser, devApi, eventually, API_URL, SEED_PASSWORD, STORAGE_KEYS, button, card, field, tab, pathOf as path, go } from './harness.mjs';
 
 after(closeBrowser);
 beforeEach(() => devApi.reset());
@@ -129,7 +129,8 @@ for (const lang of ['fr', 'en']) {
 
       await tab(page, s.more).click();
       await button(page, s.signOut).click();
-      await button(page, s.signIn).waitFor();
+      // The guest's sign-in row, named by its title and its hint.
+      await card(page, s.signIn).waitFor();
       assert.equal(await button(page, s.signOut).count(), 0);
       assert.ok(await eventually(async () => (await devApi.requests({ method: 'POST', path: '/auth/logout' })).length === 1));
       assert.deepEqual(app.errors, []);

@@ -2,7 +2,7 @@
 // silently with one refresh, and a revoked refresh token signs the user out.
 import { test, after, beforeEach } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp, closeBrowser, devApi, signInAs, eventually, seedAccountFor, SEED_PASSWORD, STORAGE_KEYS, tab } from './harness.mjs';
+import { openApp, closeBrowser, devApi, signInAs, eventually, seedAccountFor, SEED_PASSWORD, STORAGE_KEYS, button, card, tab } from './harness.mjs';
 
 after(closeBrowser);
 beforeEach(() => devApi.reset());
@@ -95,9 +95,10 @@ test('a sign-out keeps the stored query cache, without the member\'s lists', asy
       }, STORAGE_KEYS.queryCache);
     assert.ok(await eventually(async () => (await storedRoots())?.includes('myResponses')), 'the responses are cached');
 
-    await tab(page, 'Plus').click();
-    await page.getByRole('button', { name: 'Se déconnecter', exact: true }).filter({ visible: true }).click();
-    await page.waitForURL((url) => url.pathname === '/' || url.pathname === '/connexion');
+    await page.goto(new URL('/plus', page.url()).toString());
+    await button(page, 'Se déconnecter').click();
+    // Signed out, the more tab offers sign-in again.
+    await card(page, 'Se connecter').waitFor();
     const after = await eventually(async () => {
       const roots = await storedRoots();
       return roots && !roots.includes('myResponses') ? roots : null;
