@@ -2,8 +2,9 @@ import { createContext, useContext, useEffect, useMemo, useRef, useState } from 
 import type { ReactNode } from 'react';
 import { useLocale } from '@/locale';
 import { setAuthExpiredHandler } from './apiClient';
-import { RESTORING_STATE, createSession } from './session';
-import type { AuthResult, AuthState, RegisterInput, VerifyAccountBody } from './session';
+import { createSession } from './session';
+import { RESTORING_STATE } from './sessionTypes';
+import type { AuthResult, AuthState, RegisterInput, VerifyAccountBody } from './sessionTypes';
 
 export type AuthContextValue = AuthState & {
   login: (identifier: string, password: string) => Promise<AuthResult>;

@@ -1,8 +1,10 @@
-import { API_UNAVAILABLE_STATUS, AUTH_ENDPOINTS } from '@/shared';
+import { AUTH_ENDPOINTS, formatApiErrorPayload } from '@/shared';
 import { ApiFailure } from './apiFailure';
 import { AUTH_STORAGE_KEYS } from './authStorage';
 import { apiBaseUrl } from './config';
+import { field, isRecord, readFilledText } from './readers';
 import { secureStore } from './secureStore';
+import { unavailableResponse } from './unavailable';
 import {
   advanceSessionEpoch,
   isCurrentEpoch,
@@ -17,12 +19,7 @@ export type HeaderMap = Record<string, string>;
 /** What callers pass: method, headers, a JSON text or a multipart form, as for the HTTP client. */
 export type ApiRequestOptions = RequestInit;
 
-export const API_UNAVAILABLE_STATUS_TEXT = 'API indisponible';
-
-/** What callers get instead of an exception when the request reached no server. */
-export function unavailableResponse(): Response {
-  return new Response(null, { status: API_UNAVAILABLE_STATUS, statusText: API_UNAVAILABLE_STATUS_TEXT });
-}
+export { API_UNAVAILABLE_STATUS_TEXT, isUnreachedResponse, unavailableResponse } from './unavailable';
 
 /** The HTTP client's own error for a request that got no answer (no connection, host unreachable). */
 export function isNetworkFailure(error: unknown): boolean {
@@ -116,10 +113,12 @@ async function expireSession(epoch: number): Promise<void> {
 
 type TokenPair = { accessToken: string; refreshToken: string };
 
-function isTokenPair(body: unknown): body is TokenPair {
-  if (typeof body !== 'object' || body === null) return false;
-  const { accessToken, refreshToken } = body as Record<string, unknown>;
-  return typeof accessToken === 'string' && accessToken !== '' && typeof refreshToken === 'string' && refreshToken !== '';
+/** The two tokens of a refresh answer; the account record, if any, comes with "/me". */
+function readTokenPair(body: unknown): TokenPair | undefined {
+  if (!isRecord(body)) return undefined;
+  const accessToken = readFilledText(field(body, 'accessToken'));
+  const refreshToken = readFilledText(field(body, 'refreshToken'));
+  return accessToken !== undefined && refreshToken !== undefined ? { accessToken, refreshToken } : undefined;
 }
 
 async function runRefresh(epoch: number): Promise<TokenPair | null> {
@@ -132,21 +131,24 @@ async function runRefresh(epoch: number): Promise<TokenPair | null> {
     body: JSON.stringify({ refreshToken }),
   });
   if (!response.ok) return null;
-  const body: unknown = await response.json();
   // An answer without a usable pair cannot renew anything.
-  if (!isTokenPair(body)) return null;
+  const pair = readTokenPair(await response.json());
+  if (!pair) return null;
   const stored = await withSessionStorage(async () => {
     if (!isCurrentEpoch(epoch)) return false;
-    await secureStore.setItem(AUTH_STORAGE_KEYS.accessToken, body.accessToken);
-    await secureStore.setItem(AUTH_STORAGE_KEYS.refreshToken, body.refreshToken);
+    await secureStore.setItem(AUTH_STORAGE_KEYS.accessToken, pair.accessToken);
+    await secureStore.setItem(AUTH_STORAGE_KEYS.refreshToken, pair.refreshToken);
     return true;
   });
-  return stored ? body : null;
+  return stored ? pair : null;
 }
 
 let refreshInFlight: { epoch: number; result: Promise<TokenPair | null> } | null = null;
 
-/** The one refresh that every request of the same session meeting a 401 waits for. */
+/**
+ * The one refresh that every request of the same session meeting a 401 waits for, the
+ * start-up restore's "/me" included.
+ */
 function sharedRefresh(epoch: number): Promise<TokenPair | null> {
   if (refreshInFlight && refreshInFlight.epoch === epoch) return refreshInFlight.result;
   const entry = { epoch, result: withTokenRefresh(() => runRefresh(epoch)) };
@@ -176,7 +178,10 @@ export async function apiClient(path: string, options: ApiRequestOptions = {}): 
   const first = await safeFetch(address, { ...options, headers });
   if (first.status !== 401) return first;
 
-  const renewed = await sharedRefresh(epoch);
+  // A refresh that ended while this request was out has renewed the token already.
+  const current = await secureStore.getItem(AUTH_STORAGE_KEYS.accessToken);
+  const renewedMeanwhile = isCurrentEpoch(epoch) && current && current !== accessToken ? current : null;
+  const renewed = renewedMeanwhile ?? (await sharedRefresh(epoch))?.accessToken;
   // Signed out or in again meanwhile: whoever did it has settled the stored session already.
   if (!isCurrentEpoch(epoch)) throw authError();
   if (!renewed) {
@@ -185,21 +190,18 @@ export async function apiClient(path: string, options: ApiRequestOptions = {}): 
   }
 
   const retryHeaders = { ...headers };
-  setHeader(retryHeaders, 'Authorization', `Bearer ${renewed.accessToken}`);
+  setHeader(retryHeaders, 'Authorization', `Bearer ${renewed}`);
   const second = await safeFetch(address, { ...options, headers: retryHeaders });
   if (second.status !== 401) return second;
   await expireSession(epoch);
   throw authError();
 }
 
-/** The server's message as it wrote it (a list joined by ", "), or the fallback. */
-export function formatApiMessage(body: unknown, fallback: string): string {
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) return fallback;
-  const { message } = body as { message?: unknown };
-  if (typeof message === 'string') return message.trim() ? message : fallback;
-  if (Array.isArray(message)) {
-    const texts = message.filter((m): m is string => typeof m === 'string' && m.trim() !== '');
-    if (texts.length > 0) return texts.join(', ');
-  }
-  return fallback;
+/**
+ * The text a screen shows for a refused request: the body's message once the shared error
+ * filter accepts it, or the fallback. A server fault (5xx) never shows its own text.
+ */
+export function formatApiMessage(body: unknown, fallback: string, status?: number): string {
+  if (status !== undefined && status >= 500) return fallback;
+  return formatApiErrorPayload(body, fallback);
 }

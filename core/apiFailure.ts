@@ -23,11 +23,11 @@ export class ApiFailure extends Error {
 }
 
 export function isAuthFailure(error: unknown): boolean {
-  return error instanceof ApiFailure ? error.kind === 'auth' : error instanceof Error && error.message === 'auth';
+  return error instanceof ApiFailure && error.kind === 'auth';
 }
 
 export function failureKind(error: unknown): ApiFailureKind | 'other' {
-  return error instanceof ApiFailure ? error.kind : isAuthFailure(error) ? 'auth' : 'other';
+  return error instanceof ApiFailure ? error.kind : 'other';
 }
 
 /** The body as JSON, or undefined when it is empty or not JSON. */

@@ -1,22 +1,17 @@
-export const GUEST_BLOCKED_NEED_SEGMENTS: readonly string[] = ['nouveau', 'edition', 'mes-besoins'];
-export const GUEST_BLOCKED_PLUS_SEGMENTS: readonly string[] = ['espace-rh', 'besoins-suggeres', 'mes-reponses'];
+import { isMemberOnlyRoute } from './memberOnly';
 
 /** Whether a guest may stay on the route whose segments these are. */
 export function isGuestAllowedSegments(segments: readonly string[]): boolean {
-  const [first, second, third, fourth] = segments;
   if (segments.length === 0) return true;
+  const [first] = segments;
   if (first === '(auth)' || first === 'talent') return true;
   if (first !== '(tabs)') return false;
-  if (second === undefined || second === 'index') return true;
-  if (second === 'besoins') return third === undefined || !GUEST_BLOCKED_NEED_SEGMENTS.includes(third);
-  if (second === 'plus') {
-    if (third === undefined) return true;
-    if (GUEST_BLOCKED_PLUS_SEGMENTS.includes(third)) return false;
-    if (third === 'organisations') return fourth !== 'nouvelle' && !segments.slice(3).includes('edition');
-    if (third === 'capacites') return fourth !== 'nouvelle';
-    return true;
-  }
-  return false;
+  return !isMemberOnlyRoute(segments.slice(1));
+}
+
+/** The same for a route address such as "/(tabs)/plus/mes-reponses" (its query left aside). */
+export function isGuestAllowedHref(address: string): boolean {
+  return isGuestAllowedSegments(address.split('?')[0].split('/').filter(Boolean));
 }
 
 export type GuardDecision = '/(auth)/connexion' | '/(tabs)' | null;

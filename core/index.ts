@@ -16,6 +16,7 @@ export {
   publicFetch,
   formatApiMessage,
   isNetworkFailure,
+  isUnreachedResponse,
   setAuthExpiredHandler,
 } from './apiClient';
 export type { ApiRequestOptions } from './apiClient';
@@ -30,7 +31,8 @@ export type {
   RegisterInput,
   VerifyAccountBody,
   VerificationChannel,
-} from './session';
+} from './sessionTypes';
+export { accountIdentifier } from './sessionAnswers';
 export { initSentry, setSentryUser, clearSentryUser, reportCrash } from './sentry';
 export { memberScreenLayout } from './memberGate';
 export { useScreenLoad } from './useScreenLoad';
@@ -65,3 +67,11 @@ export { appendPickedImage } from './pickedImage';
 export { openLink, safeLink, telLink, webLink } from './links';
 export type { LinkKind } from './links';
 export { SEARCH_DEBOUNCE_MS, SEARCH_LIMIT, searchQuery, useDebouncedValue } from './search';
+// Route builders and query keys grow with every screen: everything they declare is public.
+export * from './routes';
+export * from './queryKeys';
+export { useGuardRoutes } from './useGuardRoutes';
+export { OfflineBanner } from './OfflineBanner';
+export { PERSIST_BUSTER, PERSIST_MAX_AGE, QUERY_CACHE_STORAGE_KEY, clearQueryCache, persistOptions, queryCachePersister, queryClient } from './queryClient';
+export { isGuestAllowedHref } from './guard';
+export { MEMBER_ONLY, isMemberOnlyRoute, isMemberQueryKey } from './memberOnly';

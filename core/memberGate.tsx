@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 import { colors } from '@/shared';
+import { MainLandmark } from '@/ui';
 import { useAuth } from './AuthProvider';
 import { isGuestAllowedSegments } from './guard';
 
@@ -14,10 +15,15 @@ function MemberGate({ segments, children }: { segments: readonly string[]; child
 
 /**
  * The `screenLayout` of a tab's stack whose route segments start with `base`: each screen
- * that a guest may not see waits for the session, and a guest never gets it drawn.
+ * that a guest may not see waits for the session, and a guest never gets it drawn. Each
+ * screen is its own main landmark.
  */
 export function memberScreenLayout(base: readonly string[]) {
   return function MemberScreenLayout({ route, children }: { route: { name: string }; children: ReactElement }) {
-    return <MemberGate segments={[...base, ...route.name.split('/')]}>{children}</MemberGate>;
+    return (
+      <MainLandmark>
+        <MemberGate segments={[...base, ...route.name.split('/')]}>{children}</MemberGate>
+      </MainLandmark>
+    );
   };
 }

@@ -1,10 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createAsyncStoragePersister } from '@tanstack/query-async-storage-persister';
 import { QueryClient } from '@tanstack/react-query';
-import { MEMBER_QUERY_ROOTS } from './queryKeys';
+import { STORAGE_KEYS } from '@/shared';
+import { isMemberQueryKey } from './memberOnly';
+import { field, isRecord } from './readers';
 import { registerSessionClearHook } from './sessionSync';
 
-export const QUERY_CACHE_STORAGE_KEY = 'tavorin-query-cache';
+export const QUERY_CACHE_STORAGE_KEY = STORAGE_KEYS.queryCache;
 
 // The network state only drives the offline banner: requests still go out while offline and
 // come back as the client's unavailable answer. Left to the cache's own online detection (the
@@ -37,6 +39,24 @@ export const queryCachePersister = createAsyncStoragePersister({
 
 /** The persisted copy must live as long as the cache keeps a result. */
 export const PERSIST_MAX_AGE = 86_400_000;
+
+/** The stored copy without the member's entries; none when it is not the persister's shape. */
+function withoutMemberEntries(text: string): string | undefined {
+  let stored: unknown;
+  try {
+    stored = JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+  const clientState = isRecord(stored) ? field(stored, 'clientState') : undefined;
+  const all = isRecord(clientState) ? field(clientState, 'queries') : undefined;
+  if (!isRecord(stored) || !isRecord(clientState) || !Array.isArray(all)) return undefined;
+  const queries = all.filter((query: unknown) => {
+    const key = isRecord(query) ? field(query, 'queryKey') : undefined;
+    return !(Array.isArray(key) && isMemberQueryKey(key));
+  });
+  return JSON.stringify({ ...stored, clientState: { ...clientState, queries } });
+}
 
 /**
  * The shape of what the cache holds. A stored copy written under another value is dropped at
@@ -72,14 +92,21 @@ export async function clearQueryCache(client: QueryClient = queryClient): Promis
 
 /**
  * Drops a member's own lists from the cache and from its stored copy, so the next account
- * on the phone never sees them. The stored copy is removed outright: the persister writes a
- * fresh one, without those entries, on the cache's next change.
+ * on the phone never sees them. The rest of the stored copy stays: a guest who starts offline
+ * after a sign-out still has the public lists. A copy that cannot be read is removed.
  */
 export async function clearMemberQueries(client: QueryClient = queryClient): Promise<void> {
-  const isMemberQuery = (key: readonly unknown[]) => MEMBER_QUERY_ROOTS.includes(String(key[0]));
-  await client.cancelQueries({ predicate: (q) => isMemberQuery(q.queryKey) });
-  client.removeQueries({ predicate: (q) => isMemberQuery(q.queryKey) });
-  await removeStoredCopy();
+  await client.cancelQueries({ predicate: (q) => isMemberQueryKey(q.queryKey) });
+  client.removeQueries({ predicate: (q) => isMemberQueryKey(q.queryKey) });
+  try {
+    const text = await AsyncStorage.getItem(QUERY_CACHE_STORAGE_KEY);
+    if (text === null) return;
+    const kept = withoutMemberEntries(text);
+    if (kept === undefined) await AsyncStorage.removeItem(QUERY_CACHE_STORAGE_KEY);
+    else await AsyncStorage.setItem(QUERY_CACHE_STORAGE_KEY, kept);
+  } catch {
+    // A failed rewrite leaves the old copy; the persister's next write replaces it anyway.
+  }
 }
 
 // Sign-out, expiry and a refused restore all end the session: none of them may leave a member's lists behind.

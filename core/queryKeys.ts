@@ -15,10 +15,3 @@ export const queryKeys = {
   suggestedNeeds: () => ['suggestedNeeds'] as const,
   myResponses: () => ['myResponses'] as const,
 };
-
-/** First elements of the keys that hold a member's own data, dropped when the session ends. */
-export const MEMBER_QUERY_ROOTS: readonly string[] = [
-  queryKeys.organizationsMine()[0],
-  queryKeys.suggestedNeeds()[0],
-  queryKeys.myResponses()[0],
-];

@@ -31,7 +31,7 @@ export function pathSegment(id: string | number): string {
 
 /** A route parameter as one text (the navigator may hand over a list). */
 export function routeParam(value: string | string[] | undefined): string {
-  return (Array.isArray(value) ? value[0] : value) ?? '';
+  return paramText(value) ?? '';
 }
 
 export function hrefActiverCompte({ channel, identifier }: { channel?: string; identifier?: string } = {}): string {
@@ -51,4 +51,10 @@ export const hrefNeedEdition = (id: string | number) => `/(tabs)/besoins/edition
 
 export function hrefFromWebMarketingLink(path: string): string {
   return homeWebHrefToMobileRoute(path);
+}
+
+/** A route's query value as one text: a repeated parameter counts by its first value. */
+export function paramText(value: string | string[] | undefined): string | undefined {
+  if (Array.isArray(value)) return value[0];
+  return typeof value === 'string' ? value : undefined;
 }

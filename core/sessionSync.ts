@@ -36,6 +36,11 @@ function createMutex() {
 /** One write or deletion of the stored session at a time. */
 export const withSessionStorage = createMutex();
 
+/** Waits until every write or deletion of the stored session queued so far has run. */
+export function settleSessionStorage(): Promise<void> {
+  return withSessionStorage(() => undefined);
+}
+
 /**
  * One refresh exchange at a time, whoever starts it (the client's shared refresh or the
  * start-up refresh): each reads the refresh token only once the previous one has stored

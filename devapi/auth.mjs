@@ -4,9 +4,9 @@
 // outbox that tests read from the control surface.
 import crypto from 'node:crypto';
 import { httpError, newId, nowIso, requireText } from './lib.mjs';
+import { PENDING, SEED_ACCOUNTS, SEED_PASSWORD } from './seed/auth.mjs';
 
-/** The one password of every seeded account (see the README). */
-export const SEED_PASSWORD = 'Tavorin2026!';
+export { SEED_PASSWORD, seedAccountFor } from './seed/auth.mjs';
 
 export const ACCESS_TOKEN_TTL_MS = 15 * 60 * 1000;
 const REFRESH_TOKEN_TTL_MS = 30 * 24 * 60 * 60 * 1000;
@@ -15,7 +15,6 @@ const RESET_TTL_MS = 60 * 60 * 1000;
 /** Wrong codes allowed before an activation code stops working. */
 const MAX_CODE_ATTEMPTS = 5;
 
-const PENDING = 'pending_verification';
 const ACTIVE = 'active';
 const REGISTRATION_ROLES = ['offreur_entreprise', 'offreur_individuel', 'demandeur'];
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -105,16 +104,6 @@ export function publicUser(user) {
   return { ...fields };
 }
 
-const SEED_ACCOUNTS = [
-  { id: 'usr-company', email: 'mamadou.diallo@rionunez-bauxite.gn', whatsappPhone: '+224621405060', role: 'offreur_entreprise', firstName: 'Mamadou', lastName: 'Diallo' },
-  { id: 'usr-talent', email: 'fatoumata.camara@exemple.gn', whatsappPhone: '+224620112233', role: 'offreur_individuel', firstName: 'Fatoumata', lastName: 'Camara' },
-  { id: 'usr-talent-whatsapp', email: null, whatsappPhone: '+224622334455', role: 'offreur_individuel', firstName: 'Ibrahima', lastName: 'Sow' },
-  { id: 'usr-demandeur', email: 'aissatou.bah@fouta-agro.gn', whatsappPhone: null, role: 'demandeur', firstName: 'Aïssatou', lastName: 'Bah' },
-  { id: 'usr-verificateur', email: 'ousmane.conde@tavorin.gn', whatsappPhone: null, role: 'verificateur', firstName: 'Ousmane', lastName: 'Condé' },
-  { id: 'usr-admin', email: 'mariama.barry@tavorin.gn', whatsappPhone: null, role: 'admin', firstName: 'Mariama', lastName: 'Barry' },
-  { id: 'usr-super-admin', email: 'sekou.keita@tavorin.gn', whatsappPhone: null, role: 'super_admin', firstName: 'Sékou', lastName: 'Keïta' },
-  { id: 'usr-pending', email: 'kadiatou.toure@exemple.gn', whatsappPhone: null, role: 'offreur_individuel', firstName: 'Kadiatou', lastName: 'Touré', status: PENDING },
-];
 
 // Hashing is slow on purpose: done once, not at every reset of the db.
 let seededHashes = null;

@@ -3,12 +3,11 @@
 // password recovery, against the dev API and its outbox of codes and links.
 import { test, after, beforeEach } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp, closeBrowser, devApi, eventually, API_URL } from './harness.mjs';
+import { openApp, closeBrowser, devApi, eventually, API_URL, SEED_PASSWORD, STORAGE_KEYS, button, card, field, tab, pathOf as path, go } from './harness.mjs';
 
 after(closeBrowser);
 beforeEach(() => devApi.reset());
 
-const SEED_PASSWORD = 'Tavorin2026!';
 const PENDING_ACCOUNT = 'kadiatou.toure@exemple.gn';
 const TALENT_ACCOUNT = 'fatoumata.camara@exemple.gn';
 
@@ -65,11 +64,6 @@ const TEXTS = {
   },
 };
 
-const field = (page, label) => page.getByLabel(label, { exact: true });
-const button = (page, name) => page.getByRole('button', { name, exact: true });
-const tab = (page, name) => page.getByRole('tab', { name: new RegExp(name) });
-const path = (page) => new URL(page.url()).pathname;
-const go = (page, to) => page.goto(new URL(to, page.url()).toString());
 
 async function latestMessage(identifier, kind) {
   const found = await eventually(async () => {
@@ -89,10 +83,10 @@ async function landOnTabs(page, s) {
 async function openIn(lang) {
   const app = await openApp('/plus');
   const { page } = app;
-  await button(page, 'Français').waitFor();
+  await button(page, 'Français, FR').waitFor();
   if (lang === 'en') {
-    await button(page, 'Anglais').click();
-    await button(page, 'English').waitFor();
+    await button(page, 'Anglais, EN').click();
+    await button(page, 'English, EN').waitFor();
   }
   return app;
 }
@@ -135,7 +129,8 @@ for (const lang of ['fr', 'en']) {
 
       await tab(page, s.more).click();
       await button(page, s.signOut).click();
-      await button(page, s.signIn).waitFor();
+      // The guest's sign-in row, named by its title and its hint.
+      await card(page, s.signIn).waitFor();
       assert.equal(await button(page, s.signOut).count(), 0);
       assert.ok(await eventually(async () => (await devApi.requests({ method: 'POST', path: '/auth/logout' })).length === 1));
       assert.deepEqual(app.errors, []);
@@ -233,11 +228,11 @@ test('an activation link opened while signed in asks first, and replaces the ses
     assert.ok(await eventually(async () => (await devApi.requests({ method: 'POST', path: '/auth/verify' })).length === 1));
     assert.equal((await devApi.requests({ method: 'POST', path: '/auth/logout' })).length, 1);
     await landOnTabs(page, s);
-    const me = await page.evaluate(async (apiUrl) => {
-      const token = window.localStorage.getItem('tavorin_access_token');
+    const me = await page.evaluate(async ({ apiUrl, key }) => {
+      const token = window.localStorage.getItem(key);
       const res = await fetch(`${apiUrl}/me`, { headers: { Authorization: `Bearer ${token}` } });
       return res.json();
-    }, API_URL);
+    }, { apiUrl: API_URL, key: STORAGE_KEYS.accessToken });
     assert.equal(me.email, PENDING_ACCOUNT);
     assert.deepEqual(app.errors, []);
   } finally {
@@ -250,7 +245,7 @@ test('the chosen language survives a reload', async () => {
   const { page } = app;
   try {
     await page.reload();
-    await button(page, 'English').waitFor();
+    await button(page, 'English, EN').waitFor();
     await go(page, '/connexion');
     await page.getByText(TEXTS.en.signInTitle, { exact: true }).waitFor();
     assert.deepEqual(app.errors, []);

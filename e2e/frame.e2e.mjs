@@ -1,11 +1,10 @@
 import { test, after, beforeEach } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp, closeBrowser, devApi, signInAs } from './harness.mjs';
+import { openApp, closeBrowser, devApi, signInAs, tab, SEED_PASSWORD } from './harness.mjs';
 
 after(closeBrowser);
 beforeEach(() => devApi.reset());
 
-const tab = (page, name) => page.getByRole('tab', { name: new RegExp(`${name}$`) });
 
 test('a guest sees the four tabs in French, is sent to sign-in from the profile tab and keeps the needs tab', async () => {
   const app = await openApp('/');
@@ -62,7 +61,7 @@ test('a signed-in user on an unknown address sees the not-found screen and its w
   try {
     const { page } = app;
     await tab(page, 'Accueil').waitFor();
-    await signInAs(page, 'mamadou.diallo@rionunez-bauxite.gn', 'Tavorin2026!');
+    await signInAs(page, 'mamadou.diallo@rionunez-bauxite.gn', SEED_PASSWORD);
     await page.goto(new URL('/nulle-part', page.url()).toString());
     await page.getByText('Page introuvable').waitFor();
     await page.getByText("Cette page n'existe pas ou a été déplacée.").waitFor();
@@ -79,7 +78,7 @@ test('offline, a cached screen still sends its request and ends on its error pan
   try {
     const { page, context } = app;
     await tab(page, 'Accueil').waitFor();
-    await signInAs(page, 'fatoumata.camara@exemple.gn', 'Tavorin2026!');
+    await signInAs(page, 'fatoumata.camara@exemple.gn', SEED_PASSWORD);
     await tab(page, 'Plus').click();
     await page.getByText('Mes réponses', { exact: true }).last().waitFor();
     await context.setOffline(true);

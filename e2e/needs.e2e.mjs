@@ -1,7 +1,6 @@
 import { test, after, beforeEach } from 'node:test';
 import assert from 'node:assert/strict';
-import { SEED_PASSWORD } from '../devapi/auth.mjs';
-import { openApp, closeBrowser, devApi, eventually, signInAs } from './harness.mjs';
+import { openApp, closeBrowser, devApi, eventually, signInAs, setLanguage, SEED_PASSWORD, button, card, shown, waitShown, dialogs } from './harness.mjs';
 
 after(closeBrowser);
 beforeEach(async () => {
@@ -13,21 +12,6 @@ beforeEach(async () => {
 const COMPANY = { email: 'mamadou.diallo@rionunez-bauxite.gn', password: SEED_PASSWORD };
 const TALENT = { email: 'fatoumata.camara@exemple.gn', password: SEED_PASSWORD };
 
-// Screens left below in a stack stay in the page, hidden: only what shows counts.
-const button = (page, name) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
-const shown = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true });
-const waitShown = (page, text) => shown(page, text).first().waitFor();
-
-/** Answers every browser dialog with `answer` and keeps their texts. */
-function dialogs(page, answer = true) {
-  const seen = [];
-  page.on('dialog', async (dialog) => {
-    seen.push(dialog.message());
-    if (answer) await dialog.accept();
-    else await dialog.dismiss();
-  });
-  return seen;
-}
 
 test('a guest narrows the feed by sector, searches by title and opens a detail', async () => {
   const app = await openApp('/besoins');
@@ -54,7 +38,7 @@ test('a guest narrows the feed by sector, searches by title and opens a detail',
 
     // An id with a character outside ASCII reaches the API encoded once.
     await devApi.clearLog();
-    await button(page, 'Maçons et coffreurs pour un immeuble à Kaloum').click();
+    await card(page, 'Maçons et coffreurs pour un immeuble à Kaloum').click();
     await waitShown(page, 'Publié le');
     assert.equal(await shown(page, 'Conakry').count(), 1);
     const asked = await devApi.requests({ method: 'GET', path: '/needs/need-ma%C3%A7ons-conakry' });
@@ -185,8 +169,7 @@ test('a talent follows its suggested needs and its responses, in French then in 
     // The track of a response is read out as its status.
     await page.getByLabel('Shortlist', { exact: true }).first().waitFor();
 
-    await page.evaluate(() => window.localStorage.setItem('tavorin_locale', 'en'));
-    await page.reload();
+    await setLanguage(page, 'en');
     // One date style per language: the responses write English dates as the detail does.
     await waitShown(page, 'Sent on November 5, 2025');
     await waitShown(page, 'Employer: Simandou Fer SA');

@@ -2,14 +2,13 @@
 // silently with one refresh, and a revoked refresh token signs the user out.
 import { test, after, beforeEach } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp, closeBrowser, devApi, signInAs, eventually } from './harness.mjs';
+import { openApp, closeBrowser, devApi, signInAs, eventually, seedAccountFor, SEED_PASSWORD, STORAGE_KEYS, button, card, tab } from './harness.mjs';
 
 after(closeBrowser);
 beforeEach(() => devApi.reset());
 
 const TALENT = 'fatoumata.camara@exemple.gn';
-const PASSWORD = 'Tavorin2026!';
-const tab = (page, name) => page.getByRole('tab', { name: new RegExp(`${name}$`) });
+const PASSWORD = SEED_PASSWORD;
 
 async function signedInTalent() {
   const app = await openApp('/');
@@ -61,6 +60,56 @@ test('an access token that expires mid-use is renewed with one refresh, and the 
   }
 });
 
+test('a reload of a member screen with an expired access token costs one refresh', async () => {
+  const app = await openApp('/');
+  try {
+    const { page } = app;
+    await tab(page, 'Accueil').waitFor();
+    const company = seedAccountFor('offreur_entreprise');
+    await signInAs(page, company.email, company.password);
+    await page.goto(new URL('/besoins/mes-besoins', page.url()).toString());
+    const ownNeed = page.getByText('Conducteurs de foreuse pour la mine de Sangarédi', { exact: true }).filter({ visible: true });
+    await ownNeed.first().waitFor();
+    await devApi.post('/auth/expire-access', { email: company.email });
+    await devApi.clearLog();
+
+    await page.reload();
+    await ownNeed.first().waitFor();
+    // The start-up restore and the screen's own request share the one refresh.
+    assert.equal((await devApi.requests({ path: '/auth/refresh' })).length, 1);
+    assert.match(page.url(), /\/besoins\/mes-besoins$/);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a sign-out keeps the stored query cache, without the member\'s lists', async () => {
+  const app = await signedInTalent();
+  try {
+    const { page } = app;
+    await page.goto(new URL('/plus/mes-reponses', page.url()).toString());
+    const storedRoots = () =>
+      page.evaluate((key) => {
+        const text = localStorage.getItem(key);
+        return text === null ? null : JSON.parse(text).clientState.queries.map((q) => q.queryKey[0]);
+      }, STORAGE_KEYS.queryCache);
+    assert.ok(await eventually(async () => (await storedRoots())?.includes('myResponses')), 'the responses are cached');
+
+    await page.goto(new URL('/plus', page.url()).toString());
+    await button(page, 'Se déconnecter').click();
+    // Signed out, the more tab offers sign-in again.
+    await card(page, 'Se connecter').waitFor();
+    const after = await eventually(async () => {
+      const roots = await storedRoots();
+      return roots && !roots.includes('myResponses') ? roots : null;
+    });
+    assert.ok(after, 'the stored copy stays, without the responses');
+    assert.ok(!after.includes('suggestedNeeds') && !after.includes('organizationsMine'));
+  } finally {
+    await app.close();
+  }
+});
+
 test('a revoked refresh token signs the user out and the guard leaves the member screen', async () => {
   const app = await signedInTalent();
   try {
@@ -72,7 +121,7 @@ test('a revoked refresh token signs the user out and the guard leaves the member
 
     await page.getByText('Besoins suggérés', { exact: true }).last().click();
     await page.waitForURL(/\/connexion$/);
-    const stored = await page.evaluate(() => [localStorage.getItem('tavorin_access_token'), localStorage.getItem('tavorin_refresh_token')]);
+    const stored = await page.evaluate((keys) => [localStorage.getItem(keys.accessToken), localStorage.getItem(keys.refreshToken)], STORAGE_KEYS);
     assert.deepEqual(stored, [null, null]);
     // Signed out: the profile tab is closed again.
     await page.goto(new URL('/profil', page.url()).toString());

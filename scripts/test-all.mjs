@@ -1,5 +1,5 @@
-// Every test, in order: type check, unit tests, browser tests. Ends with one line
-// "N passed, N failed" that adds up all three runners.
+// Every test, in order: type check, lint, unit tests, dev API tests, browser tests. Ends with
+// one line "N passed, N failed" that adds up every runner.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 
@@ -32,6 +32,10 @@ function countTap(file, exitCode) {
 const tsc = run('tsc --noEmit', 'npx', ['tsc', '--noEmit']);
 totals[tsc === 0 ? 'passed' : 'failed'] += 1;
 
+// The lint run holds the layers; any report, warnings included, fails it. One check too.
+const lint = run('lint', 'npm', ['run', '--silent', 'lint']);
+totals[lint === 0 ? 'passed' : 'failed'] += 1;
+
 const jestJson = `${artifacts}/jest.json`;
 fs.rmSync(jestJson, { force: true });
 const jest = run('jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestJson}`]);
@@ -58,4 +62,4 @@ const e2e = run('browser tests', process.execPath, ['e2e/run.mjs'], { E2E_TAP_FI
 countTap(tapFile, e2e);
 
 console.log(`\n${totals.passed} passed, ${totals.failed} failed`);
-process.exit(tsc === 0 && jest === 0 && devapi === 0 && e2e === 0 && totals.failed === 0 ? 0 : 1);
+process.exit(tsc === 0 && lint === 0 && jest === 0 && devapi === 0 && e2e === 0 && totals.failed === 0 ? 0 : 1);

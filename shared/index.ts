@@ -23,6 +23,8 @@ export type {
 } from './needs';
 
 export { AUTH_ENDPOINTS, API_UNAVAILABLE_STATUS } from './auth';
+// The keys the phone stores its data under; the browser tests read the same file.
+export { default as STORAGE_KEYS } from './storageKeys.json';
 
 export {
   locales,

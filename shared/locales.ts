@@ -1,10 +1,12 @@
+import STORAGE_KEYS from './storageKeys.json';
+
 export const locales = ['fr', 'en'] as const;
 export type Locale = (typeof locales)[number];
 
 export const defaultLocale: Locale = 'fr';
 
 // Same text as the app's stored-language key, so web and app agree.
-export const LOCALE_PREFERENCE_COOKIE = 'tavorin_locale';
+export const LOCALE_PREFERENCE_COOKIE = STORAGE_KEYS.locale;
 
 export function isValidLocale(value: unknown): value is Locale {
   return (locales as readonly unknown[]).includes(value);

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { colors, fontFamilies, fontSizes, radii, spacing } from '@/shared';
+import { pressedState } from './a11y';
 
 export type ChipTone = 'brand' | 'midnight';
 
@@ -18,8 +19,7 @@ export function ChipOption({ label, active = false, onPress, activeTone = 'brand
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
-      aria-selected={active}
+      {...pressedState(active)}
       onPress={onPress}
       style={({ pressed }) => [
         styles.chip,

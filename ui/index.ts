@@ -39,3 +39,5 @@ export { ErrorBox } from './ErrorBox';
 export { FormScrollView } from './FormScroll';
 export { BrandRefresh, CachedListScreen, CardSkeletons, ErrorPanelScreen, screenStyles } from './ScreenStates';
 export { SearchField, SearchListScreen } from './SearchListScreen';
+export { pressedState } from './a11y';
+export { MainLandmark, mainScreenLayout, mainScreenLayoutExcept } from './MainLandmark';

@@ -97,7 +97,7 @@ describe('shared refresh', () => {
     }
   });
 
-  test('a 401 that arrives after the refresh has ended starts a new one with the new refresh token', async () => {
+  test('a 401 that arrives after the refresh has ended retries with the renewed token, without a second refresh', async () => {
     storeTokens();
     const server = controlledFetch();
     const early = client.apiClient('/early');
@@ -112,14 +112,11 @@ describe('shared refresh', () => {
 
     server.take((c) => c.path === '/late').respond(401);
     await settle();
-    const second = server.take(isRefresh);
-    expect(second.body).toEqual({ refreshToken: 'new-refresh' });
-    second.respond(200, { accessToken: 'third-access', refreshToken: 'third-refresh', user: {} });
-    await settle();
     const retry = server.take((c) => c.path === '/late');
-    expect(bearer(retry)).toBe('Bearer third-access');
+    expect(bearer(retry)).toBe('Bearer new-access');
     retry.respond(204);
     expect((await late).status).toBe(204);
+    expect(server.calls.filter(isRefresh)).toHaveLength(1);
   });
 
   test.each([
@@ -263,17 +260,20 @@ describe('publicFetch', () => {
 
 describe('formatApiMessage', () => {
   const fallback = 'Repli';
-  test.each<[string, unknown, string]>([
-    ['spaces around the message are kept', { message: '  Compte bloqué  ' }, '  Compte bloqué  '],
-    ['a blank message', { message: '   ' }, fallback],
-    ['a list: blank texts dropped, the rest joined', { message: ['Trop court', ' ', 'Majuscule requise', 3] }, 'Trop court, Majuscule requise'],
-    ['a list of numbers only', { message: [1, 2] }, fallback],
-    ['only `error` set', { error: 'Bad Request', statusCode: 400 }, fallback],
-    ['no body', null, fallback],
-    ['a text body', 'Internal', fallback],
-    ['an array body', ['a'], fallback],
-    ['a long or internal-looking message is left as the server wrote it', { message: 'at Object.<anonymous> (/srv/app.js:1:1)' }, 'at Object.<anonymous> (/srv/app.js:1:1)'],
-  ])('%s', (_name, body, expected) => {
-    expect(client.formatApiMessage(body, fallback)).toBe(expected);
+  test.each<[string, unknown, number | undefined, string]>([
+    ['a message for people', { message: '  Compte bloqué  ' }, 403, 'Compte bloqué'],
+    ['a blank message', { message: '   ' }, 400, fallback],
+    ['a list, joined', { message: ['Trop court', 'Majuscule requise'] }, 400, 'Trop court, Majuscule requise'],
+    ['only `error` set', { error: 'Bad Request', statusCode: 400 }, 400, 'Bad Request'],
+    ['no body', null, 400, fallback],
+    ['a text body', 'Internal', 400, fallback],
+    ['an array body', ['a'], 400, fallback],
+    ['a stack frame', { message: 'at Object.handler (webpack:///src/app.js:1:1)' }, 400, fallback],
+    ['a server path', { message: 'ENOENT: open /home/app/.env' }, 400, fallback],
+    ['a database error', { message: 'SQLSTATE[23505]: duplicate key' }, 409, fallback],
+    ['a 5xx answer, whatever its text', { message: 'Service en maintenance' }, 500, fallback],
+    ['a body that says 5xx', { message: 'Erreur', statusCode: 502 }, 400, fallback],
+  ])('%s', (_name, body, status, expected) => {
+    expect(client.formatApiMessage(body, fallback, status)).toBe(expected);
   });
 });

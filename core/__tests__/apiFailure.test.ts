@@ -59,7 +59,8 @@ describe('readOk', () => {
 describe('failure kinds', () => {
   it.each<[unknown, string, boolean]>([
     [new ApiFailure('auth', 401), 'auth', true],
-    [new Error('auth'), 'auth', true],
+    // Only the client's own failure ends a session: an error that merely says "auth" does not.
+    [new Error('auth'), 'other', false],
     [new ApiFailure('network', 503), 'network', false],
     [new ApiFailure('refused', 500), 'refused', false],
     [new Error('authentication'), 'other', false],

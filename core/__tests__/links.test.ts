@@ -1,8 +1,9 @@
-jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn() }));
 import * as WebBrowser from 'expo-web-browser';
 import { Linking } from 'react-native';
 import { openLink, safeLink, telLink, webLink, type LinkKind } from '../links';
 import { searchQuery } from '../search';
+
+jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn() }));
 
 describe('safeLink', () => {
   it.each<[LinkKind, string | undefined, string | undefined]>([

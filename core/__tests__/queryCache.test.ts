@@ -114,4 +114,26 @@ describe('persisted cache', () => {
     expect(next.getQueryData(queryKeys.myResponses())).toBeUndefined();
     expect(next.getQueryData(queryKeys.trainings())).toEqual([{ id: 't1' }]);
   });
+
+  test('an offline start after a sign-out restores the public lists and none of the member\'s', async () => {
+    const client = await seededClient();
+    await clearMemberQueries(client);
+    // The app closes before the persister writes again: only the rewritten copy is left.
+    const next = newClient();
+    await persistQueryClientRestore({ queryClient: next, persister: queryCachePersister });
+    expect(next.getQueryData(queryKeys.trainings())).toEqual([{ id: 't1' }]);
+    expect(next.getQueryData(queryKeys.organizations('mine'))).toEqual([{ id: 'public' }]);
+    for (const key of [queryKeys.suggestedNeeds(), queryKeys.myResponses(), queryKeys.organizationsMine()]) {
+      expect(next.getQueryData(key)).toBeUndefined();
+    }
+  });
+
+  test.each([['not JSON', '{broken'], ['not the persister\'s shape', '{"clientState":null}']])(
+    'a stored copy that is %s is removed at the end of a session',
+    async (_name, text) => {
+      await AsyncStorage.setItem(QUERY_CACHE_STORAGE_KEY, text);
+      await clearMemberQueries(newClient());
+      expect(await AsyncStorage.getItem(QUERY_CACHE_STORAGE_KEY)).toBeNull();
+    },
+  );
 });

@@ -1,7 +1,9 @@
-import { catalogs, translate } from '@/locale';
+import { catalogs, fillEvery, translate } from '@/locale';
 import { API, bearer, controlledFetch, json, scriptFetch, settle } from '../__fixtures__/http';
 import type { Call } from '../__fixtures__/http';
-import type { AuthResult, AuthState, Session } from '../session';
+import type { Session } from '../session';
+import { LOGOUT_REQUEST_TIMEOUT_MS } from '../sessionTypes';
+import type { AuthResult, AuthState } from '../sessionTypes';
 
 jest.mock('expo-secure-store', () => require('../__fixtures__/memorySecureStore'));
 jest.mock('../sentry', () => ({ clearSentryUser: jest.fn(), setSentryUser: jest.fn(), initSentry: jest.fn() }));
@@ -78,11 +80,18 @@ function answer(a: Answer): Response {
   if (a === 'no answer') throw new TypeError('Network request failed');
   return typeof a === 'number' ? json(a) : json(a[0], a[1]);
 }
-function server(routes: Record<string, Answer>) {
+/** One answer for every call of a path, or answers in turn (the last one repeats). */
+type Script = Answer | { answers: Answer[] };
+const inTurn = (...answers: Answer[]): Script => ({ answers });
+function server(routes: Record<string, Script>) {
+  const served: Record<string, number> = {};
   return scriptFetch((call: Call) => {
     const a = routes[call.path];
     if (a === undefined) throw new Error(`unexpected ${call.method} ${call.path}`);
-    return answer(a);
+    if (typeof a !== 'object' || Array.isArray(a)) return answer(a);
+    const turn = served[call.path] ?? 0;
+    served[call.path] = turn + 1;
+    return answer(a.answers[Math.min(turn, a.answers.length - 1)]);
   });
 }
 
@@ -91,13 +100,15 @@ const full: Stored = { access: 'a1', refresh: 'r1', user: cached };
 const renewal = { accessToken: 'a2', refreshToken: 'r2', user: freshUser };
 
 describe('restore', () => {
-  test.each<[string, Stored, Record<string, Answer>, Stored, AuthState]>([
+  test.each<[string, Stored, Record<string, Script>, Stored, AuthState]>([
     ['no access token', { refresh: 'r1', user: cached }, {}, { refresh: 'r1', user: cached }, SIGNED_OUT],
     ['/me 200', full, { '/me': [200, freshUser] }, { ...full, user: JSON.stringify(freshUser) }, signedIn(freshUser)],
-    ['/me 401, refresh succeeds', full, { '/me': 401, '/auth/refresh': [200, renewal] }, { access: 'a2', refresh: 'r2', user: JSON.stringify(freshUser) }, signedIn(freshUser)],
+    ['/me 401, refresh succeeds, /me again', full, { '/me': inTurn(401, [200, freshUser]), '/auth/refresh': [200, renewal] }, { access: 'a2', refresh: 'r2', user: JSON.stringify(freshUser) }, signedIn(freshUser)],
+    ['/me 401, refresh succeeds, /me refuses the new token', full, { '/me': 401, '/auth/refresh': [200, renewal] }, {}, SIGNED_OUT],
     ['/me 401, refresh refused', full, { '/me': 401, '/auth/refresh': 401 }, {}, SIGNED_OUT],
     ['/me 401, refresh without an answer', full, { '/me': 401, '/auth/refresh': 'no answer' }, {}, SIGNED_OUT],
-    ['/me 401, refresh answer without a user', full, { '/me': 401, '/auth/refresh': [200, { accessToken: 'a2', refreshToken: 'r2' }] }, {}, SIGNED_OUT],
+    ['/me 401, refresh answer without a user: /me gives it', full, { '/me': inTurn(401, [200, freshUser]), '/auth/refresh': [200, { accessToken: 'a2', refreshToken: 'r2' }] }, { access: 'a2', refresh: 'r2', user: JSON.stringify(freshUser) }, signedIn(freshUser)],
+    ['/me 401, refresh answer without tokens', full, { '/me': 401, '/auth/refresh': [200, { user: freshUser }] }, {}, SIGNED_OUT],
     ['/me 401, no refresh token stored', { access: 'a1', user: cached }, { '/me': 401 }, {}, SIGNED_OUT],
     ['/me 503 with a cached user', full, { '/me': 503 }, full, signedIn(cachedUser)],
     ['/me 500 with a cached user', full, { '/me': [500, { statusCode: 500 }] }, full, signedIn(cachedUser)],
@@ -129,7 +140,8 @@ describe('restore', () => {
   test('a storage that fails while the fallback reads it still settles signed out', async () => {
     await store(full);
     server({ '/me': 'no answer' });
-    secure.getItemAsync.mockResolvedValueOnce('a1').mockRejectedValueOnce(new Error('keychain'));
+    // The restore reads the token, the client reads it for "/me", then the fallback fails.
+    secure.getItemAsync.mockResolvedValueOnce('a1').mockResolvedValueOnce('a1').mockRejectedValueOnce(new Error('keychain'));
     await session.restoreSession();
     expect(states).toEqual([SIGNED_OUT]);
   });
@@ -182,7 +194,7 @@ describe('login', () => {
   });
 
   test('the unreachable text fills every {{url}} and {{hint}}', () => {
-    expect(S.interpolate('{{url}} / {{url}}{{hint}}!{{hint}}', { url: 'http://x/v1', hint: '' })).toBe('http://x/v1 / http://x/v1!');
+    expect(fillEvery(fillEvery('{{url}} / {{url}}{{hint}}!{{hint}}', 'url', 'http://x/v1'), 'hint', '')).toBe('http://x/v1 / http://x/v1!');
   });
 });
 
@@ -283,7 +295,7 @@ describe('verifyAccount', () => {
 describe('resendVerification', () => {
   test.each<[string, Answer, AuthResult]>([
     ['200 (its body is not read)', [200, 'not json'], { ok: true }],
-    ['503 with a message', [503, { message: 'Envoi impossible pour le moment' }], { ok: false, error: 'Envoi impossible pour le moment' }],
+    ['503 with a message: a server fault never shows its text', [503, { message: 'Envoi impossible pour le moment' }], { ok: false, error: 'Lien ou code invalide ou expiré.' }],
     ['503 without a body', 503, { ok: false, error: 'Lien ou code invalide ou expiré.' }],
     ['429 with a message', [429, { message: 'Trop de demandes' }], { ok: false, error: 'Trop de demandes' }],
     ['no answer', 'no answer', { ok: false, error: 'Erreur réseau. Veuillez réessayer.' }],
@@ -323,7 +335,7 @@ describe('logout', () => {
     const out = session.logout().then(() => {
       done = true;
     });
-    await jest.advanceTimersByTimeAsync(S.LOGOUT_REQUEST_TIMEOUT_MS - 1);
+    await jest.advanceTimersByTimeAsync(LOGOUT_REQUEST_TIMEOUT_MS - 1);
     expect(done).toBe(false);
     await jest.advanceTimersByTimeAsync(1);
     await out;
@@ -342,7 +354,7 @@ describe('logout', () => {
 });
 
 describe('session end hooks', () => {
-  test.each<[string, Stored, Record<string, Answer>, () => Promise<unknown>, number]>([
+  test.each<[string, Stored, Record<string, Script>, () => Promise<unknown>, number]>([
     ['expiry', full, { '/x': 401, '/auth/refresh': 401 }, () => client.apiClient('/x').catch(() => undefined), 1],
     ['a refused stored session', full, { '/me': 404 }, () => session.restoreSession(), 1],
     ['a restored session', full, { '/me': [200, freshUser] }, () => session.restoreSession(), 0],
@@ -476,7 +488,7 @@ describe('overlapping operations', () => {
     expect(states).toEqual([signedIn(otherUser)]);
   });
 
-  test.each([['/me first'], ['member request first']])('a member request meeting 401 during the start-up refresh never spends a refresh token twice (%s)', async (first) => {
+  test.each([['/me first'], ['member request first']])('the start-up restore and a member request meeting 401 together cost one refresh (%s)', async (first) => {
     for (let round = 0; round < 3; round += 1) {
       secure.store.clear();
       states.length = 0;
@@ -490,26 +502,22 @@ describe('overlapping operations', () => {
         http.take(isPath(path)).respond(401);
         await settle(round);
       }
-      // Two refreshes are needed (one each) but they go one after the other.
-      let issued = 2;
-      for (let i = 0; i < 2; i += 1) {
-        await settle();
-        expect(http.pending.filter(isPath('/auth/refresh'))).toHaveLength(1);
-        issued += 1;
-        http.take(isPath('/auth/refresh')).respond(200, { accessToken: `a${issued}`, refreshToken: `r${issued}`, user: freshUser });
-      }
-      await restore;
       await settle();
+      expect(http.pending.filter(isPath('/auth/refresh'))).toHaveLength(1);
+      http.take(isPath('/auth/refresh')).respond(200, renewal);
+      await settle();
+      const meAgain = http.take(isPath('/me'));
       const retry = http.take(isPath('/needs/me'));
+      meAgain.respond(200, freshUser);
       retry.respond(200, []);
+      await restore;
       expect((await request).status).toBe(200);
 
       const spent = http.calls.filter(isPath('/auth/refresh')).map((c) => (c.body as { refreshToken: string }).refreshToken);
-      expect(spent).toEqual(['r1', 'r3']);
-      expect(await stored()).toEqual({ access: 'a4', refresh: 'r4', user: JSON.stringify(freshUser) });
+      expect(spent).toEqual(['r1']);
+      expect([bearer(meAgain), bearer(retry)]).toEqual(['Bearer a2', 'Bearer a2']);
+      expect(await stored()).toEqual({ access: 'a2', refresh: 'r2', user: JSON.stringify(freshUser) });
       expect(lastState()).toEqual(signedIn(freshUser));
-      // The retry carries the token of the refresh it waited for, or a newer one.
-      expect(['Bearer a3', 'Bearer a4']).toContain(bearer(retry));
     }
   });
 

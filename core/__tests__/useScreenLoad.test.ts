@@ -1,5 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { useScreenLoad } from '../useScreenLoad';
+import { ApiFailure, isAuthFailure } from '../apiFailure';
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -11,7 +12,7 @@ function deferred<T>() {
   return { promise, resolve, reject };
 }
 
-const errorKey = (error: unknown) => (error instanceof Error && error.message === 'auth' ? null : 'load.error');
+const errorKey = (error: unknown) => (isAuthFailure(error) ? null : 'load.error');
 
 describe('useScreenLoad', () => {
   it('keeps the last data through a failed refresh and clears the error when the next load starts', async () => {
@@ -45,7 +46,7 @@ describe('useScreenLoad', () => {
   });
 
   it('shows nothing for an expired session', async () => {
-    const { result } = renderHook(() => useScreenLoad(() => Promise.reject(new Error('auth')), errorKey, []));
+    const { result } = renderHook(() => useScreenLoad(() => Promise.reject(new ApiFailure('auth', 401)), errorKey, []));
     await waitFor(() => expect(result.current.loading).toBe(false));
     expect(result.current.errorKey).toBeNull();
   });

@@ -5,7 +5,7 @@ import { startDevApi } from '../app.mjs';
 import { SEED_PASSWORD } from '../auth.mjs';
 
 /** Starts the dev API for the file's tests; `api` and `tokenOf` talk to it. */
-export function useDevApi() {
+export function devApiForTests() {
   let server;
   before(async () => {
     server = await startDevApi({ port: 0 });

@@ -2,9 +2,9 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { leaveDays } from '../hr.mjs';
-import { useDevApi } from './devApiClient.mjs';
+import { devApiForTests } from './devApiClient.mjs';
 
-const { api, tokenOf } = useDevApi();
+const { api, tokenOf } = devApiForTests();
 const fatoumata = () => tokenOf('fatoumata.camara@exemple.gn');
 const ibrahima = () => tokenOf('+224622334455');
 const mamadou = () => tokenOf('mamadou.diallo@rionunez-bauxite.gn');

@@ -1,9 +1,9 @@
 // The needs family against the running dev API: `node --test devapi/`.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { useDevApi } from './devApiClient.mjs';
+import { devApiForTests } from './devApiClient.mjs';
 
-const { api, tokenOf } = useDevApi();
+const { api, tokenOf } = devApiForTests();
 const company = () => tokenOf('mamadou.diallo@rionunez-bauxite.gn');
 const talent = () => tokenOf('fatoumata.camara@exemple.gn');
 

@@ -1,9 +1,9 @@
 // The training and contact families against the running dev API: `node --test devapi/`.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { useDevApi } from './devApiClient.mjs';
+import { devApiForTests } from './devApiClient.mjs';
 
-const devApi = useDevApi();
+const devApi = devApiForTests();
 const api = (method, path, body) => devApi.api(method, path, { body });
 
 describe('training offers', () => {

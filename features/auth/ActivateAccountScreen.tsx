@@ -1,8 +1,7 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
-import { useAuth } from '@/core';
-import { href } from '@/core/routes';
+import { href, useAuth, useSubmitGuard } from '@/core';
 import { useLocale } from '@/locale';
 import { colors } from '@/shared';
 import { AuthBrandShell, TextInput, typeStyle, ErrorBox } from '@/ui';
@@ -10,7 +9,6 @@ import { activationHintKey, activationToken, checkActivationIdentifier, checkMan
 import { paramText } from './common';
 import { AuthField, AuthFooter, AuthNotice, AuthTextLink, SubmitButton, authStyles } from './parts';
 import { askToReplaceSession } from './replaceSession';
-import { useSubmitGuard } from '@/core';
 
 type ActivationParams = { identifier?: string | string[]; token?: string | string[]; channel?: string | string[] };
 

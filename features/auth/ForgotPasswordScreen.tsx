@@ -1,14 +1,12 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { Text, View } from 'react-native';
-import { publicFetch } from '@/core';
-import { href } from '@/core/routes';
+import { href, publicFetch, useSubmitGuard } from '@/core';
 import { useLocale } from '@/locale';
 import { colors } from '@/shared';
 import { AuthBrandShell, Button, typeStyle, ErrorBox } from '@/ui';
 import { AuthField, AuthFooter, AuthSuccessIcon, ChannelChoice, SubmitButton, authStyles } from './parts';
 import { FORGOT_PASSWORD_PATH, checkForgotForm, sendRecoveryRequest, type RecoveryChannel } from './recovery';
-import { useSubmitGuard } from '@/core';
 
 export function ForgotPasswordScreen() {
   const { t } = useLocale();

@@ -1,14 +1,12 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { View } from 'react-native';
-import { useAuth } from '@/core';
-import { href, hrefActiverCompte } from '@/core/routes';
+import { href, hrefActiverCompte, useAuth, useSubmitGuard } from '@/core';
 import { useLocale } from '@/locale';
 import { AuthBrandShell, ErrorBox } from '@/ui';
 import { checkLoginForm } from './login';
 import { AuthFooter, AuthTextLink, EmailField, PasswordField, SubmitButton, authStyles } from './parts';
 import { FORGOT_PASSWORD_ROUTE } from './routes';
-import { useSubmitGuard } from '@/core';
 
 export function LoginScreen() {
   const { t } = useLocale();

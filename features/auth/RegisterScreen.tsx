@@ -2,8 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useAuth } from '@/core';
-import { href, hrefActiverCompte } from '@/core/routes';
+import { href, hrefActiverCompte, useAuth, useSubmitGuard } from '@/core';
 import { useLocale } from '@/locale';
 import { colors, colorsMobile, radii, spacing } from '@/shared';
 import { AuthBrandShell, typeStyle, ErrorBox } from '@/ui';
@@ -27,7 +26,6 @@ import {
   type ContactChannel,
   type RegisterRole,
 } from './register';
-import { useSubmitGuard } from '@/core';
 
 export function RegisterScreen() {
   const { t } = useLocale();
@@ -88,12 +86,12 @@ export function RegisterScreen() {
               <RadioOption
                 key={option.value}
                 selected={selected}
-                accessibilityLabel={label}
                 onPress={() => chooseRole(option.value)}
                 style={[styles.roleCard, selected && styles.roleCardSelected]}
               >
-                {selected && <View style={styles.roleDot} />}
-                <View style={[styles.roleIcon, selected && styles.roleIconSelected]}>
+                {/* Drawn marks only: the choice is named by its texts. */}
+                {selected && <View aria-hidden style={styles.roleDot} />}
+                <View aria-hidden style={[styles.roleIcon, selected && styles.roleIconSelected]}>
                   <Ionicons name={option.icon} size={20} color={selected ? colors.white : colors.brand} />
                 </View>
                 <Text style={typeStyle('bold', 'sm', { color: selected ? colors.brand : colors.foreground })}>{label}</Text>

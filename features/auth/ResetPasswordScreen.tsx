@@ -1,8 +1,7 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useState } from 'react';
 import { View } from 'react-native';
-import { publicFetch } from '@/core';
-import { href } from '@/core/routes';
+import { href, publicFetch, useSubmitGuard } from '@/core';
 import { useLocale } from '@/locale';
 import { AuthBrandShell, Button, ErrorBox } from '@/ui';
 import {
@@ -16,7 +15,6 @@ import {
 } from './parts';
 import { RESET_PASSWORD_PATH, checkResetForm, resetToken, sendRecoveryRequest } from './recovery';
 import { FORGOT_PASSWORD_ROUTE } from './routes';
-import { useSubmitGuard } from '@/core';
 
 export function ResetPasswordScreen() {
   const { t } = useLocale();

@@ -1,20 +1,4 @@
-export { raisedMessage } from '@/core';
-
-/** A route's query value as one text: a repeated parameter counts by its first value. */
-export function paramText(value: string | string[] | undefined): string | undefined {
-  if (Array.isArray(value)) return value[0];
-  return typeof value === 'string' ? value : undefined;
-}
-
-/**
- * The identifier an account was registered under: registration stores e-mail addresses in
- * lower case, so an address typed with capitals must still reach the same account. A
- * WhatsApp number is kept as trimmed.
- */
-export function accountIdentifier(text: string): string {
-  const trimmed = text.trim();
-  return trimmed.includes('@') ? trimmed.toLowerCase() : trimmed;
-}
+export { accountIdentifier, paramText, raisedMessage } from '@/core';
 
 /**
  * A footer's prompt and link read as one line. Most link texts bring their own leading

@@ -1,11 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { colors, colorsMobile, radii, spacing } from '@/shared';
-import { Button, TextInput, typeStyle, type TextInputProps } from '@/ui';
+import { Button, TextInput, typeStyle, type IoniconName, type TextInputProps } from '@/ui';
 import { footerLine } from './common';
 
-type IconName = ComponentProps<typeof Ionicons>['name'];
 
 /** A neutral confirmation line (the activation screen's new message). */
 export function AuthNotice({ text }: { text: string }) {
@@ -89,7 +88,7 @@ export function AuthFooter({
   );
 }
 
-/** One choice of a radio group, announced as selected (and checked, which the web reads). */
+/** One choice of a radio group, announced as checked. */
 export function RadioOption({
   selected,
   accessibilityLabel,
@@ -106,7 +105,6 @@ export function RadioOption({
   return (
     <Pressable
       accessibilityRole="radio"
-      aria-selected={selected}
       aria-checked={selected}
       accessibilityLabel={accessibilityLabel}
       onPress={onPress}
@@ -227,7 +225,7 @@ export function AuthSuccessIcon({ panel = false }: { panel?: boolean }) {
   return <View style={styles.successPanel}>{icon}</View>;
 }
 
-export function AuthLockIcon({ name = 'lock-closed-outline' }: { name?: IconName }) {
+export function AuthLockIcon({ name = 'lock-closed-outline' }: { name?: IoniconName }) {
   return (
     <View style={styles.lock}>
       <Ionicons name={name} size={22} color={colors.brand} />

@@ -1,4 +1,5 @@
-import { AUTH_ENDPOINTS, formatApiErrorPayload } from '@/shared';
+import { formatApiMessage } from '@/core';
+import { AUTH_ENDPOINTS } from '@/shared';
 import { accountIdentifier, paramText } from './common';
 import { PASSWORD_MIN_LENGTH } from './register';
 
@@ -51,7 +52,7 @@ export type RecoveryOutcome = { ok: true } | { ok: false; error: string };
 
 /**
  * Sends one recovery request. A refusal shows the server's text only once the shared filter
- * accepts it; a request that raised shows the screen's network text.
+ * accepts it (never for a 5xx); a request that raised shows the screen's network text.
  */
 export async function sendRecoveryRequest(
   fetcher: Fetcher,
@@ -76,5 +77,5 @@ export async function sendRecoveryRequest(
   } catch {
     payload = {};
   }
-  return { ok: false, error: formatApiErrorPayload(payload ?? {}, texts.fallback) };
+  return { ok: false, error: formatApiMessage(payload, texts.fallback, response.status) };
 }

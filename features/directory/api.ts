@@ -1,5 +1,4 @@
-import { publicFetch, readOk, searchQuery } from '@/core';
-import { queryKeys } from '@/core/queryKeys';
+import { publicFetch, queryKeys, readOk, searchQuery } from '@/core';
 import { readDirectoryList, type DirectoryTalent } from './records';
 
 export function fetchDirectory(search: string): Promise<DirectoryTalent[]> {

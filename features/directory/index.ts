@@ -1,2 +1,3 @@
 // What other features read of the talent directory.
 export { readDirectoryTalent, type DirectoryTalent } from './records';
+export { fetchDirectory } from './api';

@@ -1,11 +1,11 @@
 import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { View } from 'react-native';
-import { useAuth } from '@/core';
-import { useGuardRoutes } from '@/core/useGuardRoutes';
-import { OfflineBanner } from '@/core/OfflineBanner';
+import { OfflineBanner, useAuth, useGuardRoutes } from '@/core';
 import { useLocale } from '@/locale';
-import { stackScreenOptions } from '@/ui';
+import { mainScreenLayoutExcept, stackScreenOptions } from '@/ui';
+
+const rootScreenLayout = mainScreenLayoutExcept(['(auth)', '(tabs)']);
 
 export function AppStack() {
   const { isLoading, isAuthenticated } = useAuth();
@@ -14,7 +14,7 @@ export function AppStack() {
   return (
     <View style={{ flex: 1 }}>
       <OfflineBanner />
-      <Stack screenOptions={{ headerShown: false }}>
+      <Stack screenOptions={{ headerShown: false }} screenLayout={rootScreenLayout}>
         <Stack.Screen name="(auth)" />
         <Stack.Screen name="(tabs)" />
         <Stack.Screen

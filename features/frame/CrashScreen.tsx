@@ -1,8 +1,7 @@
 import { usePathname, useRouter, type ErrorBoundaryProps } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { reportCrash } from '@/core';
-import { clearQueryCache } from '@/core/queryClient';
+import { clearQueryCache, reportCrash } from '@/core';
 import { LocaleProvider, useLocale } from '@/locale';
 import { colors, spacing } from '@/shared';
 import { EmptyState } from '@/ui';

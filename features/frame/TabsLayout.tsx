@@ -1,14 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Tabs } from 'expo-router';
-import type { ComponentProps } from 'react';
 import type { ColorValue } from 'react-native';
 import { useLocale } from '@/locale';
 import { colors, nativeNavigationFonts } from '@/shared';
-import { BrandMark } from '@/ui';
+import { BrandMark, mainScreenLayoutExcept, type IoniconName } from '@/ui';
 
-type IconName = ComponentProps<typeof Ionicons>['name'];
 
-function tabIcon(name: IconName) {
+function tabIcon(name: IoniconName) {
   return function TabIcon({ color, size }: { color: ColorValue; size: number }) {
     return <Ionicons name={name} color={color as string} size={size} />;
   };
@@ -18,10 +16,14 @@ export function LogoTitle() {
   return <BrandMark variant="header" />;
 }
 
+// The home tab is a screen; the other tabs are stacks with a landmark per screen.
+const tabScreenLayout = mainScreenLayoutExcept(['besoins', 'profil', 'plus']);
+
 export function TabsLayout() {
   const { t } = useLocale();
   return (
     <Tabs
+      screenLayout={tabScreenLayout}
       screenOptions={{
         tabBarActiveTintColor: colors.brand,
         tabBarInactiveTintColor: colors.mutedForeground,

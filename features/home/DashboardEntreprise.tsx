@@ -1,8 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useScreenLoad } from '@/core';
-import { href, hrefOrganisationDetail } from '@/core/routes';
+import { href, hrefOrganisationDetail, useScreenLoad } from '@/core';
 import { orgDisplayName, orgSectorLabel } from '@/features/organisations';
 import { WebSpaceActions } from '@/features/profile';
 import { useLocale } from '@/locale';

@@ -3,7 +3,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { href, hrefFromWebMarketingLink } from '@/core/routes';
+import { href, hrefFromWebMarketingLink } from '@/core';
 import { useLocale } from '@/locale';
 import {
   colors,

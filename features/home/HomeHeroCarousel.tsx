@@ -11,7 +11,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { hrefFromWebMarketingLink } from '@/core/routes';
+import { hrefFromWebMarketingLink } from '@/core';
 import { colors, colorsMobile, radii, spacing } from '@/shared';
 import { typeStyle } from '@/ui';
 import {

@@ -1,7 +1,6 @@
 import { lookup, type FormCheck, type Id } from '@/core';
 import type { BadgeColor } from '@/ui';
-import type { HrMembership } from './records';
-import type { TimeClockStatus } from './records';
+import type { HrMembership, TimeClockStatus } from './records';
 
 /** Today's date on the UTC clock, as the leave form starts with it. */
 export function todayIso(now: Date = new Date()): string {

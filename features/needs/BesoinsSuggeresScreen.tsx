@@ -16,7 +16,7 @@ function SuggestionRow({ match, onOpen }: { match: NeedMatch; onOpen: () => void
   const meta = suggestedMetaLine(match);
   const reason = topMatchReasonKey(match.breakdown);
   return (
-    <Card variant="interactive" onPress={onOpen} accessibilityLabel={match.need.title} style={styles.row}>
+    <Card variant="interactive" onPress={onOpen} style={styles.row}>
       <View style={styles.rowText}>
         <Text style={styles.title} numberOfLines={2}>
           {match.need.title}

@@ -47,7 +47,7 @@ function ResponseRow({ response, dateTag, onOpen }: { response: NeedResponse; da
   const employer = employerName(response);
   const sent = formatLongDate(response.createdAt, dateTag);
   return (
-    <Card variant="interactive" onPress={onOpen} accessibilityLabel={response.need.title} style={styles.row}>
+    <Card variant="interactive" onPress={onOpen} style={styles.row}>
       <Text style={styles.title} numberOfLines={2}>
         {response.need.title}
       </Text>

@@ -37,7 +37,7 @@ function NeedCard({ need, index, onOpen }: { need: Need; index: number; onOpen: 
   const urgency = need.urgency ?? null;
   const localContent = hasLocalContent(need);
   return (
-    <Card variant="interactive" onPress={onOpen} accessibilityLabel={need.title} style={styles.card}>
+    <Card variant="interactive" onPress={onOpen} style={styles.card}>
       <View style={styles.cardTop}>
         <View style={[styles.tile, midnight ? styles.tileMidnight : styles.tileBrand]}>
           <Text style={[styles.tileLetter, { color: midnight ? colors.white : colors.brand }]}>{needInitial(need.title)}</Text>

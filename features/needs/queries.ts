@@ -1,4 +1,4 @@
-import { queryKeys } from '@/core/queryKeys';
+import { queryKeys } from '@/core';
 import { fetchMyResponses, fetchSuggestedNeeds } from './api';
 
 /** The cached needs lists, each declared once: key, load (its reader inside) and fresh time. */

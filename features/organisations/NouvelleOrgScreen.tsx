@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { Text, View } from 'react-native';
 import { isAuthFailure, useScreenLoad, useSubmitGuard } from '@/core';
 import { useLocale } from '@/locale';
@@ -21,7 +21,7 @@ async function loadLists() {
 export function NouvelleOrgScreen() {
   const { t } = useLocale();
   const router = useRouter();
-  const { data: lists, loading } = useScreenLoad(useCallback(loadLists, []), noLoadError, []);
+  const { data: lists, loading } = useScreenLoad(loadLists, noLoadError, []);
   const [form, setForm] = useState<OrgCreateForm>(EMPTY_CREATE_FORM);
   const guard = useSubmitGuard((error) => (isAuthFailure(error) ? '' : t(`${N}.errNetwork`)));
   const change = (patch: Partial<OrgCreateForm>) => setForm((current) => ({ ...current, ...patch }));

@@ -1,17 +1,4 @@
-import {
-  apiClient,
-  appendPickedImage,
-  field,
-  isAuthFailure,
-  isRecord,
-  publicFetch,
-  readJsonBody,
-  readList,
-  readOk,
-  searchQuery,
-  type Id,
-} from '@/core';
-import { pathSegment } from '@/core/routes';
+import { apiClient, appendPickedImage, field, type Id, isAuthFailure, isRecord, pathSegment, publicFetch, readJsonBody, readList, readOk, searchQuery } from '@/core';
 import type { ImagePickerAsset } from 'expo-image-picker';
 import type { CapabilityPayload } from './capabilityForm';
 import type { OrganizationChangePayload, OrganizationCreatePayload } from './orgForms';

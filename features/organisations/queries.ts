@@ -1,4 +1,4 @@
-import { queryKeys } from '@/core/queryKeys';
+import { queryKeys } from '@/core';
 import { fetchCapabilities, fetchOrg, fetchOrganizations, fetchOrganizationsMine } from './api';
 
 // Each cached read of the area, declared once: its key, its reader and how long it stays fresh.

@@ -1,17 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import * as WebBrowser from 'expo-web-browser';
 import { useRouter } from 'expo-router';
-import type { ComponentProps } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { localizedWebUrl, useAuth } from '@/core';
-import { href } from '@/core/routes';
+import { href, localizedWebUrl, useAuth } from '@/core';
 import { useLocale } from '@/locale';
 import { colors, colorsMobile, radii, spacing } from '@/shared';
-import { typeStyle } from '@/ui';
+import { pressedState, typeStyle, type IoniconName } from '@/ui';
 import { LANGUAGE_CHIPS, WEB_SITE_LINKS, menuDescriptionKey, menuLabelKey, visibleMenuItems } from './menu';
 
-type IconName = ComponentProps<typeof Ionicons>['name'];
 
 function MenuRow({
   icon,
@@ -20,7 +17,7 @@ function MenuRow({
   onPress,
   highlighted = false,
 }: {
-  icon: IconName;
+  icon: IoniconName;
   label: string;
   description?: string;
   onPress: () => void;
@@ -29,18 +26,20 @@ function MenuRow({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
       onPress={onPress}
       style={({ pressed }) => [styles.row, highlighted && styles.rowHighlighted, pressed && styles.pressedRow]}
     >
-      <View style={styles.rowIcon}>
+      {/* The icons are drawn marks: the row is named by its texts alone. */}
+      <View aria-hidden style={styles.rowIcon}>
         <Ionicons name={icon} size={20} color={colors.brand} />
       </View>
       <View style={styles.rowText}>
         <Text style={typeStyle('semibold', 'base', { color: colors.foreground })}>{label}</Text>
         {description ? <Text style={typeStyle('regular', 'sm', { color: colors.mutedForeground })}>{description}</Text> : null}
       </View>
-      <Ionicons name="chevron-forward-outline" size={18} color={colors.mutedForeground} />
+      <View aria-hidden>
+        <Ionicons name="chevron-forward-outline" size={18} color={colors.mutedForeground} />
+      </View>
     </Pressable>
   );
 }
@@ -85,8 +84,9 @@ export function PlusMenuScreen() {
               <Pressable
                 key={chip.code}
                 accessibilityRole="button"
-                accessibilityLabel={t(chip.a11yKey)}
-                aria-selected={active}
+                // The name carries the code on screen, so what is read contains what is shown.
+                accessibilityLabel={`${t(chip.a11yKey)}, ${chip.code.toUpperCase()}`}
+                {...pressedState(active)}
                 onPress={() => setLocale(chip.code)}
                 style={({ pressed }) => [styles.chip, active && styles.chipActive, pressed && styles.pressedChip]}
               >

@@ -1,8 +1,5 @@
-import type Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
-import { href } from '@/core/routes';
-
-type IconName = ComponentProps<typeof Ionicons>['name'];
+import { href, isGuestAllowedHref } from '@/core';
+import type { IoniconName } from '@/ui';
 
 export type PlusMenuItemId =
   | 'espaceRh'
@@ -16,7 +13,7 @@ export type PlusMenuItemId =
   | 'contact'
   | 'commentCaMarche';
 
-export type PlusMenuItem = { id: PlusMenuItemId; href: string; icon: IconName };
+export type PlusMenuItem = { id: PlusMenuItemId; href: string; icon: IoniconName };
 
 export const PLUS_MENU_ITEMS: readonly PlusMenuItem[] = [
   { id: 'espaceRh', href: href.plusEspaceRh, icon: 'time-outline' },
@@ -31,11 +28,10 @@ export const PLUS_MENU_ITEMS: readonly PlusMenuItem[] = [
   { id: 'commentCaMarche', href: href.plusCommentCaMarche, icon: 'help-circle-outline' },
 ];
 
-export const MEMBER_ONLY_MENU_ITEMS: ReadonlySet<PlusMenuItemId> = new Set<PlusMenuItemId>([
-  'espaceRh',
-  'suggestedNeeds',
-  'myResponses',
-]);
+/** The entries that lead to a member's own screens, as the guard's table names them. */
+export const MEMBER_ONLY_MENU_ITEMS: ReadonlySet<PlusMenuItemId> = new Set<PlusMenuItemId>(
+  PLUS_MENU_ITEMS.filter((item) => !isGuestAllowedHref(item.href)).map((item) => item.id),
+);
 
 export const menuLabelKey = (id: PlusMenuItemId) => `mobile.plus.items.${id}.label`;
 export const menuDescriptionKey = (id: PlusMenuItemId) => `mobile.plus.items.${id}.description`;

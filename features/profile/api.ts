@@ -1,6 +1,5 @@
 import { queryOptions } from '@tanstack/react-query';
-import { ApiFailure, apiClient, publicFetch, readBareArray, readJsonBody, readOk } from '@/core';
-import { queryKeys } from '@/core/queryKeys';
+import { apiClient, ApiFailure, publicFetch, queryKeys, readBareArray, readJsonBody, readOk } from '@/core';
 import type { IndividualProfilePayload, ProfileSkillsPayload } from './form';
 import type { PickedPhoto } from './pickedPhoto';
 import { photoFormData } from './photoUpload';

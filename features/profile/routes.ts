@@ -1,3 +1,3 @@
-import { href } from '@/core/routes';
+import { href } from '@/core';
 
 export const hrefProfileEdition = `${href.tabsProfil}/edition`;

@@ -4,7 +4,7 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import type { ComponentProps } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { openLink, safeLink, type LinkKind } from '@/core';
-import { routeParam } from '@/core/routes';
+import { routeParam } from '@/core';
 import { useLocale } from '@/locale';
 import { colors, colorsMobile, radii, spacing } from '@/shared';
 import { Badge, BrandRefresh, Button, Card, Kicker, SkeletonLoader, screenStyles, typeStyle } from '@/ui';

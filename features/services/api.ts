@@ -1,5 +1,4 @@
-import { publicFetch, readOk } from '@/core';
-import { queryKeys } from '@/core/queryKeys';
+import { publicFetch, queryKeys, readOk } from '@/core';
 import { readTrainingOffer, readTrainingOffers, type TrainingOffer } from './records';
 
 export const TRAININGS_STALE_MS = 60_000;

@@ -10,8 +10,8 @@ beforeEach(resetAuthScreenMocks);
 
 const renderRegister = () => renderScreen(<RegisterScreen />);
 
-const chooseTalent = () => fireEvent.press(screen.getByRole('radio', { name: 'Talent' }));
-const chooseCompany = () => fireEvent.press(screen.getByRole('radio', { name: 'Entreprise' }));
+const chooseTalent = () => fireEvent.press(screen.getByRole('radio', { name: /^Talent/ }));
+const chooseCompany = () => fireEvent.press(screen.getByRole('radio', { name: /^Entreprise/ }));
 const chooseWhatsapp = () => fireEvent.press(screen.getByRole('radio', { name: 'WhatsApp' }));
 const submit = () => fireEvent.press(screen.getByRole('button', { name: "S'inscrire gratuitement" }));
 
@@ -53,7 +53,7 @@ describe('RegisterScreen channel choice', () => {
     chooseCompany();
     expect(screen.queryByText("Compte talent : inscrivez-vous avec un email ou un numéro WhatsApp.", { exact: false })).toBeNull();
     chooseTalent();
-    expect(screen.getByRole('radio', { name: 'Email' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Email' })).toBeChecked();
     expect(screen.getByLabelText('Email').props.value).toBe('awa@example.com');
     chooseWhatsapp();
     expect(screen.getByLabelText('Numéro WhatsApp').props.value).toBe('+224 620 00 00 00');
@@ -98,7 +98,7 @@ describe('RegisterScreen answers', () => {
     submit();
     expect(await screen.findByRole('alert')).toHaveTextContent(message);
     expect(router.push).not.toHaveBeenCalled();
-    expect(screen.getByRole('radio', { name: 'Talent' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: /^Talent/ })).toBeChecked();
     expect(screen.getByLabelText('Email').props.value).toBe('awa@example.com');
     expect(screen.getByLabelText('Mot de passe').props.value).toBe('Secret12');
     expect(screen.getByLabelText('Confirmer le mot de passe').props.value).toBe('Secret12');

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { QUERY_CACHE_STORAGE_KEY, queryClient } from '@/core/queryClient';
+import { QUERY_CACHE_STORAGE_KEY, queryClient } from '@/core';
 import { RootErrorBoundary, StackErrorBoundary } from '../CrashScreen';
 import { LocaleProvider } from '@/locale';
 

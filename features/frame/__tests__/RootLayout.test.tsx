@@ -21,6 +21,7 @@ jest.mock('@expo-google-fonts/plus-jakarta-sans', () => ({
   useFonts: () => mockFonts,
 }));
 jest.mock('@/core', () => ({
+  ...jest.requireActual<object>('@/core'),
   AuthProvider: ({ children }: { children: ReactNode }) => children,
   initSentry: () => mockOrder.push('reporter started'),
 }));

@@ -2,8 +2,7 @@ import { ApiFailure } from '@/core';
 import { on, type Route } from '../../needs/__fixtures__/api';
 import { api, serve } from '../../needs/__fixtures__/screen';
 import { fetchOrgHrData } from '../api';
-import { answerInvitation, fetchMyMemberships } from '../records';
-import { readLeaveBalance, readLeaveRequest, readPayslip, readTimeClockStatus } from '../records';
+import { answerInvitation, fetchMyMemberships, readLeaveBalance, readLeaveRequest, readPayslip, readTimeClockStatus } from '../records';
 
 jest.mock('@/core', () => require('../../needs/__fixtures__/screen').fakeCore());
 

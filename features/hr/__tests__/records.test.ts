@@ -1,5 +1,4 @@
-import { readHrInvitation, readHrMembership } from '../records';
-import { readHrInvitations, readHrMemberships } from '../records';
+import { readHrInvitation, readHrInvitations, readHrMembership, readHrMemberships } from '../records';
 
 describe('readHrMembership', () => {
   it.each<[string, unknown, unknown]>([

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { AlertButton } from 'react-native';
+import { ApiFailure } from '@/core';
 import { REFERENCE_ROUTES, on, type Answer } from '../__fixtures__/api';
 import { alert, catchAlerts, renderScreen, router, sentWith, serve } from '../__fixtures__/screen';
 import { CreateNeedScreen } from '../CreateNeedScreen';
@@ -67,7 +68,7 @@ describe('CreateNeedScreen', () => {
   });
 
   it('stays silent when the session has expired', async () => {
-    await openForm(new Error('auth'));
+    await openForm(new ApiFailure('auth', 401));
     fireEvent.changeText(screen.getByLabelText('Titre'), 'Géologues');
     fireEvent.press(screen.getByText('Enregistrer comme brouillon'));
     await waitFor(() => expect(posts()).toHaveLength(1));

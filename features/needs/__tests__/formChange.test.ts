@@ -1,9 +1,10 @@
+import { ApiFailure } from '@/core';
 import { sendFormChange } from '../formChange';
 
 const REFUSED = 'Erreur lors de la création';
 const NETWORK = 'Erreur réseau — vérifiez votre connexion.';
 const answered = (ok: boolean, status: number, body: unknown) => () => Promise.resolve({ ok, status, body });
-const failed = (message: string) => () => Promise.reject(new Error(message));
+const failed = (message: string) => () => Promise.reject(message === 'auth' ? new ApiFailure('auth', 401) : new Error(message));
 
 describe('sendFormChange', () => {
   it.each([

@@ -1,5 +1,5 @@
 import { ApiFailure } from '@/core';
-import { fetchDirectory } from '@/features/directory/api';
+import { fetchDirectory } from '@/features/directory';
 import { changedRecord, fetchCapabilities, fetchOrg, fetchOrganizations, fetchOrganizationsMine, loadOrganizationForEdit } from '../api';
 
 type Answer = { status: number; text?: string } | Error;

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as WebBrowser from 'expo-web-browser';
 import { LocaleProvider } from '@/locale';
@@ -31,14 +31,16 @@ function renderMenu() {
 
 const GUEST_ENTRIES = ['Annuaire talents', 'Organisations', 'Capacités', 'Formations', 'Partenaires', 'Contact', 'Comment ça marche'];
 const WEB_LINKS = ['Télécharger l’app', 'Confidentialité', 'Mentions légales', 'API', 'Galerie'];
-const buttonNames = () => screen.getAllByRole('button').map((b) => b.props.accessibilityLabel as string);
+// A row is named by its texts (title, then description): its title comes first.
+const buttonNames = () =>
+  screen.getAllByRole('button').map((b) => (b.props.accessibilityLabel as string | undefined) ?? within(b).getAllByText(/./)[0].props.children);
 
 describe('PlusMenuScreen', () => {
   it('shows a guest the sign-in row, the languages, the seven public entries and the web links', () => {
     renderMenu();
-    expect(buttonNames()).toEqual(['Se connecter', 'Français', 'Anglais', ...GUEST_ENTRIES, ...WEB_LINKS]);
+    expect(buttonNames()).toEqual(['Se connecter', 'Français, FR', 'Anglais, EN', ...GUEST_ENTRIES, ...WEB_LINKS]);
     expect(screen.getAllByRole('header').map((h) => h.props.children)).toEqual(['Plus', 'Site web']);
-    fireEvent.press(screen.getByRole('button', { name: 'Se connecter' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Se connecter/ }));
     expect(mockPush).toHaveBeenCalledWith('/(auth)/connexion');
   });
 
@@ -47,8 +49,8 @@ describe('PlusMenuScreen', () => {
     mockLogout.mockReturnValue(new Promise(() => undefined));
     renderMenu();
     expect(buttonNames()).toEqual([
-      'Français',
-      'Anglais',
+      'Français, FR',
+      'Anglais, EN',
       'Espace RH',
       'Besoins suggérés',
       'Mes réponses',
@@ -58,26 +60,26 @@ describe('PlusMenuScreen', () => {
     ]);
     fireEvent.press(screen.getByRole('button', { name: 'Se déconnecter' }));
     expect(mockLogout).toHaveBeenCalledTimes(1);
-    fireEvent.press(screen.getByRole('button', { name: 'Espace RH' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Espace RH/ }));
     expect(mockPush).toHaveBeenCalledWith('/(tabs)/plus/espace-rh');
   });
 
   it('stores the language in force again when its own chip is tapped', () => {
     renderMenu();
-    fireEvent.press(screen.getByRole('button', { name: 'Français' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Français, FR' }));
     expect(AsyncStorage.setItem).toHaveBeenCalledWith('tavorin_locale', 'fr');
-    expect(screen.getByRole('button', { name: 'Français' })).toBeSelected();
+    expect(screen.getByRole('button', { name: 'Français, FR' })).toBeSelected();
   });
 
   it('switches every text to English at once and opens web pages in that language', () => {
     renderMenu();
-    expect(screen.getByRole('button', { name: 'Français' })).toBeSelected();
-    fireEvent.press(screen.getByRole('button', { name: 'Anglais' }));
+    expect(screen.getByRole('button', { name: 'Français, FR' })).toBeSelected();
+    fireEvent.press(screen.getByRole('button', { name: 'Anglais, EN' }));
     expect(screen.getByText('More')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'English' })).toBeSelected();
+    expect(screen.getByRole('button', { name: 'English, EN' })).toBeSelected();
     fireEvent.press(screen.getByRole('button', { name: 'API' }));
     expect(WebBrowser.openBrowserAsync).toHaveBeenLastCalledWith(expect.stringMatching(/\/en\/api-docs$/));
-    fireEvent.press(screen.getByRole('button', { name: 'French' }));
+    fireEvent.press(screen.getByRole('button', { name: 'French, FR' }));
     fireEvent.press(screen.getByRole('button', { name: 'API' }));
     expect(WebBrowser.openBrowserAsync).toHaveBeenLastCalledWith(expect.stringMatching(/\/fr\/api-docs$/));
   });

@@ -39,7 +39,7 @@ function isOn(chip: { props: { accessibilityState?: { selected?: boolean; checke
   const state = chip.props.accessibilityState;
   return Boolean(state?.selected || state?.checked === true || chip.props['aria-pressed']);
 }
-const pressed = (label: string) => isOn(screen.getByLabelText(label));
+const pressed = (label: string) => isOn(screen.getByRole('button', { name: label }));
 const posts = () => sentWith('POST').filter((r) => r.path === '/profiles/individual');
 const shownPhoto = () => screen.UNSAFE_queryByType(Image)?.props.source?.uri;
 const save = () => fireEvent.press(screen.getByText('Enregistrer'));
@@ -72,7 +72,7 @@ describe('EditProfileScreen', () => {
     expect(pressed('Énergie')).toBe(false);
     expect(pressed('— Aucun —')).toBe(true);
     expect(pressed('Boké')).toBe(true);
-    expect(screen.getAllByLabelText(/^— Non précisé —$/).map(isOn)).toEqual([false, false, true]);
+    expect(screen.getAllByRole('button', { name: '— Non précisé —' }).map(isOn)).toEqual([false, false, true]);
 
     save();
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));

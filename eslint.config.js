@@ -1,0 +1,40 @@
+// https://docs.expo.dev/guides/using-eslint/
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const layers = require('./scripts/lint/layers');
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ['dist/*', '.expo/*', '.e2e-artifacts/*', 'node_modules/*'],
+  },
+  {
+    settings: {
+      'import/resolver': {
+        typescript: { project: './tsconfig.json' },
+        node: true,
+      },
+    },
+    plugins: { tavorin: layers },
+    rules: {
+      'tavorin/layers': 'error',
+      // Two features never import each other, however many steps apart.
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      // The app is not built with the React Compiler; these two assume it, and would refuse
+      // the kit's own idioms (the latest-value ref, the load that starts when a screen opens).
+      'react-hooks/refs': 'off',
+      'react-hooks/set-state-in-effect': 'off',
+    },
+  },
+  {
+    // jest.mock factories and modules loaded afresh per test can only be required.
+    files: ['**/__tests__/**', '**/__fixtures__/**'],
+    languageOptions: { globals: require('globals').jest },
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    // Tools and tests run in node.
+    files: ['devapi/**', 'e2e/**', 'scripts/**', 'eslint.config.js', 'jest.setup.js'],
+    languageOptions: { ecmaVersion: 2025, globals: require('globals').node },
+  },
+]);

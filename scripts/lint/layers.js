@@ -1,0 +1,100 @@
+// The layers of the app, held as one lint rule. Each import (static, dynamic, re-export or
+// require) is resolved to a path in the repository, then checked against the layer it comes
+// from. Packages are not this rule's business.
+const path = require('node:path');
+
+const ROOT = path.resolve(__dirname, '..', '..');
+const APP_LAYERS = ['routes', 'features', 'core', 'ui', 'locale', 'shared'];
+const TOOL_FOLDERS = ['devapi', 'e2e', 'scripts'];
+
+/** What each layer may import besides itself; a layer is entered through its index only. */
+const MAY_IMPORT = {
+  routes: ['features'],
+  features: ['core', 'ui', 'locale', 'shared'],
+  core: ['ui', 'locale', 'shared'],
+  ui: ['locale', 'shared'],
+  locale: ['shared'],
+  shared: [],
+};
+
+const TEST_PARTS = ['__tests__', '__fixtures__', '__mocks__'];
+
+function segmentsOf(absolute) {
+  const relative = path.relative(ROOT, absolute);
+  if (relative.startsWith('..') || path.isAbsolute(relative)) return null;
+  return relative.split(path.sep).filter(Boolean);
+}
+
+function targetSegments(specifier, filename) {
+  if (specifier.startsWith('@/')) return segmentsOf(path.join(ROOT, specifier.slice(2)));
+  if (specifier.startsWith('.')) return segmentsOf(path.resolve(path.dirname(filename), specifier));
+  return null;
+}
+
+/** "core", "core/index", "features/needs", "features/needs/index.ts"... */
+function isEntry(segments, depth) {
+  if (segments.length === depth) return true;
+  return segments.length === depth + 1 && /^index(\.[jt]sx?)?$/.test(segments[depth]);
+}
+
+function isTestFile(segments) {
+  return segments.some((part) => TEST_PARTS.includes(part)) || /\.test\.[jt]sx?$/.test(segments[segments.length - 1]);
+}
+
+function check(from, to) {
+  const fromLayer = from[0];
+  const toLayer = to[0];
+  if (TOOL_FOLDERS.includes(toLayer)) return `app code never imports ${toLayer}/`;
+  if (!APP_LAYERS.includes(toLayer)) return null;
+  const testSide = isTestFile(from);
+  // A test may reach another layer's shared test helpers.
+  if (testSide && to.includes('__fixtures__')) return null;
+
+  if (fromLayer === 'features' && toLayer === 'features') {
+    if (from[1] === to[1]) return null;
+    if (isEntry(to, 2)) return null;
+    return `features/${from[1]} reads features/${to[1]} only through its entry point '@/features/${to[1]}'`;
+  }
+  if (fromLayer === toLayer) return null;
+  if (!MAY_IMPORT[fromLayer].includes(toLayer)) return `${fromLayer}/ may not import ${toLayer}/ (imports go down the layers)`;
+  if (fromLayer === 'routes') {
+    // A route renders one screen (or layout) of a feature: a module at the feature's top level.
+    if (to.length === 3 && !TEST_PARTS.includes(to[2])) return null;
+    if (isEntry(to, 2)) return null;
+    return 'a route imports a screen module at the top of a feature';
+  }
+  if (!isEntry(to, 1)) return `import ${toLayer}/ through its entry point '@/${toLayer}'`;
+  return null;
+}
+
+const rule = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'Imports go down the layers and through each layer\u2019s entry point' },
+    schema: [],
+  },
+  create(context) {
+    const from = segmentsOf(context.filename);
+    if (!from || !APP_LAYERS.includes(from[0])) return {};
+    function report(node, source) {
+      if (!source || typeof source.value !== 'string') return;
+      const to = targetSegments(source.value, context.filename);
+      if (!to || to.length === 0) return;
+      const message = check(from, to);
+      if (message) context.report({ node: source, message });
+    }
+    return {
+      ImportDeclaration: (node) => report(node, node.source),
+      ExportNamedDeclaration: (node) => report(node, node.source),
+      ExportAllDeclaration: (node) => report(node, node.source),
+      ImportExpression: (node) => report(node, node.source),
+      CallExpression(node) {
+        if (node.callee.type === 'Identifier' && node.callee.name === 'require' && node.arguments[0]?.type === 'Literal') {
+          report(node, node.arguments[0]);
+        }
+      },
+    };
+  },
+};
+
+module.exports = { rules: { layers: rule }, check };
