@@ -41,3 +41,4 @@ export { BrandRefresh, CachedListScreen, CardSkeletons, ErrorPanelScreen, screen
 export { SearchField, SearchListScreen } from './SearchListScreen';
 export { pressedState } from './a11y';
 export { MainLandmark, mainScreenLayout, mainScreenLayoutExcept } from './MainLandmark';
+export { SwitchRow } from './SwitchRow';

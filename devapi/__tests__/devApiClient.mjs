@@ -13,11 +13,13 @@ export function devApiForTests() {
   after(() => server.close());
   beforeEach(() => server.api.reset());
 
-  async function api(method, path, { body, token } = {}) {
+  /** A JSON `body`, or a multipart `form` whose type and boundary the client sets. */
+  async function api(method, path, { body, token, form } = {}) {
     const headers = {};
     if (body !== undefined) headers['Content-Type'] = 'application/json';
     if (token) headers.Authorization = `Bearer ${token}`;
-    const res = await fetch(`${server.url}/v1${path}`, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) });
+    const payload = form ?? (body === undefined ? undefined : JSON.stringify(body));
+    const res = await fetch(`${server.url}/v1${path}`, { method, headers, body: payload });
     const text = await res.text();
     return { status: res.status, body: text ? JSON.parse(text) : null };
   }

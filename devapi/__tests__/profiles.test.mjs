@@ -1,30 +1,9 @@
 // The profiles family against the running dev API: `node --test devapi/`.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
-import { startDevApi } from '../app.mjs';
-import { SEED_PASSWORD } from '../auth.mjs';
+import { describe, test } from 'node:test';
+import { devApiForTests } from './devApiClient.mjs';
 
-let server;
-before(async () => {
-  server = await startDevApi({ port: 0 });
-});
-after(() => server.close());
-beforeEach(() => server.api.reset());
-
-async function api(method, path, { body, token, form } = {}) {
-  const headers = {};
-  if (body !== undefined) headers['Content-Type'] = 'application/json';
-  if (token) headers.Authorization = `Bearer ${token}`;
-  const res = await fetch(`${server.url}/v1${path}`, { method, headers, body: form ?? (body === undefined ? undefined : JSON.stringify(body)) });
-  const text = await res.text();
-  return { status: res.status, body: text ? JSON.parse(text) : null };
-}
-
-async function tokenOf(identifier) {
-  const res = await api('POST', '/auth/login', { body: { identifier, password: SEED_PASSWORD } });
-  assert.equal(res.status, 200, JSON.stringify(res.body));
-  return res.body.accessToken;
-}
+const { api, tokenOf } = devApiForTests();
 const fatoumata = () => tokenOf('fatoumata.camara@exemple.gn');
 const ibrahima = () => tokenOf('+224622334455');
 

@@ -22,7 +22,7 @@ function TalentCard({ talent, onOpen }: { talent: DirectoryTalent; onOpen: () =>
   const levelKey = `${A}.readiness.${level}`;
   const levelText = level ? (t(levelKey) === levelKey ? level : t(levelKey)) : undefined;
   return (
-    <Card variant="interactive" onPress={onOpen} accessibilityLabel={name} style={styles.card}>
+    <Card variant="interactive" onPress={onOpen} style={styles.card}>
       <View style={styles.head}>
         <Avatar name={name} imageUri={talent.photoUrl ?? null} size={44} />
         <View style={styles.text}>

@@ -86,7 +86,6 @@ export function DashboardEntreprise() {
                 <Card
                   key={String(org.id)}
                   variant="interactive"
-                  accessibilityLabel={orgDisplayName(org)}
                   onPress={() => router.push(hrefOrganisationDetail(org.id))}
                 >
                   <Text style={styles.orgName} numberOfLines={1}>

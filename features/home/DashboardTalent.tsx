@@ -99,7 +99,7 @@ function PreviewRow({ title, line, right, onPress }: { title: string; line?: str
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
+     
       onPress={onPress}
       style={({ pressed }) => [styles.previewRow, pressed && styles.pressed]}
     >
@@ -182,6 +182,8 @@ export function DashboardTalent() {
           <View
             style={styles.track}
             accessibilityRole="progressbar"
+            // Named by the score it draws, which the line below it also writes out.
+            accessibilityLabel={`${step.done}/${step.total} · ${step.pct}%`}
             accessibilityValue={{ min: 0, max: 100, now: step.pct }}
           >
             <View style={[styles.fill, { width: `${step.pct}%` }]} />
@@ -189,7 +191,6 @@ export function DashboardTalent() {
           <Text style={styles.meta}>{`${step.done}/${step.total} · ${step.pct}%`}</Text>
           <Pressable
             accessibilityRole="link"
-            accessibilityLabel={stepTitle}
             onPress={() => router.push(hrefProfileEdition)}
             style={styles.linkRow}
           >

@@ -51,7 +51,7 @@ function QuickCard({ title, desc, explore, onPress }: { title: string; desc: str
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
+     
       onPress={onPress}
       style={({ pressed }) => [styles.gridCard, pressed && styles.quickPressed]}
     >
@@ -67,7 +67,7 @@ function QuickCard({ title, desc, explore, onPress }: { title: string; desc: str
 
 function ModuleCard({ icon, title, text, onPress }: { icon: KitIcon; title: string; text: string; onPress: () => void }) {
   return (
-    <Card variant="interactive" onPress={onPress} accessibilityLabel={title} style={styles.gridCardPlain}>
+    <Card variant="interactive" onPress={onPress} style={styles.gridCardPlain}>
       <View style={styles.iconTile}>{renderIcon(icon, 20, colors.brand)}</View>
       <Text style={styles.cardTitle}>{title}</Text>
       <Text style={styles.cardText}>{text}</Text>
@@ -87,7 +87,7 @@ function PillarCard({
   onPress: () => void;
 }) {
   return (
-    <Card variant="interactive" onPress={onPress} accessibilityLabel={pillar.title}>
+    <Card variant="interactive" onPress={onPress}>
       <View style={styles.iconTile}>{renderIcon(icon, 20, colors.brand)}</View>
       <Text style={styles.cardTitle}>{pillar.title}</Text>
       <Text style={styles.cardText}>{pillar.description}</Text>

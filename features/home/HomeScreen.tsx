@@ -19,7 +19,7 @@ export function HomeScreen() {
   const [revealed, setRevealed] = useState(false);
 
   return (
-    <View role="main" style={styles.screen}>
+    <View style={styles.screen}>
       {user ? (
         <>
           <AuthenticatedHomeHeader user={user} onLogout={logout} />

@@ -4,11 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { useScreenLoad, useSubmitGuard } from '@/core';
 import { useLocale } from '@/locale';
 import { spacing } from '@/shared';
-import { Button, showAlert } from '@/ui';
+import { Button, showAlert, SwitchRow } from '@/ui';
 import { createNeed, fetchReferenceLists } from './api';
 import { sendFormChange } from './formChange';
 import { NeedFormPage } from './NeedFormFields';
-import { SwitchRow } from './parts';
 import { EMPTY_NEED_FORM, buildNeedPayload, needFormCheck, type NeedFormValues } from './payload';
 import { hrefMyNeeds } from './routes';
 

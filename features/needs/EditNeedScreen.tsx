@@ -4,12 +4,12 @@ import { StyleSheet, View } from 'react-native';
 import { isAuthFailure, useScreenLoad, useSubmitGuard } from '@/core';
 import { useLocale } from '@/locale';
 import { spacing } from '@/shared';
-import { Button, confirmDialog, ErrorPanelScreen, Kicker, showAlert, SkeletonLoader } from '@/ui';
+import { Button, confirmDialog, ErrorPanelScreen, Kicker, showAlert, SkeletonLoader, SwitchRow } from '@/ui';
 import { deleteNeed, loadNeedForEdit, updateNeed } from './api';
 import { sendFormChange } from './formChange';
 import { deleteConfirmMessage } from './myNeeds';
 import { NeedFormPage } from './NeedFormFields';
-import { SwitchRow, needStyles } from './parts';
+import { needStyles } from './parts';
 import { buildNeedPayload, needFormCheck, needFormFromOwnerRecord, type NeedFormValues } from './payload';
 import { hrefMyNeeds, routeId } from './routes';
 

@@ -2,8 +2,8 @@ import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useLocale } from '@/locale';
 import { NEED_PROJECT_CONTEXT, NEED_TYPES, NEED_URGENCY, colors, spacing } from '@/shared';
-import { ErrorBox, FormScrollView, Kicker, TextInput, typeStyle } from '@/ui';
-import { OptionPicker, RefPicker, SwitchRow, needStyles } from './parts';
+import { ErrorBox, FormScrollView, Kicker, SwitchRow, TextInput, typeStyle } from '@/ui';
+import { OptionPicker, RefPicker, needStyles } from './parts';
 import type { NeedFormMode, NeedFormValues } from './payload';
 import type { ReferenceOption } from './records';
 

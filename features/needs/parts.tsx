@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { colors, spacing } from '@/shared';
 import { ChipOption, screenStyles, typeStyle } from '@/ui';
 import type { NeedId, ReferenceOption } from './records';
-import { switchLook } from './switchLook';
 
 /** A row of chips, one per option; the chip of the current value is active. */
 export function OptionPicker({
@@ -74,19 +73,6 @@ export function RefPicker({
   );
 }
 
-export function SwitchRow({ label, value, onChange }: { label: string; value: boolean; onChange: (on: boolean) => void }) {
-  return (
-    <View style={styles.switchRow}>
-      <Text style={styles.switchLabel}>{label}</Text>
-      <Switch
-        accessibilityLabel={label}
-        value={value}
-        onValueChange={onChange}
-        {...switchLook}
-      />
-    </View>
-  );
-}
 
 export const needStyles = StyleSheet.create({
   screen: screenStyles.screen,
@@ -102,6 +88,4 @@ const styles = StyleSheet.create({
   picker: { gap: spacing[2] },
   fieldLabel: typeStyle('medium', 'sm', { color: colors.foreground }),
   hint: typeStyle('regular', 'xs', { color: colors.mutedForeground }),
-  switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: spacing[3], paddingVertical: spacing[1] },
-  switchLabel: typeStyle('regular', 'sm', { color: colors.foreground, flex: 1 }),
 });

@@ -5,10 +5,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { href, isAuthFailure, useAuth, useScreenLoad, useSubmitGuard } from '@/core';
 import { useLocale } from '@/locale';
 import { colors, radii, spacing } from '@/shared';
-import { Button, ErrorBox, Kicker, TextInput, typeStyle } from '@/ui';
+import { Button, ErrorBox, Kicker, SwitchRow, TextInput, typeStyle } from '@/ui';
 import { declareCapability, fetchCategories, fetchMyOrganizations, fetchRegions } from './api';
 import { EMPTY_CAPABILITY_FORM, buildCapabilityPayload, toggleId, validateCapability, type CapabilityForm } from './capabilityForm';
-import { ChipRow, FormPage, FormSkeleton, SwitchLine, landCreation, orgStyles } from './parts';
+import { ChipRow, FormPage, FormSkeleton, landCreation, orgStyles } from './parts';
 import { orgDisplayName, sameId, type Organization, type RefOption } from './records';
 
 const K = 'mobile.plus.capaciteNew';
@@ -136,7 +136,7 @@ export function NouvelleCapaciteScreen() {
         isActive={(item) => form.regionIds.includes(item.id)}
         onPress={(item) => setForm((current) => ({ ...current, regionIds: toggleId(current.regionIds, item.id) }))}
       />
-      <SwitchLine label={t(`${K}.publishLabel`)} value={form.isPublished} onChange={(isPublished) => change({ isPublished })} />
+      <SwitchRow label={t(`${K}.publishLabel`)} value={form.isPublished} onChange={(isPublished) => change({ isPublished })} />
       <Button
         fullWidth
         label={t(`${K}.submit`)}

@@ -18,7 +18,7 @@ function OrganisationCard({ org, onOpen }: { org: Organization; onOpen: () => vo
   const sector = orgSectorLabel(org.sector);
   const place = orgRegionLabel(org);
   return (
-    <Card variant="interactive" onPress={onOpen} accessibilityLabel={name} style={styles.card}>
+    <Card variant="interactive" onPress={onOpen} style={styles.card}>
       <OrgLogo uri={org.logoUrl} size={44} />
       <View style={styles.text}>
         <Text style={orgStyles.name} numberOfLines={2}>

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Image, ScrollView, StyleSheet, Switch, Text, View, type DimensionValue } from 'react-native';
+import { Image, ScrollView, StyleSheet, View, type DimensionValue } from 'react-native';
 import type { Id, useSubmitGuard } from '@/core';
 import { colors, colorsMobile, formatApiErrorPayload, radii, spacing } from '@/shared';
 import { ChipOption, Kicker, SkeletonLoader, screenStyles, showAlert, typeStyle, type AlertOptions, type IoniconName } from '@/ui';
@@ -92,21 +92,6 @@ export function ChipRow<T extends { id: Id; label: string }>({
   );
 }
 
-export function SwitchLine({ label, value, onChange }: { label: string; value: boolean; onChange: (on: boolean) => void }) {
-  return (
-    <View style={styles.switchRow}>
-      <Text style={styles.switchLabel}>{label}</Text>
-      <Switch
-        accessibilityLabel={label}
-        value={value}
-        onValueChange={onChange}
-        trackColor={{ false: colors.border, true: colors.brand }}
-        thumbColor={colors.white}
-      />
-    </View>
-  );
-}
-
 /** One line of a card: an icon and its text. */
 export function InfoLine({ icon, children }: { icon: IoniconName; children: ReactNode }) {
   return (
@@ -137,7 +122,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   group: orgStyles.group,
-  switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: spacing[3], paddingVertical: spacing[1] },
-  switchLabel: typeStyle('regular', 'sm', { color: colors.foreground, flex: 1 }),
   infoLine: { flexDirection: 'row', alignItems: 'center', gap: spacing[1] },
 });

@@ -14,7 +14,7 @@ function OfferCard({ offer, tag, onOpen }: { offer: TrainingOffer; tag: string; 
   const { t } = useLocale();
   const start = formatShortTrainingDate(offer.startDate, tag);
   return (
-    <Card variant="interactive" onPress={onOpen} accessibilityLabel={offer.title} style={styles.card}>
+    <Card variant="interactive" onPress={onOpen} style={styles.card}>
       <View style={styles.icon}>
         <Ionicons name="book-outline" size={20} color={colors.brand} />
       </View>

@@ -8,7 +8,8 @@ import { HOW_IT_WORKS_STEPS } from './partners';
 export function HowItWorksScreen() {
   const { t } = useLocale();
   return (
-    <ScrollView style={screenStyles.screen} contentContainerStyle={screenStyles.content}>
+    // Only text inside: the page itself takes the focus, so a keyboard can scroll it.
+    <ScrollView focusable style={screenStyles.screen} contentContainerStyle={screenStyles.content}>
       <View style={styles.hero}>
         <Text accessibilityRole="header" style={styles.heroTitle}>
           {t('mobile.howItWorks.heroTitle')}

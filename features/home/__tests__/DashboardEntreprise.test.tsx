@@ -44,7 +44,7 @@ describe('DashboardEntreprise', () => {
     expect(screen.queryByText('Aucune organisation')).toBeNull();
     // Always both web space rows.
     expect(screen.getByText('Mon espace RH')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Entreprise 2'));
+    fireEvent.press(screen.getByText('Entreprise 2'));
     expect(router.push).toHaveBeenLastCalledWith('/(tabs)/plus/organisations/org-2');
     expect(sentWith('GET').map((r: { path: string }) => r.path)).toEqual(['/organizations/me', '/capabilities/me']);
   });

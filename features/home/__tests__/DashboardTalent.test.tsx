@@ -139,9 +139,9 @@ describe('DashboardTalent', () => {
     expect(screen.queryByText('Besoin 14')).toBeNull();
     expect(screen.getByText('Mon espace RH')).toBeTruthy();
 
-    fireEvent.press(screen.getByLabelText('Besoin 1'));
-    fireEvent.press(screen.getByLabelText('Besoin 12'));
-    fireEvent.press(screen.getByLabelText('Ajoutez une photo professionnelle'));
+    fireEvent.press(screen.getByText('Besoin 1'));
+    fireEvent.press(screen.getByText('Besoin 12'));
+    fireEvent.press(screen.getByRole('link', { name: 'Compléter mon profil' }));
     expect(router.push.mock.calls.slice(0, 3).map(([to]: [string]) => to)).toEqual([
       '/(tabs)/besoins/need-1',
       '/(tabs)/besoins/need-12',

@@ -63,7 +63,7 @@ describe('HomeScreen, guest face', () => {
 
   it('opens the screen of every quick, module and pillar card, and the sign-in buttons', () => {
     open();
-    const press = (label: string, nth = 0) => fireEvent.press(screen.getAllByLabelText(label)[nth]);
+    const press = (label: string, nth = 0) => fireEvent.press(screen.getAllByText(label)[nth]);
     fr.quickCards.forEach((card) => press(card.title));
     fr.modules.forEach((module) => press(module.title));
     fr.pillars.forEach((pillar) => press(pillar.title));
