@@ -45,7 +45,8 @@ test('a suggestion without its need is left out, the others show, and a reload s
     const { page } = app;
     await waitShown(page, GOOD_NEED.title);
     await waitShown(page, 'Mines et carrières');
-    assert.equal(await button(page, GOOD_NEED.title).count(), 1);
+    // A card is named by all it shows, its title first.
+    assert.equal(await page.getByRole('button', { name: GOOD_NEED.title }).filter({ visible: true }).count(), 1);
     assert.equal(await page.getByText('null').count(), 0);
 
     await page.reload();

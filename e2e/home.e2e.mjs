@@ -1,7 +1,7 @@
 import { test, after, beforeEach } from 'node:test';
 import assert from 'node:assert/strict';
 import { SEED_PASSWORD } from '../devapi/auth.mjs';
-import { openApp, closeBrowser, devApi, signInAs } from './harness.mjs';
+import { openApp, card, closeBrowser, devApi, signInAs } from './harness.mjs';
 
 after(closeBrowser);
 beforeEach(async () => {
@@ -80,7 +80,8 @@ test('a guest sees the marketing home, the carousel advances by itself, and a ca
     // The marketing home asks nothing of the API.
     assert.deepEqual(await devApi.requests(), []);
 
-    await button(page, 'Besoins publiés').click();
+    // Cards are named by all they show, their title first.
+    await card(page, 'Besoins publiés').first().click();
     await waitShown(page, '8 besoins');
     assert.equal(new URL(page.url()).pathname, '/besoins');
     assert.deepEqual(app.errors, []);
@@ -116,7 +117,7 @@ test('a talent sees completeness, accepts an invitation and follows a suggestion
     // The load ran again after the answer and the API no longer lists the invitation.
     assert.equal((await devApi.requests({ method: 'GET', path: '/hr/invitations/mine' })).length, 1);
 
-    await button(page, 'Géologues d’exploration – projet fer de Simandou').first().click();
+    await card(page, 'Géologues d’exploration – projet fer de Simandou').first().click();
     await waitShown(page, 'Publié le');
     assert.equal(new URL(page.url()).pathname, '/besoins/need-geologues-simandou');
     assert.deepEqual(app.errors, []);

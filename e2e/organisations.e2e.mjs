@@ -1,7 +1,7 @@
 import { test, after, beforeEach } from 'node:test';
 import assert from 'node:assert/strict';
 import { SEED_PASSWORD } from '../devapi/auth.mjs';
-import { openApp, closeBrowser, devApi, eventually, signInAs } from './harness.mjs';
+import { openApp, card, closeBrowser, devApi, eventually, signInAs } from './harness.mjs';
 
 after(closeBrowser);
 beforeEach(async () => {
@@ -61,7 +61,7 @@ test('a guest searches organisations: one request after typing, the text encoded
     await waitShown(page, '6 organisations');
     assert.equal(await button(page, 'Nouvelle').count(), 0);
 
-    await button(page, 'Kamsar Logistique').click();
+    await card(page, 'Kamsar Logistique').first().click();
     await waitShown(page, 'Créée le 2 septembre 2024');
     await waitShown(page, 'Vérifié');
     await waitShown(page, 'Transport et logistique');
@@ -327,7 +327,7 @@ test('a company declares a capability: categories in tap order, the headcount ru
     await waitShown(page, 'Certifiée');
     await button(page, 'Nouvelle').click();
     await page.getByRole('heading', { name: 'Déclarer une capacité' }).filter({ visible: true }).first().waitFor();
-    await button(page, 'Kamsar Logistique').click();
+    await card(page, 'Kamsar Logistique').first().click();
     await field(page, 'Titre').fill('  Levage et manutention  ');
     await field(page, 'Effectif indicatif').fill('-3');
     await button(page, 'Déclarer la capacité').click();

@@ -1,6 +1,6 @@
 import { test, after, beforeEach } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp, closeBrowser, devApi, eventually } from './harness.mjs';
+import { openApp, card, closeBrowser, devApi, eventually } from './harness.mjs';
 
 after(closeBrowser);
 beforeEach(async () => {
@@ -30,13 +30,13 @@ test('a guest browses the trainings from the menu and opens one, in French then 
   const app = await openApp('/plus');
   try {
     const { page } = app;
-    await button(page, 'Formations').click();
+    await card(page, 'Formations').first().click();
     await waitShown(page, '4 formations');
     await waitShown(page, 'Institut de formation professionnelle de Kamsar');
     await waitShown(page, '5 mars');
     await waitShown(page, 'Présentiel');
 
-    await button(page, 'Soudure industrielle certifiante').click();
+    await card(page, 'Soudure industrielle certifiante').first().click();
     await page.waitForURL(/\/plus\/formations\/training-soudure-kamsar$/);
     for (const text of ['Certifiant', 'Inscriptions ouvertes', '• Lire un plan de soudure', 'Du 5 mars 2027 au 28 mai 2027',
       'Inscription avant le 20 février 2027', '12 semaines', 'Langue : Français', '20 participants max', '150000 GNF',
@@ -146,7 +146,7 @@ test('the contact form refuses a blank name, sends trimmed fields by subject and
   const app = await openApp('/plus');
   try {
     const { page } = app;
-    await button(page, 'Contact').click();
+    await card(page, 'Contact').first().click();
     await field(page, 'Email *').fill('aminata@exemple.gn');
     await field(page, 'Message *').fill('Bonjour');
     await field(page, 'Nom complet *').fill('   ');
