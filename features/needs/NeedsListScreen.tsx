@@ -6,7 +6,7 @@ import { useScreenLoad } from '@/core';
 import { fill, useLocale } from '@/locale';
 import { NEED_TYPE_VALUES, colors, colorsMobile, radii, spacing } from '@/shared';
 import { Badge, BrandRefresh, Card, ChipOption, EmptyState, Kicker, SkeletonLoader, TextInput, typeStyle } from '@/ui';
-import { fetchNeedsFeed } from './api';
+import { loadFeedFirst } from './earlyFeed';
 import { feedCountKey, feedEmptyKeys, needInitial, sectorNames, visibleNeeds } from './feed';
 import { needStyles } from './parts';
 import { hasLocalContent, nameOf, textOrRaw, urgencyBadgeColor, type Need } from './records';
@@ -69,7 +69,7 @@ function NeedCard({ need, index, onOpen }: { need: Need; index: number; onOpen: 
 export function NeedsListScreen() {
   const { t, locale } = useLocale();
   const router = useRouter();
-  const { data, loading, refreshing, errorKey, refresh } = useScreenLoad(fetchNeedsFeed, feedError, [locale]);
+  const { data, loading, refreshing, errorKey, refresh } = useScreenLoad(loadFeedFirst, feedError, [locale]);
   const needs = data ?? NO_NEEDS;
   const [search, setSearch] = useState('');
   const [sector, setSector] = useState<string | null>(null);
