@@ -17,10 +17,8 @@ export const TEXT_FACES = {
   PlusJakartaSans_800ExtraBold,
 };
 
-// The icon faces load with the text faces. Left to the first icon of each set, a face loading
-// later (the offline banner's icon, drawn only once the network is gone) rewrites the web
-// build's font style sheet, and the browser fetches every face again: offline, each one fails
-// for good.
+// The icon faces load at start with the text faces: the offline banner's icon is drawn only once
+// the network is gone, too late to fetch its face then.
 export const ICON_FACES = { ...Ionicons.font, ...Feather.font };
 
 // Drawn by one screen only (the guest home): declared with the others on the web, fetched when drawn.
