@@ -259,7 +259,9 @@ test('fonts and icons stay loaded through an offline spell', async () => {
   try {
     const { page, context } = app;
     await page.getByText('Besoins publiés', { exact: true }).first().waitFor();
-    const faces = () => page.evaluate(() => [...document.fonts].map((face) => `${face.family}:${face.status}`));
+    // A face declared for another screen (the guest home's icon set) and never drawn here is not fetched.
+    const faces = () =>
+      page.evaluate(() => [...document.fonts].filter((face) => face.status !== 'unloaded').map((face) => `${face.family}:${face.status}`));
     await eventually(async () => (await faces()).every((face) => face.endsWith(':loaded')));
     const before = await faces();
 

@@ -1,6 +1,7 @@
 import { test, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp, closeBrowser, WEB_URL } from './harness.mjs';
+import { SEED_PASSWORD } from '../devapi/auth.mjs';
+import { openApp, closeBrowser, signInAs, WEB_URL } from './harness.mjs';
 
 after(closeBrowser);
 
@@ -21,6 +22,28 @@ test('without a crash-report key the reporter stays out of the page: not in its 
     const loaded = await page.evaluate(() =>
       performance.getEntriesByType('resource').filter((e) => /\.js(\?|$)/.test(new URL(e.name).pathname)).map((e) => new URL(e.name).pathname));
     assert.deepEqual(loaded.sort(), listed.sort());
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+// A face added to the page's font styles after others had loaded made the browser fetch every
+// face again. The restored session swaps the guest home (its own icon set) for the dashboard.
+test('a load fetches each font face once, through the guest home and the dashboard after a restored session', async () => {
+  const app = await openApp('/');
+  try {
+    const { page } = app;
+    await signInAs(page, 'fatoumata.camara@exemple.gn', SEED_PASSWORD);
+    await page.getByText('Accès rapide', { exact: true }).filter({ visible: true }).first().waitFor();
+    await page.waitForTimeout(1500);
+    const fetched = await page.evaluate(() =>
+      performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname).filter((p) => /\.(ttf|otf|woff2?)$/.test(p)));
+    const faces = fetched.map((p) => p.split('/').pop().replace(/\.[0-9a-f]{32}\.\w+$/, '')).sort();
+    assert.deepEqual(faces, [...new Set(faces)].sort(), fetched.join(', '));
+    for (const face of ['PlusJakartaSans_400Regular', 'PlusJakartaSans_800ExtraBold', 'Ionicons', 'Feather', 'MaterialCommunityIcons']) {
+      assert.ok(faces.includes(face), `${face} not fetched: ${faces.join(', ')}`);
+    }
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();

@@ -218,12 +218,15 @@ function medianCell(runs, key) {
 }
 const mb = (bytes) => `${(bytes / 1e6).toFixed(2)} MB`;
 
-/** The requests of the runs, once when every run sent the same, else the list of each run. */
+/**
+ * The requests of the runs, once when every run sent the same, else the list of each run. Reads
+ * sent together arrive in any order, so runs agree on the same requests in another order.
+ */
 function requestsCell(runs, pick) {
   if (!runs) return 'n/a';
   const lists = runs.map((run) => pick(run));
-  const first = JSON.stringify(lists[0]);
-  const same = lists.every((list) => JSON.stringify(list) === first);
+  const key = (list) => JSON.stringify([...list].sort());
+  const same = lists.every((list) => key(list) === key(lists[0]));
   const show = (list) => (list.length ? list.join(', ') : 'none');
   return same ? show(lists[0]) : lists.map((list, i) => `run ${i + 1}: ${show(list)}`).join(' | ');
 }

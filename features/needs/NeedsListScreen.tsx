@@ -6,7 +6,7 @@ import { useScreenLoad } from '@/core';
 import { fill, useLocale } from '@/locale';
 import { NEED_TYPE_VALUES, colors, colorsMobile, radii, spacing } from '@/shared';
 import { Badge, BrandRefresh, Card, ChipOption, EmptyState, Kicker, SkeletonLoader, TextInput, typeStyle } from '@/ui';
-import { fetchNeedsFeed } from './api';
+import { feedInHand, loadFeedFirst } from './earlyFeed';
 import { feedCountKey, feedEmptyKeys, needInitial, sectorNames, visibleNeeds } from './feed';
 import { needStyles } from './parts';
 import { hasLocalContent, nameOf, textOrRaw, urgencyBadgeColor, type Need } from './records';
@@ -69,8 +69,10 @@ function NeedCard({ need, index, onOpen }: { need: Need; index: number; onOpen: 
 export function NeedsListScreen() {
   const { t, locale } = useLocale();
   const router = useRouter();
-  const { data, loading, refreshing, errorKey, refresh } = useScreenLoad(fetchNeedsFeed, feedError, [locale]);
-  const needs = data ?? NO_NEEDS;
+  // Read before the first load takes it.
+  const [inHand] = useState(feedInHand);
+  const { data, loading, refreshing, errorKey, refresh } = useScreenLoad(loadFeedFirst, feedError, [locale]);
+  const needs = data ?? inHand ?? NO_NEEDS;
   const [search, setSearch] = useState('');
   const [sector, setSector] = useState<string | null>(null);
   const [chipsOpen, setChipsOpen] = useState(false);
@@ -78,7 +80,7 @@ export function NeedsListScreen() {
   const visible = useMemo(() => visibleNeeds(needs, sector, search), [needs, sector, search]);
   const filterActive = sector !== null;
 
-  if (loading) return <FeedSkeleton />;
+  if (loading && !inHand) return <FeedSkeleton />;
 
   const empty = feedEmptyKeys(search, filterActive);
   return (

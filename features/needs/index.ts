@@ -24,3 +24,4 @@ export { myResponsesQuery, suggestedNeedsQuery } from './queries';
 export { dateTag, formatLongDate } from './dates';
 export { formatResponsesLine } from './myNeeds';
 export { hrefNeedDetail } from './routes';
+export { startFeedEarly } from './earlyFeed';

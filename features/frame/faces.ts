@@ -1,0 +1,25 @@
+import {
+  PlusJakartaSans_400Regular,
+  PlusJakartaSans_500Medium,
+  PlusJakartaSans_600SemiBold,
+  PlusJakartaSans_700Bold,
+  PlusJakartaSans_800ExtraBold,
+} from '@expo-google-fonts/plus-jakarta-sans';
+import Feather from '@expo/vector-icons/Feather';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+
+export const TEXT_FACES = {
+  PlusJakartaSans_400Regular,
+  PlusJakartaSans_500Medium,
+  PlusJakartaSans_600SemiBold,
+  PlusJakartaSans_700Bold,
+  PlusJakartaSans_800ExtraBold,
+};
+
+// The icon faces load at start with the text faces: the offline banner's icon is drawn only once
+// the network is gone, too late to fetch its face then.
+export const ICON_FACES = { ...Ionicons.font, ...Feather.font };
+
+// Drawn by one screen only (the guest home): declared with the others on the web, fetched when drawn.
+export const LATE_ICON_FACES = { ...MaterialCommunityIcons.font };
