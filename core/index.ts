@@ -64,6 +64,7 @@ export {
 } from './readers';
 export type { Id, JsonRecord, NamedRef } from './readers';
 export { appendPickedImage } from './pickedImage';
+export type { PickedImage } from './pickedImage';
 export { openLink, safeLink, telLink, webLink } from './links';
 export type { LinkKind } from './links';
 export { SEARCH_DEBOUNCE_MS, SEARCH_LIMIT, searchQuery, useDebouncedValue } from './search';

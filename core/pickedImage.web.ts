@@ -1,4 +1,6 @@
-import type { ImagePickerAsset } from 'expo-image-picker';
+import type { PickedImage } from './pickedImage';
+
+export type { PickedImage } from './pickedImage';
 
 /** The image as a Blob when the picker gave only a data address. */
 function blobOfDataUri(uri: string, fallbackType: string): Blob | undefined {
@@ -11,12 +13,14 @@ function blobOfDataUri(uri: string, fallbackType: string): Blob | undefined {
 }
 
 /** The browser's picker hands over the chosen File: that file is what the form sends. */
-export function appendPickedImage(form: FormData, field: string, asset: ImagePickerAsset, fallbackName: string): void {
-  const name = asset.fileName || asset.file?.name || fallbackName;
-  if (asset.file) {
-    form.append(field, asset.file, name);
+export function appendPickedImage(form: FormData, field: string, image: PickedImage, fallbackName: string): void {
+  const type = image.mimeType || 'image/jpeg';
+  const name = image.fileName || (image.file instanceof File ? image.file.name : '') || fallbackName;
+  if (image.file) {
+    // A file without a type of its own is sent under the picker's.
+    form.append(field, image.file.type ? image.file : new Blob([image.file], { type }), name);
     return;
   }
-  const blob = blobOfDataUri(asset.uri, asset.mimeType || 'image/jpeg');
+  const blob = blobOfDataUri(image.uri, type);
   if (blob) form.append(field, blob, name);
 }

@@ -1,8 +1,6 @@
 import { queryOptions } from '@tanstack/react-query';
-import { apiClient, ApiFailure, publicFetch, queryKeys, readBareArray, readJsonBody, readOk } from '@/core';
+import { apiClient, ApiFailure, appendPickedImage, type PickedImage, publicFetch, queryKeys, readBareArray, readJsonBody, readOk } from '@/core';
 import type { IndividualProfilePayload, ProfileSkillsPayload } from './form';
-import type { PickedPhoto } from './pickedPhoto';
-import { photoFormData } from './photoUpload';
 import {
   readIndividualProfile,
   readPhotoAnswer,
@@ -117,8 +115,10 @@ export function replaceSkills(payload: ProfileSkillsPayload): Promise<ChangeResu
 }
 
 /** Stores the picked photo; the address to show is the stored one, else the picked image's own. */
-export async function uploadProfilePhoto(photo: PickedPhoto): Promise<string> {
-  const response = await apiClient('/profiles/individual/photo', { method: 'POST', body: photoFormData(photo) });
+export async function uploadProfilePhoto(photo: PickedImage): Promise<string> {
+  const form = new FormData();
+  appendPickedImage(form, 'photo', photo, 'photo.jpg');
+  const response = await apiClient('/profiles/individual/photo', { method: 'POST', body: form });
   const answer = await readOk(response, readPhotoAnswer);
   return answer.photoUrl ?? photo.uri;
 }

@@ -1,6 +1,5 @@
 import { ApiFailure, apiClient, publicFetch } from '@/core';
 import { fetchOwnProfile, fetchPublicTalent, loadProfileForEdit, uploadProfilePhoto } from '../api';
-import { photoFormData as webPhotoFormData } from '../photoUpload.web';
 
 jest.mock('@/core', () => ({ ...jest.requireActual<object>('@/core'), apiClient: jest.fn(), publicFetch: jest.fn() }));
 
@@ -103,12 +102,4 @@ describe('uploadProfilePhoto', () => {
     await expect(uploadProfilePhoto(picked)).rejects.toMatchObject({ kind: 'refused', body: { message: 'Format d’image non accepté' } });
   });
 
-  it('in a browser, sends the chosen file itself under its name', async () => {
-    const file = new Blob(['png-bytes'], { type: 'image/png' });
-    const form = webPhotoFormData({ uri: 'blob:x', fileName: 'moi.png', mimeType: 'image/png', file });
-    const sent = form.get('photo') as File;
-    expect(sent.name).toBe('moi.png');
-    expect(sent.type).toBe('image/png');
-    expect(sent.size).toBe(file.size);
-  });
 });
