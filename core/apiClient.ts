@@ -201,7 +201,8 @@ export async function apiClient(path: string, options: ApiRequestOptions = {}): 
  * The text a screen shows for a refused request: the body's message once the shared error
  * filter accepts it, or the fallback. A server fault (5xx) never shows its own text.
  */
-export function formatApiMessage(body: unknown, fallback: string, status?: number): string {
-  if (status !== undefined && status >= 500) return fallback;
+export function formatApiMessage(body: unknown, fallback: string | undefined, status?: number): string {
+  // Without a fallback of its own, a screen shows the filter's default text.
+  if (status !== undefined && status >= 500) return formatApiErrorPayload(null, fallback);
   return formatApiErrorPayload(body, fallback);
 }

@@ -68,3 +68,16 @@ export async function readOk<T>(response: Response, reader: (body: unknown) => T
   if (record === undefined) throw new ApiFailure('unreadable', response.status);
   return record;
 }
+
+/** The answer to a change a member sent: whether it landed, its status, and its JSON body. */
+export interface ChangeResult {
+  ok: boolean;
+  status: number;
+  /** The answer's JSON; an empty object when it is not JSON. */
+  body: unknown;
+}
+
+/** Reads the answer to a change request; a body that is not JSON counts as an empty object. */
+export async function changeResult(response: Response): Promise<ChangeResult> {
+  return { ok: response.ok, status: response.status, body: (await readJsonBody(response)) ?? {} };
+}

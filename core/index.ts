@@ -39,8 +39,8 @@ export { useScreenLoad } from './useScreenLoad';
 export type { ScreenLoad } from './useScreenLoad';
 export { useSubmitGuard, raisedMessage } from './useSubmitGuard';
 export type { FormCheck } from './useSubmitGuard';
-export { ApiFailure, failureKind, isAuthFailure, readJsonBody, readOk } from './apiFailure';
-export type { ApiFailureKind } from './apiFailure';
+export { ApiFailure, changeResult, failureKind, isAuthFailure, readJsonBody, readOk } from './apiFailure';
+export type { ApiFailureKind, ChangeResult } from './apiFailure';
 export {
   NullListBodyError,
   field,

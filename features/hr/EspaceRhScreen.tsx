@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { failureKind, localizedWebUrl, openLink, useScreenLoad, useSubmitGuard } from '@/core';
+import { failureKind, formatApiMessage, localizedWebUrl, openLink, useScreenLoad, useSubmitGuard } from '@/core';
 import { useLocale } from '@/locale';
-import { colors, formatApiErrorPayload, spacing } from '@/shared';
+import { colors, spacing } from '@/shared';
 import {
   Badge,
   BrandRefresh,
@@ -173,7 +173,7 @@ export function EspaceRhScreen() {
         const before = status;
         const answer = await sendPunch(organizationId);
         if (!answer.ok) {
-          punchGuard.setError(formatApiErrorPayload(answer.body ?? {}, t(`${K}.punchError`)));
+          punchGuard.setError(formatApiMessage(answer.body, t(`${K}.punchError`), answer.status));
           return;
         }
         const after = await loadOrg(orgId);
@@ -193,7 +193,7 @@ export function EspaceRhScreen() {
           leaveRequestBody({ organizationId, leaveTypeId: leaveType.id, startDate, endDate, reason }),
         );
         if (!answer.ok) {
-          leaveGuard.setError(formatApiErrorPayload(answer.body ?? {}, t(`${K}.leaveError`)));
+          leaveGuard.setError(formatApiMessage(answer.body, t(`${K}.leaveError`), answer.status));
           return;
         }
         if (mounted.current) {

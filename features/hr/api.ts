@@ -1,4 +1,4 @@
-import { ApiFailure, apiClient, readData, readJsonBody, readOk, type Id } from '@/core';
+import { apiClient, ApiFailure, type ChangeResult, changeResult, type Id, readData, readOk } from '@/core';
 import {
   readLeaveBalance,
   readLeaveRequest,
@@ -62,11 +62,7 @@ export async function fetchOrgHrData(organizationId: Id): Promise<OrgHrData> {
   };
 }
 
-export interface ChangeAnswer {
-  ok: boolean;
-  /** The refusal's body for the error filter; undefined when it is not JSON. */
-  body: unknown;
-}
+export type ChangeAnswer = ChangeResult;
 
 async function post(path: string, payload: object): Promise<ChangeAnswer> {
   const response = await apiClient(path, {
@@ -74,7 +70,7 @@ async function post(path: string, payload: object): Promise<ChangeAnswer> {
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(payload),
   });
-  return { ok: response.ok, body: await readJsonBody(response) };
+  return changeResult(response);
 }
 
 /** A punch carries no direction: the server decides whether it opens or closes a session. */

@@ -1,4 +1,4 @@
-import { apiClient, publicFetch, readArrayOrData, readBareArray, readData, readItems, readJsonBody, readOk } from '@/core';
+import { apiClient, changeResult, type ChangeResult, publicFetch, readArrayOrData, readBareArray, readData, readItems, readOk } from '@/core';
 import type { NeedPayload } from './payload';
 import {
   readNeed,
@@ -70,16 +70,10 @@ export async function loadNeedForEdit(id: NeedId): Promise<ReferenceLists & { ow
   return { ...lists, owner };
 }
 
-export interface ChangeResult {
-  ok: boolean;
-  status: number;
-  body: unknown;
-}
+export type { ChangeResult } from '@/core';
 
 async function change(path: string, init: RequestInit): Promise<ChangeResult> {
-  const response = await apiClient(path, init);
-  // A body that is not JSON counts as an empty object.
-  return { ok: response.ok, status: response.status, body: (await readJsonBody(response)) ?? {} };
+  return changeResult(await apiClient(path, init));
 }
 
 const JSON_HEADERS = { 'Content-Type': 'application/json' };

@@ -1,5 +1,4 @@
-import { isAuthFailure } from '@/core';
-import { formatApiErrorPayload } from '@/shared';
+import { formatApiMessage, isAuthFailure } from '@/core';
 import type { ChangeResult } from './api';
 
 /** What a form does after sending a change: go on, or show `message` (null shows nothing). */
@@ -17,7 +16,7 @@ export async function sendFormChange(
 ): Promise<FormChangeOutcome> {
   try {
     const result = await request();
-    return result.ok ? { done: true } : { done: false, message: formatApiErrorPayload(result.body, refusedText) };
+    return result.ok ? { done: true } : { done: false, message: formatApiMessage(result.body, refusedText, result.status) };
   } catch (caught) {
     return { done: false, message: isAuthFailure(caught) ? null : networkText };
   }

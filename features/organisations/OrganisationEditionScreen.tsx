@@ -4,9 +4,9 @@ import * as ImagePicker from 'expo-image-picker';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { isAuthFailure, queryKeys, useScreenLoad, useSubmitGuard } from '@/core';
+import { formatApiMessage, isAuthFailure, queryKeys, useScreenLoad, useSubmitGuard } from '@/core';
 import { useLocale } from '@/locale';
-import { colors, colorsMobile, formatApiErrorPayload, radii, spacing } from '@/shared';
+import { colors, colorsMobile, radii, spacing } from '@/shared';
 import { Button, ChipOption, ErrorBox, Kicker, TextInput, screenStyles, showAlert, typeStyle } from '@/ui';
 import { changedRecord, loadOrganizationForEdit, updateOrganization, uploadOrganizationLogo } from './api';
 import {
@@ -68,7 +68,7 @@ export function OrganisationEditionScreen() {
         try {
           const answer = await updateOrganization(id, payload);
           if (!answer.ok) {
-            guard.setError(formatApiErrorPayload(answer.body, t(`${F}.errSave`)));
+            guard.setError(formatApiMessage(answer.body, t(`${F}.errSave`), answer.status));
             return;
           }
           // Only the organisation's whole record refills the form; any other 2xx keeps what was typed.
@@ -109,7 +109,7 @@ export function OrganisationEditionScreen() {
         try {
           const answer = await uploadOrganizationLogo(id, asset);
           if (!answer.ok) {
-            guard.setError(formatApiErrorPayload(answer.body, t(`${F}.errSave`)));
+            guard.setError(formatApiMessage(answer.body, t(`${F}.errSave`), answer.status));
             return;
           }
           // The new logo joins the form; fields typed and not yet saved stay as they are.

@@ -1,4 +1,4 @@
-import { apiClient, appendPickedImage, field, type Id, isAuthFailure, isRecord, pathSegment, publicFetch, readJsonBody, readList, readOk, searchQuery } from '@/core';
+import { apiClient, appendPickedImage, type ChangeResult, changeResult, field, type Id, isAuthFailure, isRecord, pathSegment, publicFetch, readJsonBody, readList, readOk, searchQuery } from '@/core';
 import type { ImagePickerAsset } from 'expo-image-picker';
 import type { CapabilityPayload } from './capabilityForm';
 import type { OrganizationChangePayload, OrganizationCreatePayload } from './orgForms';
@@ -100,17 +100,10 @@ export async function loadOrganizationForEdit(id: string): Promise<EditLoad> {
   return { ...own, sectors, regions };
 }
 
-export interface ChangeAnswer {
-  ok: boolean;
-  status: number;
-  /** The answer's JSON, or an empty object when it is not JSON. */
-  body: unknown;
-}
+export type ChangeAnswer = ChangeResult;
 
 async function change(path: string, init: RequestInit): Promise<ChangeAnswer> {
-  const response = await apiClient(path, init);
-  const body = await readJsonBody(response);
-  return { ok: response.ok, status: response.status, body: body === undefined ? {} : body };
+  return changeResult(await apiClient(path, init));
 }
 
 const JSON_HEADERS = { 'Content-Type': 'application/json' };

@@ -1,8 +1,9 @@
+import { formatApiMessage } from '@/core';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, View, type DimensionValue } from 'react-native';
 import type { Id, useSubmitGuard } from '@/core';
-import { colors, colorsMobile, formatApiErrorPayload, radii, spacing } from '@/shared';
+import { colors, colorsMobile, radii, spacing } from '@/shared';
 import { ChipOption, Kicker, SkeletonLoader, screenStyles, showAlert, typeStyle, type AlertOptions, type IoniconName } from '@/ui';
 import type { ChangeAnswer } from './api';
 
@@ -47,7 +48,7 @@ export function FormSkeleton({ width, height, cards = 1 }: { width: DimensionVal
  */
 export function landCreation(guard: ReturnType<typeof useSubmitGuard>, answer: ChangeAnswer, alert: AlertOptions): void {
   if (!answer.ok) {
-    guard.setError(formatApiErrorPayload(answer.body));
+    guard.setError(formatApiMessage(answer.body, undefined, answer.status));
     return;
   }
   guard.complete();

@@ -3,9 +3,9 @@ import * as ImagePicker from 'expo-image-picker';
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ApiFailure, isAuthFailure, useSubmitGuard, type Id } from '@/core';
+import { ApiFailure, formatApiMessage, type Id, isAuthFailure, useSubmitGuard } from '@/core';
 import { useLocale } from '@/locale';
-import { colors, colorsMobile, formatApiErrorPayload, radii, spacing } from '@/shared';
+import { colors, colorsMobile, radii, spacing } from '@/shared';
 import { Button, ChipOption, ErrorBox, ErrorPanelScreen, Kicker, SkeletonLoader, TextInput, showAlert, typeStyle } from '@/ui';
 import { loadProfileForEdit, replaceSkills, saveProfile, uploadProfilePhoto, type FormProfile } from './api';
 import {
@@ -116,7 +116,7 @@ export function EditProfileScreen() {
       async () => {
         const saved = await saveProfile(buildProfilePayload(form, sectors, regions));
         if (!saved.ok) {
-          guard.setError(formatApiErrorPayload(saved.body));
+          guard.setError(formatApiMessage(saved.body, undefined, saved.status));
           return;
         }
         const skills = buildSkillsPayload(form.skills);
@@ -124,7 +124,7 @@ export function EditProfileScreen() {
           const replaced = await replaceSkills(skills);
           // The profile is stored but its skills are not: saying "updated" would be untrue.
           if (!replaced.ok) {
-            guard.setError(formatApiErrorPayload(replaced.body));
+            guard.setError(formatApiMessage(replaced.body, undefined, replaced.status));
             return;
           }
         }
@@ -151,7 +151,7 @@ export function EditProfileScreen() {
     } catch (error) {
       // The earlier photo stays; say why rather than leave the user guessing.
       if (!isAuthFailure(error)) {
-        guard.setError(error instanceof ApiFailure && error.kind === 'refused' ? formatApiErrorPayload(error.body) : t(`${E}.errNetwork`));
+        guard.setError(error instanceof ApiFailure && error.kind === 'refused' ? formatApiMessage(error.body, undefined, error.status) : t(`${E}.errNetwork`));
       }
     } finally {
       if (mounted.current) setUploading(false);

@@ -1,5 +1,5 @@
 import { queryOptions } from '@tanstack/react-query';
-import { apiClient, ApiFailure, appendPickedImage, type PickedImage, publicFetch, queryKeys, readBareArray, readJsonBody, readOk } from '@/core';
+import { apiClient, ApiFailure, appendPickedImage, type ChangeResult, changeResult, type PickedImage, publicFetch, queryKeys, readBareArray, readJsonBody, readOk } from '@/core';
 import type { IndividualProfilePayload, ProfileSkillsPayload } from './form';
 import {
   readIndividualProfile,
@@ -94,16 +94,13 @@ export function publicTalentQuery(id: string) {
   });
 }
 
-export interface ChangeResult {
-  ok: boolean;
-  body: unknown;
-}
+export type { ChangeResult } from '@/core';
 
 const JSON_HEADERS = { 'Content-Type': 'application/json' };
 
 async function sendJson(path: string, method: string, payload: unknown): Promise<ChangeResult> {
   const response = await apiClient(path, { method, headers: JSON_HEADERS, body: JSON.stringify(payload) });
-  return { ok: response.ok, body: (await readJsonBody(response)) ?? {} };
+  return changeResult(response);
 }
 
 export function saveProfile(payload: IndividualProfilePayload): Promise<ChangeResult> {

@@ -12,6 +12,7 @@ describe('sendFormChange', () => {
     ['a refusal shows the API text', answered(false, 400, { statusCode: 400, message: 'Secteur inconnu.' }), { done: false, message: 'Secteur inconnu.' }],
     ['a refusal without a body shows the fallback', answered(false, 400, {}), { done: false, message: REFUSED }],
     ['a server fault never shows its own text', answered(false, 500, { statusCode: 500, message: 'boom' }), { done: false, message: REFUSED }],
+    ['nor does a 5xx whose body does not say so', answered(false, 502, { message: 'upstream db-1.internal refused' }), { done: false, message: REFUSED }],
     ['a request with no answer shows the network text', failed('socket hang up'), { done: false, message: NETWORK }],
     ['an expired session shows nothing', failed('auth'), { done: false, message: null }],
   ])('%s', async (_label, request, outcome) => {
