@@ -2,7 +2,7 @@
 import { test, after, beforeEach } from 'node:test';
 import assert from 'node:assert/strict';
 import { SEED_PASSWORD } from '../devapi/auth.mjs';
-import { openApp, closeBrowser, devApi, eventually, signInAs } from './harness.mjs';
+import { openApp, closeBrowser, devApi, eventually, signInAs, button, shown, waitShown, go } from './harness.mjs';
 
 after(closeBrowser);
 beforeEach(async () => {
@@ -15,10 +15,6 @@ const TALENT = { email: 'fatoumata.camara@exemple.gn', password: SEED_PASSWORD }
 const SUGGESTED = '/needs/recommended-for-me';
 const GOOD_NEED = { id: 'need-foreurs-boke', title: 'Conducteurs de foreuse pour la mine de Sangarédi', sector: { label: 'Mines et carrières' } };
 
-const shown = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true });
-const waitShown = (page, text) => shown(page, text).first().waitFor();
-const button = (page, name) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
-const go = (page, path) => page.goto(new URL(path, page.url()).toString());
 
 /** Runs `steps` on a fresh page signed in as `account` and opened at `path`. */
 async function asMember(account, path, steps) {

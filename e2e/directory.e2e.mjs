@@ -1,7 +1,7 @@
 import { test, after, beforeEach } from 'node:test';
 import assert from 'node:assert/strict';
 import { SEED_PASSWORD } from '../devapi/auth.mjs';
-import { openApp, closeBrowser, devApi, eventually, signInAs } from './harness.mjs';
+import { openApp, closeBrowser, devApi, eventually, signInAs, shown, waitShown } from './harness.mjs';
 
 after(closeBrowser);
 beforeEach(async () => {
@@ -9,8 +9,6 @@ beforeEach(async () => {
   await devApi.clearScripts();
 });
 
-const shown = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true });
-const waitShown = (page, text, options) => shown(page, text).first().waitFor(options);
 const search = (page) => page.getByLabel("Recherche dans l'annuaire des talents");
 
 test('the talent directory searches and opens a public talent page', async () => {

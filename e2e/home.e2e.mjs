@@ -1,7 +1,7 @@
 import { test, after, beforeEach } from 'node:test';
 import assert from 'node:assert/strict';
 import { SEED_PASSWORD } from '../devapi/auth.mjs';
-import { openApp, card, closeBrowser, devApi, signInAs } from './harness.mjs';
+import { openApp, card, closeBrowser, devApi, signInAs, button, shown } from './harness.mjs';
 
 after(closeBrowser);
 beforeEach(async () => {
@@ -21,8 +21,6 @@ const TALENT_READS = [
 ];
 const COMPANY_READS = ['/organizations/me', '/capabilities/me'];
 
-const button = (page, name) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
-const shown = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true });
 const waitShown = (page, text, row) =>
   shown(page, text)
     .first()

@@ -1,7 +1,7 @@
 import { test, after, beforeEach } from 'node:test';
 import assert from 'node:assert/strict';
 import { SEED_PASSWORD } from '../devapi/auth.mjs';
-import { openApp, closeBrowser, devApi, eventually, signInAs } from './harness.mjs';
+import { openApp, closeBrowser, devApi, eventually, signInAs, button, shown, waitShown, field } from './harness.mjs';
 
 after(closeBrowser);
 beforeEach(async () => {
@@ -22,10 +22,6 @@ const ORG_READS = [
   '/hr/payroll/payslips/mine',
 ];
 
-const button = (page, name) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
-const shown = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true });
-const waitShown = (page, text) => shown(page, text).first().waitFor();
-const field = (page, label) => page.getByLabel(label, { exact: true }).filter({ visible: true });
 
 async function openSpace(identifier) {
   const app = await openApp('/plus');

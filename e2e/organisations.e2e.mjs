@@ -1,7 +1,7 @@
 import { test, after, beforeEach } from 'node:test';
 import assert from 'node:assert/strict';
 import { SEED_PASSWORD } from '../devapi/auth.mjs';
-import { openApp, card, closeBrowser, devApi, eventually, signInAs } from './harness.mjs';
+import { openApp, card, closeBrowser, devApi, eventually, signInAs, button, shown, waitShown, field, go as goto, dialogs } from './harness.mjs';
 
 after(closeBrowser);
 beforeEach(async () => {
@@ -13,21 +13,7 @@ const COMPANY = 'mamadou.diallo@rionunez-bauxite.gn';
 const TALENT = 'fatoumata.camara@exemple.gn';
 
 // Screens left below in a stack stay in the page, hidden: only what shows counts.
-const button = (page, name) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
-const shown = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true });
-const waitShown = (page, text, options) => shown(page, text).first().waitFor(options);
-const field = (page, label) => page.getByLabel(label, { exact: true }).filter({ visible: true });
-const goto = (page, path) => page.goto(new URL(path, page.url()).toString());
 
-/** Answers every browser dialog and keeps their texts. */
-function dialogs(page) {
-  const seen = [];
-  page.on('dialog', async (dialog) => {
-    seen.push(dialog.message());
-    await dialog.accept();
-  });
-  return seen;
-}
 
 /** Records the addresses the app asks the browser to open instead of leaving the page. */
 async function recordOpens(page) {

@@ -1,7 +1,7 @@
 import { test, after, beforeEach } from 'node:test';
 import assert from 'node:assert/strict';
 import { SEED_PASSWORD } from '../devapi/auth.mjs';
-import { openApp, closeBrowser, devApi, eventually, signInAs } from './harness.mjs';
+import { openApp, closeBrowser, devApi, eventually, signInAs, button, shown, waitShown, field, go, dialogs } from './harness.mjs';
 
 after(closeBrowser);
 beforeEach(async () => {
@@ -17,20 +17,7 @@ const ME = '/profiles/individual/me';
 const PNG = Buffer.from('89504e470d0a1a0a0000000d49484452000000010000000108060000001f15c4890000000d4944415478da63f8ffff3f0005fe02fea7d6a4b40000000049454e44ae426082', 'hex');
 
 // Screens left below in a stack stay in the page, hidden: only what shows counts.
-const button = (page, name) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
-const shown = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true });
-const waitShown = (page, text) => shown(page, text).first().waitFor();
-const field = (page, label) => page.getByLabel(label, { exact: true }).filter({ visible: true });
-const go = (page, path) => page.goto(new URL(path, page.url()).toString());
 
-function dialogs(page) {
-  const seen = [];
-  page.on('dialog', async (dialog) => {
-    seen.push(dialog.message());
-    await dialog.accept();
-  });
-  return seen;
-}
 
 async function signedIn(account, path) {
   const app = await openApp('/');

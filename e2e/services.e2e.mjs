@@ -1,6 +1,6 @@
 import { test, after, beforeEach } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp, card, closeBrowser, devApi, eventually } from './harness.mjs';
+import { openApp, card, closeBrowser, devApi, eventually, button, shown, waitShown, field } from './harness.mjs';
 
 after(closeBrowser);
 beforeEach(async () => {
@@ -8,11 +8,7 @@ beforeEach(async () => {
   await devApi.clearScripts();
 });
 
-const button = (page, name) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
 const link = (page, name) => page.getByRole('link', { name, exact: true }).filter({ visible: true });
-const shown = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true });
-const waitShown = (page, text) => shown(page, text).first().waitFor();
-const field = (page, label) => page.getByLabel(label, { exact: true }).filter({ visible: true });
 
 /** Keeps what the page asks to open instead of opening it. */
 async function catchOpens(page) {

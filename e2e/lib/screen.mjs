@@ -7,7 +7,7 @@ export const card = (page, title) => page.getByRole('button', { name: title }).f
 export const field = (page, label) => page.getByLabel(label, { exact: true }).filter({ visible: true });
 export const tab = (page, name) => page.getByRole('tab', { name: new RegExp(`${name}$`) });
 export const shown = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true });
-export const waitShown = (page, text) => shown(page, text).first().waitFor();
+export const waitShown = (page, text, options) => shown(page, text).first().waitFor(options);
 export const pathOf = (page) => new URL(page.url()).pathname;
 export const go = (page, to) => page.goto(new URL(to, page.url()).toString());
 
