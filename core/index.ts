@@ -39,7 +39,7 @@ export { useScreenLoad } from './useScreenLoad';
 export type { ScreenLoad } from './useScreenLoad';
 export { useSubmitGuard, raisedMessage } from './useSubmitGuard';
 export type { FormCheck } from './useSubmitGuard';
-export { ApiFailure, changeResult, failureKind, isAuthFailure, readJsonBody, readOk } from './apiFailure';
+export { ApiFailure, changeResult, failureKind, isAuthFailure, readJsonBody, readOk, readOkOrNone } from './apiFailure';
 export type { ApiFailureKind, ChangeResult } from './apiFailure';
 export {
   NullListBodyError,

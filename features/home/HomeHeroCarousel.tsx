@@ -94,6 +94,7 @@ export function HomeHeroCarousel({ slides }: { slides: readonly MobileHeroSlide[
             {slide.href ? (
               <Pressable
                 accessibilityRole="link"
+                accessibilityLabel={`${slide.kicker}. ${slide.title}`}
                 onPress={() => router.push(hrefFromWebMarketingLink(slide.href))}
               >
                 <HomeHeroSlideView slide={slide} />

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { failureKind, formatApiMessage, localizedWebUrl, openLink, useScreenLoad, useSubmitGuard } from '@/core';
-import { useLocale } from '@/locale';
+import { dateTag, useLocale } from '@/locale';
 import { colors, spacing } from '@/shared';
 import {
   Badge,
@@ -24,7 +24,6 @@ import {
   chooseOrganization,
   formatNetAmount,
   formatPunchTime,
-  hrDateTag,
   leaveBadgeColor,
   leaveRequestBody,
   orgKey,
@@ -49,7 +48,7 @@ function membershipError(error: unknown): string {
 
 export function EspaceRhScreen() {
   const { t, locale } = useLocale();
-  const tag = hrDateTag(locale);
+  const tag = dateTag(locale);
   const [chosen, setChosen] = useState('');
   const chosenRef = useRef('');
   const [shown, setShown] = useState<Shown>({ orgId: '', data: EMPTY_ORG_DATA });

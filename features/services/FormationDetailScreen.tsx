@@ -5,12 +5,12 @@ import type { ComponentProps } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { openLink, safeLink, type LinkKind } from '@/core';
 import { routeParam } from '@/core';
-import { useLocale } from '@/locale';
+import { dateTag, useLocale } from '@/locale';
 import { colors, colorsMobile, radii, spacing } from '@/shared';
 import { Badge, BrandRefresh, Button, Card, Kicker, SkeletonLoader, screenStyles, typeStyle } from '@/ui';
 import { trainingQuery } from './api';
 import type { TrainingOffer } from './records';
-import { datesLine, fill, formatTrainingDate, priceLine, trainingDateTag, typeLabel } from './trainingFormat';
+import { datesLine, fill, formatTrainingDate, priceLine, typeLabel } from './trainingFormat';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 const K = 'mobile.plus.formationDetail';
@@ -76,7 +76,7 @@ export function FormationDetailScreen() {
   const router = useRouter();
   const id = routeParam(useLocalSearchParams<{ id: string }>().id);
   const query = useQuery(trainingQuery(id));
-  const tag = trainingDateTag(locale);
+  const tag = dateTag(locale);
 
   if (query.isError) {
     return (
