@@ -36,6 +36,8 @@ export { accountIdentifier } from './sessionAnswers';
 export { initSentry, setSentryUser, clearSentryUser, reportCrash } from './sentry';
 export { memberScreenLayout } from './memberGate';
 export { useScreenLoad } from './useScreenLoad';
+export { useKeepDraft, useRestoredDraft, useSessionEndedNotice } from './useFormDraft';
+export { draftAccount } from './drafts';
 export type { ScreenLoad } from './useScreenLoad';
 export { useSubmitGuard, raisedMessage } from './useSubmitGuard';
 export type { FormCheck } from './useSubmitGuard';

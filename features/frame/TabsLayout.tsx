@@ -3,7 +3,7 @@ import { Tabs } from 'expo-router';
 import type { ColorValue } from 'react-native';
 import { useLocale } from '@/locale';
 import { colors, nativeNavigationFonts } from '@/shared';
-import { BrandMark, mainScreenLayoutExcept, type IoniconName } from '@/ui';
+import { BrandMark, mainScreenLayoutExcept, webTabBar, webTabHeader, type IoniconName } from '@/ui';
 
 
 function tabIcon(name: IoniconName) {
@@ -24,10 +24,13 @@ export function TabsLayout() {
   return (
     <Tabs
       screenLayout={tabScreenLayout}
+      tabBar={webTabBar}
       screenOptions={{
+        header: webTabHeader,
         tabBarActiveTintColor: colors.brand,
         tabBarInactiveTintColor: colors.mutedForeground,
-        tabBarLabelStyle: { fontFamily: nativeNavigationFonts.labelMedium, fontSize: 11 },
+        // A line box taller than the 11-point text, so descenders are not cut off.
+        tabBarLabelStyle: { fontFamily: nativeNavigationFonts.labelMedium, fontSize: 11, lineHeight: 15, flexShrink: 0 },
         tabBarStyle: { backgroundColor: colors.white, borderTopWidth: 1, borderTopColor: colors.border },
         headerStyle: { backgroundColor: colors.white },
         headerShadowVisible: false,

@@ -157,6 +157,7 @@ export function DashboardTalent() {
   const name = talentDisplayName(profile, t);
   const step = nextStep(profile);
   const stepTitle = t(step.titleKey);
+  const linkText = t('mobile.dashboard.talent.completeProfile');
   const activity = activityRows(profile, t, locale);
   const employment = employmentLine(memberships, t);
   const openRefresh = () => void refresh();
@@ -213,12 +214,13 @@ export function DashboardTalent() {
           <Text style={styles.meta}>{`${step.done}/${step.total} · ${step.pct}%`}</Text>
           <Pressable
             accessibilityRole="link"
-            accessibilityLabel={stepTitle}
+            // Named by its own text, then the step it leads to: a voice command saying what shows still finds it.
+            accessibilityLabel={`${linkText}. ${stepTitle}`}
             onPress={() => router.push(hrefProfileEdition)}
             style={styles.linkRow}
           >
             <Ionicons name={step.gap === 'photo' ? 'camera-outline' : 'person-outline'} size={16} color={colors.brand} />
-            <Text style={styles.link}>{t('mobile.dashboard.talent.completeProfile')}</Text>
+            <Text style={styles.link}>{linkText}</Text>
           </Pressable>
         </Card>
 

@@ -23,6 +23,7 @@ export const READ_KEYS: readonly string[] = [
   'mobile.auth.errors.incompleteRegisterResponse',
   'mobile.auth.errors.accountCreateFailed',
   'mobile.auth.login.title',
+  'mobile.auth.login.sessionEnded',
   'mobile.auth.login.subtitle',
   'mobile.auth.login.emailLabel',
   'mobile.auth.login.emailPlaceholder',

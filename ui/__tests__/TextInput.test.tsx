@@ -141,9 +141,14 @@ describe('TextInput focus ring', () => {
     expect(typeof ref.current?.focus).toBe('function');
   });
 
-  it('lets a multi-line field grow past the single-line height', () => {
-    renderField({ label: 'Description', multiline: true, numberOfLines: 4 });
-    expect(flat(field('Description'))).toMatchObject({ minHeight: 48 });
-    expect(flat(field('Description')).height).toBeUndefined();
+  it('shows at least four lines in a multi-line field, or the lines it asks for, and lets it grow', () => {
+    const shown = (numberOfLines?: number) => {
+      renderField({ label: 'Description', multiline: true, numberOfLines });
+      const style = flat(field('Description'));
+      screen.unmount();
+      expect(style.height).toBeUndefined();
+      return (Number(style.minHeight) - 2 * 12) / Number(style.lineHeight);
+    };
+    expect([shown(), shown(2), shown(4), shown(6)]).toEqual([4, 4, 4, 6]);
   });
 });

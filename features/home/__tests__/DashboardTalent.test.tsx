@@ -139,10 +139,10 @@ describe('DashboardTalent', () => {
     expect(screen.queryByText('Besoin 14')).toBeNull();
     expect(screen.getByText('Mon espace RH')).toBeTruthy();
 
-    // Each preview row is named by its need's title, the next-step link by the next step's title.
+    // Each preview row is named by its need's title, the next-step link by its text and the next step's title.
     fireEvent.press(screen.getByRole('button', { name: 'Besoin 1' }));
     fireEvent.press(screen.getByRole('button', { name: 'Besoin 12' }));
-    fireEvent.press(screen.getByRole('link', { name: 'Ajoutez une photo professionnelle' }));
+    fireEvent.press(screen.getByRole('link', { name: 'Compléter mon profil. Ajoutez une photo professionnelle' }));
     expect(router.push.mock.calls.slice(0, 3).map(([to]: [string]) => to)).toEqual([
       '/(tabs)/besoins/need-1',
       '/(tabs)/besoins/need-12',
@@ -185,7 +185,8 @@ describe('DashboardTalent', () => {
     await screen.findByText('Vitrine complète');
     expect(screen.getByText('8/8 · 100%')).toBeTruthy();
     expect(screen.getByText('Tous les critères sont remplis. Gardez titre et disponibilités à jour.')).toBeTruthy();
-    expect(screen.getByText('Compléter mon profil')).toBeTruthy();
+    // The link to the form is still there, named by its text and the step it stands for.
+    expect(screen.getByRole('link', { name: 'Compléter mon profil. Vitrine complète' })).toBeTruthy();
   });
 
   it.each([
