@@ -28,7 +28,7 @@ module.exports = defineConfig([
   },
   {
     // jest.mock factories and modules loaded afresh per test can only be required.
-    files: ['**/__tests__/**', '**/__fixtures__/**'],
+    files: ['**/__tests__/**', '**/__fixtures__/**', 'test/**'],
     languageOptions: { globals: require('globals').jest },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

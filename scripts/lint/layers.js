@@ -6,6 +6,8 @@ const path = require('node:path');
 const ROOT = path.resolve(__dirname, '..', '..');
 const APP_LAYERS = ['routes', 'features', 'core', 'ui', 'locale', 'shared'];
 const TOOL_FOLDERS = ['devapi', 'e2e', 'scripts'];
+/** The unit tests' shared fixtures, for every area; never shipped. */
+const TEST_ROOT = 'test';
 
 /** What each layer may import besides itself; a layer is entered through its index only. */
 const MAY_IMPORT = {
@@ -38,17 +40,30 @@ function isEntry(segments, depth) {
 }
 
 function isTestFile(segments) {
+  if (segments[0] === TEST_ROOT) return true;
   return segments.some((part) => TEST_PARTS.includes(part)) || /\.test\.[jt]sx?$/.test(segments[segments.length - 1]);
 }
 
 function check(from, to) {
+  const testSide = isTestFile(from);
+  // Test code stays out of the app: only tests reach fixtures, the shared ones or an area's own.
+  if (to[0] === TEST_ROOT) return testSide ? null : 'only tests import test code';
+  const message = layerCheck(from, to, testSide);
+  if (message || testSide || !isTestFile(to)) return message;
+  return 'only tests import test code';
+}
+
+function layerCheck(from, to, testSide) {
   const fromLayer = from[0];
   const toLayer = to[0];
   if (TOOL_FOLDERS.includes(toLayer)) return `app code never imports ${toLayer}/`;
   if (!APP_LAYERS.includes(toLayer)) return null;
-  const testSide = isTestFile(from);
   // A test may reach another layer's shared test helpers.
   if (testSide && to.includes('__fixtures__')) return null;
+  if (fromLayer === TEST_ROOT) {
+    if (toLayer === 'features') return isEntry(to, 2) ? null : `test fixtures read features/${to[1]} through '@/features/${to[1]}'`;
+    return isEntry(to, 1) ? null : `import ${toLayer}/ through its entry point '@/${toLayer}'`;
+  }
 
   if (fromLayer === 'features' && toLayer === 'features') {
     if (from[1] === to[1]) return null;
@@ -75,7 +90,7 @@ const rule = {
   },
   create(context) {
     const from = segmentsOf(context.filename);
-    if (!from || !APP_LAYERS.includes(from[0])) return {};
+    if (!from || (!APP_LAYERS.includes(from[0]) && from[0] !== TEST_ROOT)) return {};
     function report(node, source) {
       if (!source || typeof source.value !== 'string') return;
       const to = targetSegments(source.value, context.filename);
