@@ -1,6 +1,8 @@
 // The layers of the app, held as one lint rule. Each import (static, dynamic, re-export or
 // require) is resolved to a path in the repository, then checked against the layer it comes
-// from. Packages are not this rule's business.
+// from. Packages are not this rule's business. It also keeps two feature areas from importing
+// each other, however many areas apart, from a graph of the areas read once from disk.
+const fs = require('node:fs');
 const path = require('node:path');
 
 const ROOT = path.resolve(__dirname, '..', '..');
@@ -82,6 +84,70 @@ function layerCheck(from, to, testSide) {
   return null;
 }
 
+/** The feature areas each area's app code imports (test code left out: nothing imports it). */
+function readFeatureGraph(root = ROOT) {
+  const ts = require('typescript');
+  const graph = new Map();
+  const featuresDir = path.join(root, 'features');
+  const walk = (dir) => {
+    for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+      const full = path.join(dir, entry.name);
+      if (entry.isDirectory()) {
+        if (!TEST_PARTS.includes(entry.name)) walk(full);
+        continue;
+      }
+      if (!/\.[jt]sx?$/.test(entry.name) || /\.test\.[jt]sx?$/.test(entry.name)) continue;
+      const area = path.relative(featuresDir, full).split(path.sep)[0];
+      const { importedFiles } = ts.preProcessFile(fs.readFileSync(full, 'utf8'), true, true);
+      for (const { fileName } of importedFiles) {
+        const to = fileName.startsWith('@/')
+          ? path.relative(root, path.join(root, fileName.slice(2))).split(path.sep)
+          : fileName.startsWith('.') ? path.relative(root, path.resolve(dir, fileName)).split(path.sep) : null;
+        if (!to || to[0] !== 'features' || !to[1] || to[1] === area) continue;
+        if (!graph.has(area)) graph.set(area, new Set());
+        graph.get(area).add(to[1]);
+      }
+    }
+  };
+  if (fs.existsSync(featuresDir)) walk(featuresDir);
+  return graph;
+}
+
+/** The areas from `start` to `goal` along the graph's imports, or null when none lead there. */
+function importPath(graph, start, goal) {
+  const cameFrom = new Map([[start, null]]);
+  const queue = [start];
+  while (queue.length) {
+    const area = queue.shift();
+    if (area === goal) {
+      const out = [];
+      for (let at = goal; at !== null; at = cameFrom.get(at)) out.unshift(at);
+      return out;
+    }
+    for (const next of graph.get(area) ?? []) {
+      if (!cameFrom.has(next)) {
+        cameFrom.set(next, area);
+        queue.push(next);
+      }
+    }
+  }
+  return null;
+}
+
+/** The report for an import of area `to` from area `from`, when `to` leads back to `from`. */
+function cycleMessage(graph, from, to) {
+  const back = importPath(graph, to, from);
+  return back ? `features/${from} and features/${to} import each other (${[from, ...back].join(' → ')})` : null;
+}
+
+// One lint run reads the graph once; a long-lived process (an editor's) reads it again when
+// it is a few seconds old, so an import removed elsewhere stops being reported.
+let cachedGraph = null;
+function featureGraph() {
+  if (!cachedGraph || Date.now() - cachedGraph.at > 5000) cachedGraph = { at: Date.now(), graph: readFeatureGraph() };
+  return cachedGraph.graph;
+}
+
 const rule = {
   meta: {
     type: 'problem',
@@ -97,6 +163,10 @@ const rule = {
       if (!to || to.length === 0) return;
       const message = check(from, to);
       if (message) context.report({ node: source, message });
+      else if (from[0] === 'features' && to[0] === 'features' && to[1] && to[1] !== from[1] && !isTestFile(from)) {
+        const cycle = cycleMessage(featureGraph(), from[1], to[1]);
+        if (cycle) context.report({ node: source, message: cycle });
+      }
     }
     return {
       ImportDeclaration: (node) => report(node, node.source),
@@ -112,4 +182,4 @@ const rule = {
   },
 };
 
-module.exports = { rules: { layers: rule }, check };
+module.exports = { rules: { layers: rule }, check, readFeatureGraph, cycleMessage };

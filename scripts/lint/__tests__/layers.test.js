@@ -40,3 +40,49 @@ test.each([
   if (verdict === null) expect(message).toBeNull();
   else expect(message).toMatch(verdict);
 });
+
+describe('feature areas that import each other', () => {
+  const fs = require('node:fs');
+  const os = require('node:os');
+  const path = require('node:path');
+  const { readFeatureGraph, cycleMessage } = require('../layers');
+
+  // A small repository: needs → profile through its entry, profile back through a require,
+  // hr → home → plus → hr through a relative path and a dynamic import, and test code that
+  // imports anything without counting.
+  const FILES = {
+    'features/needs/NeedsScreen.tsx': "import { ProfileCard } from '@/features/profile';",
+    'features/profile/index.ts': "export const x = require('@/features/needs/index');",
+    'features/hr/HrScreen.tsx': "export * from '@/features/home';",
+    'features/home/Home.tsx': "const plus = import('../plus/index');",
+    'features/plus/Menu.tsx': "import type { Org } from '@/features/hr';",
+    'features/directory/List.tsx': "import { needs } from '@/features/needs';",
+    'features/directory/__tests__/List.test.tsx': "import { x } from '@/features/auth';",
+    'features/auth/__fixtures__/a.ts': "import { x } from '@/features/directory';",
+    'features/auth/Login.test.tsx': "import { x } from '@/features/directory';",
+  };
+  let graph;
+  beforeAll(() => {
+    const root = fs.mkdtempSync(path.join(os.tmpdir(), 'layers-'));
+    for (const [file, text] of Object.entries(FILES)) {
+      fs.mkdirSync(path.dirname(path.join(root, file)), { recursive: true });
+      fs.writeFileSync(path.join(root, file), text);
+    }
+    graph = readFeatureGraph(root);
+    fs.rmSync(root, { recursive: true, force: true });
+  });
+
+  test.each([
+    ['needs', 'profile', 'needs → profile → needs'],
+    ['profile', 'needs', 'profile → needs → profile'],
+    ['hr', 'home', 'hr → home → plus → hr'],
+    ['plus', 'hr', 'plus → hr → home → plus'],
+    ['directory', 'needs', null],
+    ['auth', 'directory', null],
+    ['directory', 'auth', null],
+  ])('features/%s importing features/%s', (from, to, cycle) => {
+    const message = cycleMessage(graph, from, to);
+    if (cycle === null) expect(message).toBeNull();
+    else expect(message).toBe(`features/${from} and features/${to} import each other (${cycle})`);
+  });
+});
