@@ -10,11 +10,21 @@ fs.mkdirSync(artifacts, { recursive: true });
 const totals = { passed: 0, failed: 0 };
 const began = Date.now();
 
-/** Runs one stage with its output kept, and prints the lot when it ends. */
-function run(label, cmd, args, extraEnv = {}) {
+/**
+ * Runs one stage with its output kept, and prints the lot when it ends. A `background` stage
+ * runs at a lower priority, so the browser tests, the longest, keep the processors they need.
+ */
+function run(label, cmd, args, { env = {}, background = false } = {}) {
   const started = Date.now();
   return new Promise((resolve) => {
-    const child = spawn(cmd, args, { stdio: ['ignore', 'pipe', 'pipe'], env: { ...process.env, ...extraEnv } });
+    const child = spawn(cmd, args, { stdio: ['ignore', 'pipe', 'pipe'], env: { ...process.env, ...env } });
+    if (background && child.pid) {
+      try {
+        os.setPriority(child.pid, 10);
+      } catch {
+        // left at the normal priority where the system refuses
+      }
+    }
     const chunks = [];
     child.stdout.on('data', (c) => chunks.push(c));
     child.stderr.on('data', (c) => chunks.push(c));
@@ -51,19 +61,20 @@ const tapFile = `${artifacts}/e2e.tap`;
 for (const file of [jestJson, devapiTap, tapFile]) fs.rmSync(file, { force: true });
 
 console.log('=== tsc, lint, jest, dev API tests and browser tests run side by side; each prints when it ends');
-// The browser tests are the longest: they start first, and jest leaves them half the processors.
+// The browser tests are the longest: they start first, at the normal priority, and jest
+// leaves them half the processors.
 const jestWorkers = Math.max(1, Math.floor(os.availableParallelism() / 2));
 const [e2e, tsc, lint, jest, devapi] = await Promise.all([
-  run('browser tests', process.execPath, ['e2e/run.mjs'], { E2E_TAP_FILE: tapFile }),
-  run('tsc --noEmit', 'npx', ['tsc', '--noEmit']),
+  run('browser tests', process.execPath, ['e2e/run.mjs'], { env: { E2E_TAP_FILE: tapFile } }),
+  run('tsc --noEmit', 'npx', ['tsc', '--noEmit'], { background: true }),
   // The lint run holds the layers; any report, warnings included, fails it.
-  run('lint', 'npm', ['run', '--silent', 'lint']),
-  run('jest', 'npx', ['jest', '--ci', `--maxWorkers=${jestWorkers}`, '--json', `--outputFile=${jestJson}`]),
+  run('lint', 'npm', ['run', '--silent', 'lint'], { background: true }),
+  run('jest', 'npx', ['jest', '--ci', `--maxWorkers=${jestWorkers}`, '--json', `--outputFile=${jestJson}`], { background: true }),
   // The dev API's own tests, through node's test runner.
   run('dev API tests', process.execPath, [
     '--test', '--test-reporter=spec', '--test-reporter-destination=stdout',
     '--test-reporter=tap', `--test-reporter-destination=${devapiTap}`, 'devapi/',
-  ]),
+  ], { background: true }),
 ]);
 
 // The type check and the lint run count as one check each.
