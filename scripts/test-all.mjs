@@ -1,4 +1,5 @@
-// Every test: type check, lint, unit tests, dev API tests and browser tests, side by side.
+// Every test: type check, lint, unit tests, phone bundles, dev API tests and browser tests,
+// side by side.
 // Each stage's output is shown whole when it ends, with its time; the last line, "N passed,
 // N failed", adds up every runner.
 import { spawn } from 'node:child_process';
@@ -56,25 +57,30 @@ function countTap(file, exitCode) {
 }
 
 const jestJson = `${artifacts}/jest.json`;
+const bundlesTap = `${artifacts}/bundles.tap`;
 const devapiTap = `${artifacts}/devapi.tap`;
 const tapFile = `${artifacts}/e2e.tap`;
-for (const file of [jestJson, devapiTap, tapFile]) fs.rmSync(file, { force: true });
+for (const file of [jestJson, bundlesTap, devapiTap, tapFile]) fs.rmSync(file, { force: true });
 
-console.log('=== tsc, lint, jest, dev API tests and browser tests run side by side; each prints when it ends');
+const nodeTest = (tap, target) => [
+  '--test', '--test-reporter=spec', '--test-reporter-destination=stdout',
+  '--test-reporter=tap', `--test-reporter-destination=${tap}`, target,
+];
+
+console.log('=== tsc, lint, jest, phone bundles, dev API tests and browser tests run side by side; each prints when it ends');
 // The browser tests are the longest: they start first, at the normal priority, and jest
 // leaves them half the processors.
 const jestWorkers = Math.max(1, Math.floor(os.availableParallelism() / 2));
-const [e2e, tsc, lint, jest, devapi] = await Promise.all([
+const [e2e, tsc, lint, jest, bundles, devapi] = await Promise.all([
   run('browser tests', process.execPath, ['e2e/run.mjs'], { env: { E2E_TAP_FILE: tapFile } }),
   run('tsc --noEmit', 'npx', ['tsc', '--noEmit'], { background: true }),
   // The lint run holds the layers; any report, warnings included, fails it.
   run('lint', 'npm', ['run', '--silent', 'lint'], { background: true }),
   run('jest', 'npx', ['jest', '--ci', `--maxWorkers=${jestWorkers}`, '--json', `--outputFile=${jestJson}`], { background: true }),
+  // The release bundles of both phones (and the web), built as a store build makes them.
+  run('phone bundles', process.execPath, nodeTest(bundlesTap, 'scripts/bundles.test.mjs'), { background: true }),
   // The dev API's own tests, through node's test runner.
-  run('dev API tests', process.execPath, [
-    '--test', '--test-reporter=spec', '--test-reporter-destination=stdout',
-    '--test-reporter=tap', `--test-reporter-destination=${devapiTap}`, 'devapi/',
-  ], { background: true }),
+  run('dev API tests', process.execPath, nodeTest(devapiTap, 'devapi/'), { background: true }),
 ]);
 
 // The type check and the lint run count as one check each.
@@ -87,9 +93,10 @@ if (fs.existsSync(jestJson)) {
 } else if (jest !== 0) {
   totals.failed += 1;
 }
+countTap(bundlesTap, bundles);
 countTap(devapiTap, devapi);
 countTap(tapFile, e2e);
 
 console.log(`\n=== every stage: ${Math.round((Date.now() - began) / 1000)} s`);
 console.log(`\n${totals.passed} passed, ${totals.failed} failed`);
-process.exit(tsc === 0 && lint === 0 && jest === 0 && devapi === 0 && e2e === 0 && totals.failed === 0 ? 0 : 1);
+process.exit(tsc === 0 && lint === 0 && jest === 0 && bundles === 0 && devapi === 0 && e2e === 0 && totals.failed === 0 ? 0 : 1);
