@@ -150,6 +150,14 @@ for (const [who, email, reads, shownWhenLoaded] of [
   });
 }
 
+const FAILURES = [
+  ['a 500', { status: 500 }],
+  ['a dropped connection', { drop: true }],
+  ['a malformed body', { raw: '{"id": "profile-1", "data": [' }],
+  ['an object without id or list', { body: {} }],
+  ['JSON null', { body: null }],
+];
+
 test('a stored talent session: the dashboard\'s reads leave with the restore, not after its answer', async () => {
   await devApi.script({ method: 'GET', path: '/me', delayMs: 1000 });
   await withApp({ path: '/', as: TALENT }, async ({ page, errors }) => {
