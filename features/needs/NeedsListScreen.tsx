@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useScreenLoad } from '@/core';
 import { fill, useLocale } from '@/locale';
 import { NEED_TYPE_VALUES, colors, colorsMobile, radii, spacing } from '@/shared';
-import { Badge, BrandRefresh, Card, ChipOption, EmptyState, Kicker, SkeletonLoader, TextInput, typeStyle } from '@/ui';
+import { Badge, BrandRefresh, Card, ChipOption, EmptyState, ErrorPanel, Kicker, SkeletonLoader, TextInput, typeStyle } from '@/ui';
 import { feedInHand, loadFeedFirst } from './earlyFeed';
 import { feedCountKey, feedEmptyKeys, needInitial, sectorNames, visibleNeeds } from './feed';
 import { needStyles } from './parts';
@@ -137,14 +137,7 @@ export function NeedsListScreen() {
       </View>
       <View style={styles.body}>
         {errorKey ? (
-          <EmptyState
-            variant="panel"
-            icon="alert-circle-outline"
-            title={t('mobile.common.error')}
-            description={t(errorKey)}
-            actionLabel={t('mobile.common.retry')}
-            onAction={refresh}
-          />
+          <ErrorPanel message={t(errorKey)} onRetry={refresh} />
         ) : visible.length === 0 ? (
           <EmptyState variant="panel" icon="search-outline" title={t(empty.title)} description={t(empty.desc)} />
         ) : (
