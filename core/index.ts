@@ -36,9 +36,9 @@ export { accountIdentifier } from './sessionAnswers';
 export { initSentry, setSentryUser, clearSentryUser, reportCrash } from './sentry';
 export { memberScreenLayout } from './memberGate';
 export { useScreenLoad } from './useScreenLoad';
-export type { ScreenLoad } from './useScreenLoad';
+export type { ScreenLoad, ScreenLoadOptions } from './useScreenLoad';
 export { useSubmitGuard, raisedMessage } from './useSubmitGuard';
-export type { FormCheck } from './useSubmitGuard';
+export type { FormCheck, LandOptions, SubmitGuard, SubmitGuardOptions } from './useSubmitGuard';
 export { ApiFailure, changeResult, failureKind, isAuthFailure, readJsonBody, readOk } from './apiFailure';
 export type { ApiFailureKind, ChangeResult } from './apiFailure';
 export {

@@ -13,8 +13,11 @@ export interface ScreenLoad<T> {
   setErrorKey: (key: string | null) => void;
   /** Pull-to-refresh and retry: loads again with the refreshing flag up. */
   refresh: () => Promise<void>;
-  /** Loads again with neither placeholders nor the refreshing flag (after a change was sent). */
-  reload: () => Promise<void>;
+  /**
+   * Loads again with neither placeholders nor the refreshing flag (after a change was sent);
+   * gives what it loaded, or undefined when the load failed or its answer was dropped.
+   */
+  reload: () => Promise<T | undefined>;
 }
 
 export interface ScreenLoadOptions {
@@ -60,17 +63,19 @@ export function useScreenLoad<T>(
   keyRef.current = key;
   showExpiredRef.current = showExpired;
 
-  const run = useCallback(async () => {
+  const run = useCallback(async (): Promise<T | undefined> => {
     const mine = ++generation.current;
     const forKey = keyRef.current;
     const current = () => mounted.current && mine === generation.current && forKey === keyRef.current;
     setErrorKey(null);
     try {
       const result = await loadRef.current();
-      if (current()) setHeld({ key: forKey, data: result });
+      if (!current()) return undefined;
+      setHeld({ key: forKey, data: result });
+      return result;
     } catch (error) {
-      if (!current()) return;
-      setErrorKey(isAuthFailure(error) && !showExpiredRef.current ? null : errorRef.current(error));
+      if (current()) setErrorKey(isAuthFailure(error) && !showExpiredRef.current ? null : errorRef.current(error));
+      return undefined;
     } finally {
       if (current()) setLoadedKey(forKey);
     }

@@ -55,6 +55,28 @@ describe('useScreenLoad', () => {
     expect(result.current.errorKey).toBe(shown);
   });
 
+  it('gives back what a reload loaded, and nothing for a failed or overtaken one', async () => {
+    const overtaken = deferred<string>();
+    const load = jest
+      .fn<Promise<string>, []>()
+      .mockResolvedValueOnce('first')
+      .mockResolvedValueOnce('after the change')
+      .mockRejectedValueOnce(new Error('503'))
+      .mockReturnValueOnce(overtaken.promise)
+      .mockResolvedValueOnce('newest');
+    const { result } = renderHook(() => useScreenLoad(load, errorKey, []));
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    await act(async () => expect(await result.current.reload()).toBe('after the change'));
+    await act(async () => expect(await result.current.reload()).toBeUndefined());
+    await act(async () => {
+      const late = result.current.reload();
+      await result.current.reload();
+      overtaken.resolve('late');
+      expect(await late).toBeUndefined();
+    });
+    expect(result.current.data).toBe('newest');
+  });
+
   describe('with a key', () => {
     function renderKeyed(answers: Record<string, ReturnType<typeof deferred<string>>[]>) {
       return renderHook(({ id }: { id: string }) => useScreenLoad(() => answers[id].shift()!.promise, errorKey, [], { key: id }), {
