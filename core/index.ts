@@ -67,6 +67,7 @@ export { appendPickedImage } from './pickedImage';
 export type { PickedImage } from './pickedImage';
 export { openLink, safeLink, telLink, webLink } from './links';
 export type { LinkKind } from './links';
+export { LinkRow } from './LinkRow';
 export { SEARCH_DEBOUNCE_MS, SEARCH_LIMIT, searchQuery, useDebouncedValue } from './search';
 // Route builders and query keys grow with every screen: everything they declare is public.
 export * from './routes';

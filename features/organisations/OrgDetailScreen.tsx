@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useQuery } from '@tanstack/react-query';
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { hrefOrganisationEdition, openLink, telLink, useAuth, webLink } from '@/core';
+import { StyleSheet, Text, View } from 'react-native';
+import { hrefOrganisationEdition, LinkRow, telLink, useAuth, webLink } from '@/core';
 import { fill, useLocale } from '@/locale';
 import { colors, isCompanyAccountRole, spacing } from '@/shared';
 import { Badge, Button, CachedRecordScreen, Card, Kicker, SkeletonLoader, screenStyles, typeStyle, type IoniconName } from '@/ui';
@@ -16,23 +16,11 @@ const D = 'mobile.plus.organisationDetail';
 
 /** A row of the card; a link opens only when its address passed the checks, else it is plain text. */
 function Row({ icon, text, link, linkHint }: { icon: IoniconName; text: string; link?: string; linkHint?: string }) {
-  const content = (
-    <>
+  return (
+    <LinkRow link={link} label={text} hint={linkHint} style={styles.row}>
       <Ionicons name={icon} size={18} color={colors.mutedForeground} />
       <Text style={link ? styles.link : styles.value}>{text}</Text>
-    </>
-  );
-  if (!link) return <View style={styles.row}>{content}</View>;
-  return (
-    <Pressable
-      accessibilityRole="link"
-      accessibilityLabel={text}
-      accessibilityHint={linkHint}
-      onPress={() => void openLink(link)}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-    >
-      {content}
-    </Pressable>
+    </LinkRow>
   );
 }
 
@@ -103,7 +91,6 @@ const styles = StyleSheet.create({
   name: typeStyle('bold', '2xl', { color: colors.foreground }),
   rows: { gap: spacing[3] },
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing[2] },
-  pressed: { opacity: 0.75 },
   value: typeStyle('medium', 'sm', { color: colors.foreground, flex: 1 }),
   link: typeStyle('medium', 'sm', { color: colors.brand, flex: 1 }),
   body: typeStyle('regular', 'sm', { color: colors.foreground, lineHeight: 21 }),

@@ -2,8 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useQuery } from '@tanstack/react-query';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import type { ComponentProps } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { openLink, safeLink, type LinkKind } from '@/core';
+import { StyleSheet, Text, View } from 'react-native';
+import { LinkRow, openLink, safeLink, type LinkKind } from '@/core';
 import { routeParam } from '@/core';
 import { useLocale } from '@/locale';
 import { colors, colorsMobile, radii, spacing } from '@/shared';
@@ -27,24 +27,13 @@ function MetaRow({ icon, text }: { icon: IconName; text: string }) {
 /** A contact value: pressable only when it is an address that may be opened. */
 function ContactLine({ kind, value }: { kind: LinkKind; value: string }) {
   const address = safeLink(kind, value);
-  const content = (
-    <>
+  return (
+    <LinkRow link={address} label={value} style={styles.metaRow}>
       <Ionicons name="globe-outline" size={16} color={address ? colors.brand : colors.mutedForeground} />
       <Text style={address ? styles.link : styles.metaText} numberOfLines={kind === 'web' ? 1 : undefined}>
         {value}
       </Text>
-    </>
-  );
-  if (!address) return <View style={styles.metaRow}>{content}</View>;
-  return (
-    <Pressable
-      accessibilityRole="link"
-      accessibilityLabel={value}
-      onPress={() => void openLink(address)}
-      style={({ pressed }) => [styles.metaRow, pressed && styles.pressed]}
-    >
-      {content}
-    </Pressable>
+    </LinkRow>
   );
 }
 
@@ -185,5 +174,4 @@ const styles = StyleSheet.create({
   metaRow: { flexDirection: 'row', alignItems: 'center', gap: spacing[2] },
   metaText: typeStyle('regular', 'sm', { color: colors.foreground, flexShrink: 1 }),
   link: typeStyle('medium', 'sm', { color: colors.brand, flexShrink: 1 }),
-  pressed: { opacity: 0.75 },
 });
