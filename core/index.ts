@@ -21,6 +21,8 @@ export {
 } from './apiClient';
 export type { ApiRequestOptions } from './apiClient';
 export { registerSessionClearHook } from './sessionSync';
+export { registerRestoreCompanion } from './restoreCompanions';
+export type { RestoreCompanion } from './restoreCompanions';
 export { AuthProvider, useAuth } from './AuthProvider';
 export type { AuthContextValue } from './AuthProvider';
 export type {
