@@ -21,6 +21,8 @@ export {
 } from './apiClient';
 export type { ApiRequestOptions } from './apiClient';
 export { registerSessionClearHook } from './sessionSync';
+export { registerRestoreCompanion } from './restoreCompanions';
+export type { RestoreCompanion } from './restoreCompanions';
 export { AuthProvider, useAuth } from './AuthProvider';
 export type { AuthContextValue } from './AuthProvider';
 export type {
@@ -38,9 +40,9 @@ export { memberScreenLayout } from './memberGate';
 export { useScreenLoad } from './useScreenLoad';
 export { useKeepDraft, useRestoredDraft, useSessionEndedNotice } from './useFormDraft';
 export { draftAccount } from './drafts';
-export type { ScreenLoad } from './useScreenLoad';
+export type { ScreenLoad, ScreenLoadOptions } from './useScreenLoad';
 export { useSubmitGuard, raisedMessage } from './useSubmitGuard';
-export type { FormCheck } from './useSubmitGuard';
+export type { FormCheck, LandOptions, SubmitGuard, SubmitGuardOptions } from './useSubmitGuard';
 export { ApiFailure, changeResult, failureKind, isAuthFailure, readJsonBody, readOk, readOkOrNone } from './apiFailure';
 export type { ApiFailureKind, ChangeResult } from './apiFailure';
 export {
@@ -67,8 +69,10 @@ export {
 export type { Id, JsonRecord, NamedRef } from './readers';
 export { appendPickedImage } from './pickedImage';
 export type { PickedImage } from './pickedImage';
+export { photoLibraryAllowed } from './photoLibrary';
 export { openLink, safeLink, telLink, webLink } from './links';
 export type { LinkKind } from './links';
+export { LinkRow } from './LinkRow';
 export { SEARCH_DEBOUNCE_MS, SEARCH_LIMIT, searchQuery, useDebouncedValue } from './search';
 // Route builders and query keys grow with every screen: everything they declare is public.
 export * from './routes';

@@ -1,14 +1,11 @@
 // Every route, in both languages, checked with axe-core: no critical or serious violation, and
 // no content outside a landmark (the moderate "region" rule).
-import { test, after, beforeEach } from 'node:test';
+import { before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
 import fs from 'node:fs';
 import { A11Y_ROUTES } from './a11yRoutes.mjs';
-import { openApp, closeBrowser, devApi, signInAs, setLanguage, seedAccountFor } from './harness.mjs';
-
-after(closeBrowser);
-beforeEach(() => devApi.reset());
+import { withApp, devApi } from './harness.mjs';
 
 const axeSource = fs.readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 
@@ -44,30 +41,29 @@ function blocking(violations) {
   return out;
 }
 
-for (const lang of ['fr', 'en']) {
-  for (const { path, as } of A11Y_ROUTES) {
-    test(`${lang}: ${path} as ${as} has no critical or serious violation`, async () => {
-      const app = await openApp('/connexion');
-      try {
-        const { page } = app;
-        await page.waitForLoadState('networkidle');
-        await setLanguage(page, lang);
-        if (as !== 'guest') {
-          const account = seedAccountFor(as);
-          await signInAs(page, account.email, account.password);
-        }
-        await page.goto(new URL(path, page.url()).toString());
-        await page.waitForLoadState('networkidle');
-        // Placeholders and fades settle before the check.
-        await page.waitForTimeout(700);
-        const found = blocking(await axeReport(page));
-        assert.deepEqual(found, [], found.join('\n'));
-        assert.equal(await page.getByRole('main').filter({ visible: true }).count(), 1, 'one main landmark in view');
-        assert.equal(await page.evaluate(() => document.documentElement.lang), lang, 'the page is marked in the app language');
-        assert.deepEqual(app.errors, []);
-      } finally {
-        await app.close();
-      }
-    });
+// The checks only read, so they share one reset and run side by side, each in its own
+// context, with the language and the session stored before the first load.
+const CONTEXTS = 4;
+before(() => devApi.reset());
+
+describe('every route in both languages', { concurrency: CONTEXTS }, () => {
+  for (const lang of ['fr', 'en']) {
+    for (const { path, as } of A11Y_ROUTES) {
+      test(`${lang}: ${path} as ${as} has no critical or serious violation`, () =>
+        withApp({ path, lang, as: as === 'guest' ? undefined : as }, async ({ page, errors }) => {
+          // The screen drawn first: on a busy machine the network can idle while the bundle
+          // still runs, before the screen has asked for anything.
+          const main = page.getByRole('main').filter({ visible: true });
+          await main.first().waitFor();
+          await page.waitForLoadState('networkidle');
+          // Placeholders and fades settle before the check.
+          await page.waitForTimeout(700);
+          const found = blocking(await axeReport(page));
+          assert.deepEqual(found, [], found.join('\n'));
+          assert.equal(await main.count(), 1, 'one main landmark in view');
+          assert.equal(await page.evaluate(() => document.documentElement.lang), lang, 'the page is marked in the app language');
+          assert.deepEqual(errors, []);
+        }));
+    }
   }
-}
+});

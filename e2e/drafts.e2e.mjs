@@ -1,11 +1,10 @@
 // A session that ends while a form holds typed text: the sign-in screen says so, signing in
 // again as the same account brings the member back to the form with what they typed, and
 // another account finds nothing of it.
-import { test, after, beforeEach } from 'node:test';
+import { test, beforeEach } from 'node:test';
 import assert from 'node:assert/strict';
-import { button, closeBrowser, devApi, field, go, openApp, SEED_PASSWORD, signInAs, waitShown } from './harness.mjs';
+import { button, devApi, field, go, withApp, SEED_PASSWORD, signInAs, waitShown } from './harness.mjs';
 
-after(closeBrowser);
 beforeEach(async () => {
   await devApi.reset();
   await devApi.clearScripts();
@@ -48,9 +47,7 @@ async function endSessionMidForm(page, account, path, label, text, send) {
 
 for (const [label, account, other, path, fieldLabel, text, send] of FORMS) {
   test(`${label}: signing in again after the session ended brings back what was typed`, async () => {
-    const app = await openApp('/');
-    try {
-      const { page } = app;
+    await withApp('/', async ({ page, errors }) => {
       await endSessionMidForm(page, account, path, fieldLabel, text, send);
       await signInOnScreen(page, account);
       await page.waitForURL((url) => url.pathname === path);
@@ -61,16 +58,12 @@ for (const [label, account, other, path, fieldLabel, text, send] of FORMS) {
       await page.reload();
       await field(page, fieldLabel).waitFor();
       assert.notEqual(await field(page, fieldLabel).inputValue(), text);
-      assert.deepEqual(app.errors, []);
-    } finally {
-      await app.close();
-    }
+      assert.deepEqual(errors, []);
+    });
   });
 
   test(`${label}: another account that signs in after the session ended finds nothing typed`, async () => {
-    const app = await openApp('/');
-    try {
-      const { page } = app;
+    await withApp('/', async ({ page, errors }) => {
       await endSessionMidForm(page, account, path, fieldLabel, text, send);
       await signInOnScreen(page, other);
       await page.waitForURL((url) => url.pathname === '/');
@@ -79,9 +72,7 @@ for (const [label, account, other, path, fieldLabel, text, send] of FORMS) {
       await page.waitForTimeout(500);
       const values = await page.evaluate(() => [...document.querySelectorAll('input, textarea')].map((input) => input.value));
       assert.equal(values.includes(text), false);
-      assert.deepEqual(app.errors, []);
-    } finally {
-      await app.close();
-    }
+      assert.deepEqual(errors, []);
+    });
   });
 }

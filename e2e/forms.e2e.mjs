@@ -1,8 +1,7 @@
-import { test, after, beforeEach } from 'node:test';
+import { test, beforeEach } from 'node:test';
 import assert from 'node:assert/strict';
-import { button, closeBrowser, devApi, eventually, field, go, openApp, SEED_PASSWORD, signInAs } from './harness.mjs';
+import { button, devApi, eventually, field, go, withApp, SEED_PASSWORD, signInAs } from './harness.mjs';
 
-after(closeBrowser);
 beforeEach(async () => {
   await devApi.reset();
   await devApi.clearScripts();
@@ -39,9 +38,7 @@ const FORMS = [
 
 for (const [label, account, path, refuse, send, text, viewport] of FORMS) {
   test(`${label}: a refusal given twice comes back into view each time`, async () => {
-    const app = await openApp('/', viewport ? { viewport } : undefined);
-    try {
-      const { page } = app;
+    await withApp({ path: '/', ...(viewport ? { viewport } : {}) }, async ({ page, errors }) => {
       if (account) await signInAs(page, account, SEED_PASSWORD);
       await go(page, path);
       const submit = button(page, send);
@@ -56,9 +53,7 @@ for (const [label, account, path, refuse, send, text, viewport] of FORMS) {
         await refusal.first().waitFor();
         assert.ok(await eventually(() => inViewport(page, refusal.first())), `${label}: the ${turn} refusal is on screen`);
       }
-      assert.deepEqual(app.errors, []);
-    } finally {
-      await app.close();
-    }
+      assert.deepEqual(errors, []);
+    });
   });
 }

@@ -1,9 +1,8 @@
-import { test, after, beforeEach } from 'node:test';
+import { test, beforeEach } from 'node:test';
 import assert from 'node:assert/strict';
 import { SEED_PASSWORD } from '../devapi/auth.mjs';
-import { openApp, card, closeBrowser, devApi, signInAs, button, shown } from './harness.mjs';
+import { withApp, card, devApi, signInAs, button, shown, sessionOf, STORAGE_KEYS } from './harness.mjs';
 
-after(closeBrowser);
 beforeEach(async () => {
   await devApi.reset();
   await devApi.clearScripts();
@@ -43,9 +42,7 @@ async function carouselState(page) {
 }
 
 test('a guest sees the marketing home, the carousel advances by itself, and a card opens its screen', async () => {
-  const app = await openApp('/');
-  try {
-    const { page } = app;
+  await withApp('/', async ({ page, errors }) => {
     await waitShown(page, 'Emploi et contenu local en Guinée');
     await waitShown(page, 'Trouver du travail, ou quelqu’un pour le faire.');
     assert.equal((await carouselState(page)).current, 0);
@@ -82,25 +79,20 @@ test('a guest sees the marketing home, the carousel advances by itself, and a ca
     await card(page, 'Besoins publiés').first().click();
     await waitShown(page, '8 besoins');
     assert.equal(new URL(page.url()).pathname, '/besoins');
-    assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
+    assert.deepEqual(errors, []);
+  });
 });
 
-/** Opens the home tab signed in as `email`. */
-async function signedIn(email) {
-  const app = await openApp('/');
-  await waitShown(app.page, 'Emploi et contenu local en Guinée');
-  await signInAs(app.page, email, SEED_PASSWORD);
-  await waitShown(app.page, 'Se déconnecter');
-  return app;
+/** From the guest home, signs in as `email` and waits for the home tab signed in. */
+async function signedIn(page, email) {
+  await waitShown(page, 'Emploi et contenu local en Guinée');
+  await signInAs(page, email, SEED_PASSWORD);
+  await waitShown(page, 'Se déconnecter');
 }
 
 test('a talent sees completeness, accepts an invitation and follows a suggestion', async () => {
-  const app = await signedIn(TALENT);
-  try {
-    const { page } = app;
+  await withApp('/', async ({ page, errors }) => {
+    await signedIn(page, TALENT);
     await waitShown(page, 'Fatoumata Camara');
     await waitShown(page, '7/8 · 88%');
     await waitShown(page, 'Ajoutez une photo professionnelle');
@@ -118,16 +110,13 @@ test('a talent sees completeness, accepts an invitation and follows a suggestion
     await card(page, 'Géologues d’exploration – projet fer de Simandou').first().click();
     await waitShown(page, 'Publié le');
     assert.equal(new URL(page.url()).pathname, '/besoins/need-geologues-simandou');
-    assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
+    assert.deepEqual(errors, []);
+  });
 });
 
 test('a company sees its figures and its organisations', async () => {
-  const app = await signedIn(COMPANY);
-  try {
-    const { page } = app;
+  await withApp('/', async ({ page }) => {
+    await signedIn(page, COMPANY);
     await waitShown(page, 'Tableau de bord entreprise');
     for (const label of ['Organisations 2', 'Capacités 3', 'Publiées 2']) {
       await page.getByLabel(label, { exact: true }).waitFor();
@@ -135,9 +124,7 @@ test('a company sees its figures and its organisations', async () => {
     await waitShown(page, 'Kamsar Logistique');
     await waitShown(page, 'Mon espace RH');
     assert.equal(await shown(page, 'Aucune organisation').count(), 0);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 for (const [who, email, reads, shownWhenLoaded] of [
@@ -146,9 +133,7 @@ for (const [who, email, reads, shownWhenLoaded] of [
 ]) {
   test(`the ${who} dashboard's reads all reach the API before the first is answered`, async () => {
     for (const path of reads) await devApi.script({ method: 'GET', path, delayMs: 1000 });
-    const app = await openApp('/');
-    try {
-      const { page } = app;
+    await withApp('/', async ({ page }) => {
       await waitShown(page, 'Emploi et contenu local en Guinée');
       await devApi.clearLog();
       await signInAs(page, email, SEED_PASSWORD);
@@ -161,9 +146,7 @@ for (const [who, email, reads, shownWhenLoaded] of [
       }
       const spread = Math.max(...arrivals) - Math.min(...arrivals);
       assert.ok(spread < 1000, `the reads arrived over ${spread} ms`);
-    } finally {
-      await app.close();
-    }
+    });
   });
 }
 
@@ -175,10 +158,56 @@ const FAILURES = [
   ['JSON null', { body: null }],
 ];
 
+test('a stored talent session: the dashboard\'s reads leave with the restore, not after its answer', async () => {
+  await devApi.script({ method: 'GET', path: '/me', delayMs: 1000 });
+  await withApp({ path: '/', as: TALENT }, async ({ page, errors }) => {
+    await waitShown(page, '7/8 · 88%');
+    const [me] = await devApi.requests({ method: 'GET', path: '/me' });
+    for (const path of TALENT_READS) {
+      const seen = await devApi.requests({ method: 'GET', path });
+      assert.equal(seen.length, 1, `${path} read ${seen.length} times`);
+      // "/me" is answered a second after it arrives: a read sent after its answer comes later.
+      assert.ok(seen[0].at - me.at < 1000, `${path} arrived ${seen[0].at - me.at} ms after /me`);
+    }
+    assert.deepEqual(errors, []);
+  });
+});
+
+for (const [label, refuse] of [
+  ['refused by "/me"', () => devApi.script({ method: 'GET', path: '/me', status: 403 })],
+  [
+    'revoked and expired',
+    async () => {
+      await devApi.post('/auth/revoke', { email: TALENT });
+      await devApi.post('/auth/expire-access', { email: TALENT });
+    },
+  ],
+]) {
+  test(`a stored talent session ${label} shows nothing of the dashboard's reads`, () =>
+    withApp('/', async ({ page, errors }) => {
+      await waitShown(page, 'Emploi et contenu local en Guinée');
+      const session = await sessionOf(TALENT);
+      await refuse();
+      await page.evaluate(({ keys, accessToken, refreshToken, user }) => {
+        window.localStorage.setItem(keys.accessToken, accessToken);
+        window.localStorage.setItem(keys.refreshToken, refreshToken);
+        window.localStorage.setItem(keys.userCache, JSON.stringify(user));
+      }, { keys: STORAGE_KEYS, ...session });
+      await page.reload();
+      await page.waitForFunction((key) => window.localStorage.getItem(key) === null, STORAGE_KEYS.accessToken);
+      await waitShown(page, 'Emploi et contenu local en Guinée');
+      // Long enough for the dashboard's reads, sent with the restore, to have been answered.
+      await page.waitForTimeout(1000);
+      for (const text of ['Accès rapide', '7/8 · 88%', 'Fatoumata Camara']) {
+        assert.equal(await shown(page, text).count(), 0, `"${text}" shown`);
+      }
+      assert.deepEqual(errors, []);
+    }));
+}
+
 test('the talent dashboard says when its profile read fails, and the retry recovers', async () => {
-  const app = await signedIn(TALENT);
-  try {
-    const { page } = app;
+  await withApp('/', async ({ page, errors }) => {
+    await signedIn(page, TALENT);
     await waitShown(page, '7/8 · 88%');
     for (const [label, answer] of FAILURES) {
       await devApi.script({ method: 'GET', path: '/profiles/individual/me', ...answer });
@@ -196,16 +225,13 @@ test('the talent dashboard says when its profile read fails, and the retry recov
       else await button(page, 'Réessayer').click();
       await waitShown(page, '7/8 · 88%', label);
     }
-    assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
+    assert.deepEqual(errors, []);
+  });
 });
 
 test('the company dashboard says when a read fails instead of offering a first organisation', async () => {
-  const app = await signedIn(COMPANY);
-  try {
-    const { page } = app;
+  await withApp('/', async ({ page, errors }) => {
+    await signedIn(page, COMPANY);
     await waitShown(page, 'Kamsar Logistique');
     for (const [label, answer] of FAILURES) {
       await devApi.script({ method: 'GET', path: '/organizations/me', ...answer });
@@ -227,10 +253,8 @@ test('the company dashboard says when a read fails instead of offering a first o
     await devApi.clearScripts();
     await button(page, 'Réessayer').click();
     await waitShown(page, 'Kamsar Logistique');
-    assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
+    assert.deepEqual(errors, []);
+  });
 });
 
 // Each side read of the talent dashboard, and what shows it was read.
@@ -247,9 +271,8 @@ const SIDE_FAILURES = [
 ];
 
 test('a side read of the talent dashboard that fails keeps the rest and retries alone', async () => {
-  const app = await signedIn(TALENT);
-  try {
-    const { page } = app;
+  await withApp('/', async ({ page, errors }) => {
+    await signedIn(page, TALENT);
     await waitShown(page, '7/8 · 88%');
     for (const [name, path, failedText, readText] of SIDE_READS) {
       for (const [label, answer] of SIDE_FAILURES) {
@@ -280,8 +303,6 @@ test('a side read of the talent dashboard that fails keeps the rest and retries 
         assert.deepEqual(asked, [path], row);
       }
     }
-    assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
+    assert.deepEqual(errors, []);
+  });
 });

@@ -1,20 +1,17 @@
 // What the page shows at 390×844: line boxes that hold their text, multi-line fields tall
 // enough, back controls named in the user's language, a way back from a screen opened by its
 // address, and the page's language.
-import { test, after, beforeEach } from 'node:test';
+import { test, beforeEach } from 'node:test';
 import assert from 'node:assert/strict';
-import { button, closeBrowser, devApi, field, go, openApp, pathOf, setLanguage } from './harness.mjs';
+import { button, devApi, field, go, withApp, pathOf, setLanguage } from './harness.mjs';
 
-after(closeBrowser);
 beforeEach(async () => {
   await devApi.reset();
   await devApi.clearScripts();
 });
 
 test('each tab label sits in a line box at least as tall as its font, inside its tab', async () => {
-  const app = await openApp('/');
-  try {
-    const { page } = app;
+  await withApp('/', async ({ page, errors }) => {
     await page.getByRole('tab').first().waitFor();
     await page.evaluate(() => document.fonts.ready);
     const labels = await page.evaluate(() =>
@@ -39,15 +36,11 @@ test('each tab label sits in a line box at least as tall as its font, inside its
       assert.ok(label.height >= label.font, `${label.text}: a line box of ${label.height} px for a ${label.font} px font`);
       assert.ok(label.inside, `${label.text}: inside its tab`);
     }
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('the contact message field shows at least four lines, its sample text whole', async () => {
-  const app = await openApp('/plus/contact');
-  try {
-    const { page } = app;
+  await withApp('/plus/contact', async ({ page, errors }) => {
     const message = field(page, 'Message *');
     await message.waitFor();
     const { height, lineHeight, scrollHeight, clientHeight } = await message.evaluate((el) => ({
@@ -59,9 +52,7 @@ test('the contact message field shows at least four lines, its sample text whole
     assert.ok(height >= 4 * lineHeight, `${height} px for lines of ${lineHeight} px`);
     // The placeholder fits: nothing to scroll inside the empty field.
     assert.ok(scrollHeight <= clientHeight, 'the placeholder is not cut');
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 for (const [lang, back] of [
@@ -69,9 +60,7 @@ for (const [lang, back] of [
   ['en', 'Back'],
 ]) {
   test(`${lang}: a stack screen opened by its address goes back to its stack's first screen, by a control named "${back}"`, async () => {
-    const app = await openApp('/');
-    try {
-      const { page } = app;
+    await withApp('/', async ({ page, errors }) => {
       await setLanguage(page, lang);
       // The page is marked in the app's language.
       await page.waitForFunction((l) => document.documentElement.lang === l, lang, { timeout: 5000 });
@@ -90,9 +79,7 @@ for (const [lang, back] of [
         await page.waitForURL((url) => url.pathname === first);
         assert.equal(pathOf(page), first);
       }
-      assert.deepEqual(app.errors, []);
-    } finally {
-      await app.close();
-    }
+      assert.deepEqual(errors, []);
+    });
   });
 }

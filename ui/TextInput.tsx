@@ -6,6 +6,7 @@ import {
   StyleSheet,
   Text,
   View,
+  useWindowDimensions,
   type StyleProp,
   type TextInputProps as NativeTextInputProps,
   type TextStyle,
@@ -82,6 +83,7 @@ export function TextInput({
   ...fieldProps
 }: TextInputProps) {
   const { t } = useLocale();
+  const { fontScale } = useWindowDimensions();
   const [focused, setFocused] = useState(false);
   const [masked, setMasked] = useState(true);
 
@@ -126,7 +128,7 @@ export function TextInput({
               multiline: Boolean(fieldProps.multiline),
             }),
             fieldOutlineReset,
-            fieldProps.multiline ? { minHeight: multilineMinHeight(fieldProps.numberOfLines) } : null,
+            fieldProps.multiline ? { minHeight: multilineMinHeight(fieldProps.numberOfLines, fontScale) } : null,
             inputStyle,
           ]}
         />
@@ -160,8 +162,8 @@ const LINE_HEIGHT = 22;
 const MULTILINE_MIN_LINES = 4;
 
 /** A multi-line field shows at least four lines, or the lines it asks for, so a sample text is never cut short. */
-export function multilineMinHeight(numberOfLines: number | undefined): number {
-  return Math.max(MULTILINE_MIN_LINES, numberOfLines ?? 0) * LINE_HEIGHT + 2 * spacing[3];
+export function multilineMinHeight(numberOfLines: number | undefined, fontScale = 1): number {
+  return Math.max(MULTILINE_MIN_LINES, numberOfLines ?? 0) * LINE_HEIGHT * Math.max(1, fontScale) + 2 * spacing[3];
 }
 const TOGGLE_SIZE = 40;
 
@@ -176,8 +178,9 @@ const styles = StyleSheet.create({
     textTransform: 'uppercase',
     letterSpacing: 1.2,
   },
+  // Minimum heights: a larger system text size makes the field taller instead of clipping its text.
   field: {
-    height: FIELD_HEIGHT,
+    minHeight: FIELD_HEIGHT,
     borderWidth: 1,
     borderColor: colors.border,
     borderRadius: radii.md,
@@ -188,7 +191,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   multiline: {
-    height: undefined,
     lineHeight: LINE_HEIGHT,
     paddingVertical: spacing[3],
     textAlignVertical: 'top',
@@ -200,7 +202,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.transparent,
     paddingHorizontal: 0,
     fontSize: fontSizes.sm,
-    height: 44,
     minHeight: 44,
   },
   fieldWithToggle: { paddingRight: FIELD_HEIGHT },

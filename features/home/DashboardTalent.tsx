@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { ApiFailure, href, hrefNeedDetail, type Id, isAuthFailure, useScreenLoad, useSubmitGuard } from '@/core';
+import { ApiFailure, href, hrefNeedDetail, type Id, isAuthFailure, useAuth, useScreenLoad, useSubmitGuard } from '@/core';
 import { answerInvitation, type HrInvitation, type InvitationAction } from '@/features/hr';
 import { WebSpaceActions, hrefProfileEdition } from '@/features/profile';
 import { fill, useLocale } from '@/locale';
@@ -13,7 +13,6 @@ import {
   activityRows,
   employmentLine,
   invitationLine,
-  loadTalentDashboard,
   matchReasonLine,
   nextStep,
   responseLine,
@@ -23,6 +22,7 @@ import {
   type TalentDashboardData,
 } from './talentDashboard';
 import { useSectionRetry } from './useSectionRetry';
+import { loadTalentDashboardFor } from './earlyDashboard';
 
 const NONE = { ok: true, items: [] } as const;
 const EMPTY: TalentDashboardData = { suggestions: NONE, responses: NONE, memberships: NONE, invitations: NONE };
@@ -130,7 +130,8 @@ function SeeAllRow({ label, onPress }: { label: string; onPress: () => void }) {
 export function DashboardTalent() {
   const { t, locale } = useLocale();
   const router = useRouter();
-  const { data, setData, loading, refreshing, errorKey, refresh, reload } = useScreenLoad(loadTalentDashboard, loadError, [t]);
+  const { user } = useAuth();
+  const { data, setData, loading, refreshing, errorKey, refresh, reload } = useScreenLoad(() => loadTalentDashboardFor(user), loadError, [t]);
   const sections = useSectionRetry(setData);
   const guard = useSubmitGuard(answerErrorText(t));
   const [answeringId, setAnsweringId] = useState<Id | null>(null);

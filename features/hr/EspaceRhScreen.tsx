@@ -216,8 +216,6 @@ export function EspaceRhScreen() {
     <FormScrollView
       style={screenStyles.screen}
       contentContainerStyle={screenStyles.content}
-      keyboardShouldPersistTaps="handled"
-      automaticallyAdjustKeyboardInsets
       refreshControl={<BrandRefresh refreshing={refreshing} onRefresh={() => void refresh()} />}
     >
       {list.length > 1 ? (

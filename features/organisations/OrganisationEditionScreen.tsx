@@ -4,7 +4,7 @@ import * as ImagePicker from 'expo-image-picker';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { formatApiMessage, isAuthFailure, queryKeys, useKeepDraft, useRestoredDraft, useScreenLoad, useSubmitGuard } from '@/core';
+import { formatApiMessage, isAuthFailure, photoLibraryAllowed, queryKeys, useKeepDraft, useRestoredDraft, useScreenLoad, useSubmitGuard } from '@/core';
 import { useLocale } from '@/locale';
 import { colors, colorsMobile, radii, spacing } from '@/shared';
 import { Button, ChipOption, ErrorBox, Kicker, TextInput, screenStyles, showAlert, typeStyle } from '@/ui';
@@ -102,8 +102,7 @@ export function OrganisationEditionScreen() {
     await guard.submit(
       () => ({ ok: true }),
       async () => {
-        const permission = await ImagePicker.requestMediaLibraryPermissionsAsync();
-        if (!permission.granted) {
+        if (!(await photoLibraryAllowed())) {
           showAlert({ title: t(`${F}.labelLogo`), message: t(`${F}.logoHint`), okText: t('mobile.common.ok') });
           return;
         }

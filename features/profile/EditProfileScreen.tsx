@@ -3,7 +3,7 @@ import * as ImagePicker from 'expo-image-picker';
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ApiFailure, formatApiMessage, type Id, isAuthFailure, useKeepDraft, useRestoredDraft, useSubmitGuard } from '@/core';
+import { ApiFailure, formatApiMessage, type Id, isAuthFailure, photoLibraryAllowed, useKeepDraft, useRestoredDraft, useSubmitGuard } from '@/core';
 import { useLocale } from '@/locale';
 import { colors, colorsMobile, radii, spacing } from '@/shared';
 import { Button, ChipOption, ErrorBox, ErrorPanelScreen, FormScrollView, Kicker, SkeletonLoader, TextInput, showAlert, typeStyle } from '@/ui';
@@ -142,8 +142,7 @@ export function EditProfileScreen() {
 
   async function pickPhoto() {
     if (uploading) return;
-    const permission = await ImagePicker.requestMediaLibraryPermissionsAsync();
-    if (!permission.granted) {
+    if (!(await photoLibraryAllowed())) {
       showAlert({ title: t(`${E}.photoPermissionTitle`), message: t(`${E}.photoPermissionDesc`), okText: t('mobile.common.ok') });
       return;
     }
@@ -192,8 +191,6 @@ export function EditProfileScreen() {
     <FormScrollView
       style={profileStyles.screen}
       contentContainerStyle={profileStyles.content}
-      keyboardShouldPersistTaps="handled"
-      automaticallyAdjustKeyboardInsets
     >
       <Text style={styles.heading} accessibilityRole="header">
         {t(profileId === null ? `${E}.headingCreate` : `${E}.headingEdit`)}

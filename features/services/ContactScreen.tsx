@@ -61,8 +61,6 @@ export function ContactScreen() {
     <FormScrollView
       style={screenStyles.screen}
       contentContainerStyle={screenStyles.content}
-      keyboardShouldPersistTaps="handled"
-      automaticallyAdjustKeyboardInsets
     >
         <Text accessibilityRole="header" style={styles.heading}>
           {t(`${K}.heading`)}

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { StyleSheet, type TextInput as NativeTextInput } from 'react-native';
+import { Dimensions, StyleSheet, type TextInput as NativeTextInput } from 'react-native';
 import { LocaleProvider } from '@/locale';
 import { colors } from '@/shared';
 import { TextInput, type TextInputProps } from '@/ui';
@@ -131,7 +131,7 @@ describe('TextInput focus ring', () => {
   it('draws no ring when embedded', () => {
     renderField({ label: 'Search', embedded: true });
     fireEvent(field('Search'), 'focus', { nativeEvent: {} });
-    expect(flat(field('Search'))).toMatchObject({ borderWidth: 0, height: 44 });
+    expect(flat(field('Search'))).toMatchObject({ borderWidth: 0, minHeight: 44 });
     expect(flat(field('Search')).shadowColor).toBeUndefined();
   });
 
@@ -147,8 +147,20 @@ describe('TextInput focus ring', () => {
       const style = flat(field('Description'));
       screen.unmount();
       expect(style.height).toBeUndefined();
-      return (Number(style.minHeight) - 2 * 12) / Number(style.lineHeight);
+      // Lines grow with the system text size, and the field with them.
+      return (Number(style.minHeight) - 2 * 12) / (Number(style.lineHeight) * Math.max(1, Dimensions.get('window').fontScale));
     };
     expect([shown(), shown(2), shown(4), shown(6)]).toEqual([4, 4, 4, 6]);
+  });
+
+  it.each([
+    ['a single-line field', { label: 'Email' }, 48],
+    // Four lines of 22 at the test's text size, and the padding.
+    ['a multi-line field', { label: 'Description', multiline: true, numberOfLines: 4 }, 4 * 22 * Math.max(1, Dimensions.get('window').fontScale) + 24],
+    ['an embedded search field', { label: 'Search', embedded: true }, 44],
+  ])('lets %s grow past its %i with its text, never clipping it', (_case, props, minHeight) => {
+    renderField(props);
+    expect(flat(field(props.label))).toMatchObject({ minHeight });
+    expect(flat(field(props.label)).height).toBeUndefined();
   });
 });
