@@ -1,7 +1,7 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { isAuthFailure, useScreenLoad, useSubmitGuard } from '@/core';
+import { useScreenLoad, useSubmitGuard } from '@/core';
 import { useLocale } from '@/locale';
 import { spacing } from '@/shared';
 import { Button, confirmDialog, ErrorPanelScreen, Kicker, showAlert, SkeletonLoader, SwitchRow } from '@/ui';
@@ -14,8 +14,7 @@ import { buildNeedPayload, needFormCheck, needFormFromOwnerRecord, type NeedForm
 import { hrefMyNeeds, routeId } from './routes';
 
 const F = 'mobile.besoins.form';
-// An expired session shows nothing: the session provider takes the user to sign in.
-const editError = (error: unknown) => (isAuthFailure(error) ? null : 'mobile.besoins.detail.loadError');
+const editError = () => 'mobile.besoins.detail.loadError';
 
 export function EditNeedScreen() {
   const { t } = useLocale();
@@ -69,28 +68,25 @@ export function EditNeedScreen() {
   }
 
   function remove(responseTotal: number | undefined) {
-    void guard.submit(
-      () => ({ ok: true }),
-      async () => {
-        const confirmed = await confirmDialog({
-          title: t(`${F}.deleteConfirmTitle`),
-          message: deleteConfirmMessage(t, responseTotal),
-          confirmText: t(`${F}.btnDelete`),
-          cancelText: t('mobile.common.cancel'),
-          destructive: true,
-        });
-        if (!confirmed) return;
-        setAction('delete');
-        const outcome = await sendFormChange(() => deleteNeed(id), t(`${F}.errDelete`), t(`${F}.errNetwork`));
-        if (outcome.done) {
-          // The need is gone: no later tap may save or delete it again.
-          guard.complete();
-          showAlert({ title: t(`${F}.alertSuccess`), message: t(`${F}.alertDeleted`), okText: t('mobile.common.ok'), onOk: () => router.replace(hrefMyNeeds) });
-        } else if (outcome.message !== null) {
-          guard.setError(outcome.message);
-        }
-      },
-    );
+    void guard.run(async () => {
+      const confirmed = await confirmDialog({
+        title: t(`${F}.deleteConfirmTitle`),
+        message: deleteConfirmMessage(t, responseTotal),
+        confirmText: t(`${F}.btnDelete`),
+        cancelText: t('mobile.common.cancel'),
+        destructive: true,
+      });
+      if (!confirmed) return;
+      setAction('delete');
+      const outcome = await sendFormChange(() => deleteNeed(id), t(`${F}.errDelete`), t(`${F}.errNetwork`));
+      if (outcome.done) {
+        // The need is gone: no later tap may save or delete it again.
+        guard.complete();
+        showAlert({ title: t(`${F}.alertSuccess`), message: t(`${F}.alertDeleted`), okText: t('mobile.common.ok'), onOk: () => router.replace(hrefMyNeeds) });
+      } else if (outcome.message !== null) {
+        guard.setError(outcome.message);
+      }
+    });
   }
 
   const published = values.status === 'published';

@@ -27,7 +27,7 @@ import { hasLocalContent, nameOf, textOrRaw, type Need, type NeedId } from './re
 import { hrefNeedDetail, hrefNeedEdition, hrefNeedNew } from './routes';
 
 const NO_NEEDS: Need[] = [];
-const mineError = (error: unknown) => (isAuthFailure(error) ? null : 'mobile.besoins.mine.loadError');
+const mineError = () => 'mobile.besoins.mine.loadError';
 
 const OwnNeedCard = memo(function OwnNeedCard({
   need,
@@ -87,30 +87,27 @@ export function MyNeedsScreen() {
   const guard = useSubmitGuard();
 
   function remove(need: Need) {
-    void guard.submit(
-      () => ({ ok: true }),
-      async () => {
-        const confirmed = await confirmDialog({
-          title: t('mobile.besoins.form.deleteConfirmTitle'),
-          message: deleteConfirmMessage(t, need.responsesTotal),
-          confirmText: t('mobile.besoins.mine.delete'),
-          cancelText: t('mobile.common.cancel'),
-          destructive: true,
-        });
-        if (!confirmed) return;
-        setDeletingId(need.id);
-        setErrorKey(null);
-        try {
-          const result = await deleteNeed(need.id);
-          if (result.ok) setData((list) => list?.filter((n) => n.id !== need.id));
-          else setErrorKey('mobile.besoins.form.errDelete');
-        } catch (caught) {
-          if (!isAuthFailure(caught)) setErrorKey('mobile.besoins.form.errNetwork');
-        } finally {
-          setDeletingId(null);
-        }
-      },
-    );
+    void guard.run(async () => {
+      const confirmed = await confirmDialog({
+        title: t('mobile.besoins.form.deleteConfirmTitle'),
+        message: deleteConfirmMessage(t, need.responsesTotal),
+        confirmText: t('mobile.besoins.mine.delete'),
+        cancelText: t('mobile.common.cancel'),
+        destructive: true,
+      });
+      if (!confirmed) return;
+      setDeletingId(need.id);
+      setErrorKey(null);
+      try {
+        const result = await deleteNeed(need.id);
+        if (result.ok) setData((list) => list?.filter((n) => n.id !== need.id));
+        else setErrorKey('mobile.besoins.form.errDelete');
+      } catch (caught) {
+        if (!isAuthFailure(caught)) setErrorKey('mobile.besoins.form.errNetwork');
+      } finally {
+        setDeletingId(null);
+      }
+    });
   }
 
   // The cards keep the same callbacks from one drawing to the next, so only a changed card draws again.

@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { isAuthFailure, useAuth, useScreenLoad } from '@/core';
+import { useAuth, useScreenLoad } from '@/core';
 import { hrefProfileEdition } from './routes';
 import { useLocale } from '@/locale';
 import { BrandRefresh, Badge, Button, EmptyState, ErrorPanelScreen, Kicker } from '@/ui';
@@ -9,7 +9,7 @@ import { fetchOwnProfile } from './api';
 import { AboutSection, InfoCard, ProfileHeader, ProfileSkeleton, SkillsSection, profileStyles, withCount } from './parts';
 import { displayName } from './records';
 
-const loadErrorKey = (error: unknown) => (isAuthFailure(error) ? null : 'mobile.profil.home.loadError');
+const loadErrorKey = () => 'mobile.profil.home.loadError';
 
 
 
