@@ -34,7 +34,6 @@ export { AuthBrandShell, brandPanelTopInset, type AuthBrandShellProps } from './
 export { showAlert, confirmDialog, type AlertOptions, type ConfirmOptions } from './dialog';
 export { renderIcon, type KitIcon, type IoniconName } from './icon';
 export { stackScreenOptions } from './stackScreenOptions';
-export { keyboardBehavior } from './platform';
 export { ErrorBox } from './ErrorBox';
 export { FormScrollView } from './FormScroll';
 export { BrandRefresh, CachedListScreen, CachedRecordScreen, CardSkeletons, ErrorPanel, ErrorPanelScreen, screenStyles } from './ScreenStates';
