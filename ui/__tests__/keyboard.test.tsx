@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { KeyboardAvoidingView, Platform, ScrollView, Text } from 'react-native';
 import { FormScrollView } from '../FormScroll';
 import { keyboardAvoidance } from '../keyboard';
@@ -37,4 +37,25 @@ describe('FormScrollView', () => {
     expect(scroll.props.keyboardShouldPersistTaps).toBe('handled');
     expect(screen.getByText('field')).toBeTruthy();
   });
+});
+
+test('on Android the frame is told its parent’s measured place on screen, again at the touch that focuses a field', () => {
+  jest.replaceProperty(Platform, 'OS', 'android');
+  render(
+    <FormScrollView>
+      <Text>field</Text>
+    </FormScrollView>,
+  );
+  const holder = screen.UNSAFE_getByProps({ collapsable: false });
+  let top = 380;
+  const measureInWindow = jest.fn((done: (x: number, y: number, w: number, h: number) => void) => done(0, top, 390, 464));
+  Object.assign(holder.instance ?? {}, { measureInWindow });
+  const offset = () => screen.UNSAFE_getByType(KeyboardAvoidingView).props.keyboardVerticalOffset;
+
+  fireEvent(holder, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 464 } } });
+  expect(offset()).toBe(380);
+  // Laid out while sliding in: the touch reads where the form finally sits.
+  top = 312;
+  fireEvent(holder, 'touchStart', {});
+  expect(offset()).toBe(312);
 });
