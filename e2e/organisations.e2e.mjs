@@ -151,7 +151,7 @@ test('a company creates an organisation once, whatever the taps', async () => {
     await button(page, 'Conakry').click();
     await devApi.script({ method: 'POST', path: '/organizations', delayMs: 600, times: 1 });
     await button(page, "Créer l'organisation").dblclick();
-    await eventually(() => seen.length > 0, { timeout: 8000 });
+    await eventually(() => seen.length > 0);
     assert.deepEqual(seen, ['Organisation créée\n\nVotre organisation a été enregistrée avec succès.']);
     const posted = await devApi.requests({ method: 'POST', path: '/organizations' });
     assert.equal(posted.length, 1);
