@@ -260,7 +260,8 @@ test('an organisation that is not the member’s own shows the not-found message
     await signInAs(page, COMPANY, SEED_PASSWORD);
     await goto(page, '/plus/organisations/org-fouta-agro/edition');
     await waitShown(page, "Organisation introuvable ou vous n'en êtes pas le responsable.");
-    await button(page, 'Retour').waitFor();
+    // The screen's own way back, beside the header's.
+    await button(page.getByRole('main'), 'Retour').waitFor();
     assert.equal((await devApi.requests({ method: 'PATCH' })).length, 0);
   });
 });
