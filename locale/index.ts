@@ -4,3 +4,4 @@ export { translate } from './translate';
 export { catalogs } from './catalog';
 export type { MessageCatalog } from './catalog';
 export { fill, fillEvery } from './fill';
+export { dateTag } from './dateTag';

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { href, useAuth, useScreenLoad, useSubmitGuard } from '@/core';
+import { href, useAuth, useKeepDraft, useRestoredDraft, useScreenLoad, useSubmitGuard } from '@/core';
 import { useLocale } from '@/locale';
 import { colors, radii, spacing } from '@/shared';
 import { Button, ErrorBox, Kicker, showAlert, SwitchRow, TextInput, typeStyle } from '@/ui';
@@ -32,6 +32,8 @@ async function loadFormLists(): Promise<FormLists> {
   return { organizations, categories: categories ?? [], regions: regions ?? [] };
 }
 
+const DRAFT = 'capability-create';
+
 export function NouvelleCapaciteScreen() {
   const { t } = useLocale();
   const router = useRouter();
@@ -39,7 +41,8 @@ export function NouvelleCapaciteScreen() {
   const load = useCallback(() => (isAuthenticated ? loadFormLists() : Promise.resolve(EMPTY_LISTS)), [isAuthenticated]);
   const { data, loading } = useScreenLoad(load, noLoadError, [isAuthenticated]);
   const lists = data ?? EMPTY_LISTS;
-  const [form, setForm] = useState<CapabilityForm>(EMPTY_CAPABILITY_FORM);
+  const [form, setForm] = useState<CapabilityForm>(useRestoredDraft<CapabilityForm>(DRAFT) ?? EMPTY_CAPABILITY_FORM);
+  useKeepDraft(DRAFT, form);
   const guard = useSubmitGuard(() => t(`${K}.errNetwork`));
   const change = (patch: Partial<CapabilityForm>) => setForm((current) => ({ ...current, ...patch }));
 
@@ -76,11 +79,11 @@ export function NouvelleCapaciteScreen() {
 
   const noOrganization = lists.organizations.length === 0;
   return (
-    <FormPage error={guard.error}>
+    <FormPage>
       <Text style={orgStyles.heading} accessibilityRole="header">
         {t(`${K}.heading`)}
       </Text>
-      <ErrorBox text={guard.error} />
+      <ErrorBox text={guard.error} turn={guard.errorTurn} />
       {noOrganization ? (
         <View style={orgStyles.group}>
           <Kicker text={t(`${K}.kickerOrg`)} />
@@ -113,7 +116,6 @@ export function NouvelleCapaciteScreen() {
           multiline
           numberOfLines={4}
           textAlignVertical="top"
-          inputStyle={orgStyles.multiline}
         />
         <TextInput
           label={t(`${K}.headcountLabel`)}

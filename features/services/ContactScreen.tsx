@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useRef, useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { publicFetch, readJsonBody, useSubmitGuard } from '@/core';
 import { useLocale } from '@/locale';
 import { colors, spacing } from '@/shared';
-import { Button, ChipOption, ErrorBox, Kicker, TextInput, keyboardBehavior, screenStyles, typeStyle } from '@/ui';
+import { Button, ChipOption, ErrorBox, FormScrollView, Kicker, TextInput, screenStyles, typeStyle } from '@/ui';
 import { CONTACT_SUBJECTS, checkContact, contactRefusalText, contactRequest, subjectKey, type ContactSubject } from './contact';
 
 const K = 'mobile.contactForm';
@@ -16,16 +16,11 @@ export function ContactScreen() {
   const [message, setMessage] = useState('');
   const [subject, setSubject] = useState<ContactSubject>('general');
   const [sent, setSent] = useState(false);
-  const { busy, error, setError, submit } = useSubmitGuard(() => t(`${K}.networkError`));
-  const scroll = useRef<ScrollView>(null);
+  const { busy, error, errorTurn, setError, submit } = useSubmitGuard(() => t(`${K}.networkError`));
 
   const onSend = () =>
     submit(
-      () => {
-        const check = checkContact({ name, email, message, subject });
-        if (!check.ok) scroll.current?.scrollTo({ y: 0, animated: true });
-        return check;
-      },
+      () => checkContact({ name, email, message, subject }),
       async () => {
         const response = await publicFetch('/contact', {
           method: 'POST',
@@ -37,7 +32,6 @@ export function ContactScreen() {
           return;
         }
         setError(contactRefusalText(response.status, await readJsonBody(response), t(`${K}.sendErrorFallback`)));
-        scroll.current?.scrollTo({ y: 0, animated: true });
       },
     );
 
@@ -64,13 +58,15 @@ export function ContactScreen() {
   }
 
   return (
-    <KeyboardAvoidingView style={screenStyles.screen} behavior={keyboardBehavior}>
-      <ScrollView ref={scroll} style={screenStyles.screen} contentContainerStyle={screenStyles.content} keyboardShouldPersistTaps="handled">
+    <FormScrollView
+      style={screenStyles.screen}
+      contentContainerStyle={screenStyles.content}
+    >
         <Text accessibilityRole="header" style={styles.heading}>
           {t(`${K}.heading`)}
         </Text>
         <Text style={styles.subtitle}>{t(`${K}.subtitle`)}</Text>
-        <ErrorBox text={error} />
+        <ErrorBox text={error} turn={errorTurn} />
         <TextInput
           label={t(`${K}.nameLabel`)}
           placeholder={t(`${K}.namePlaceholder`)}
@@ -109,8 +105,7 @@ export function ContactScreen() {
           accessibilityLabel={busy ? t(`${K}.sending`) : t(`${K}.send`)}
           onPress={() => void onSend()}
         />
-      </ScrollView>
-    </KeyboardAvoidingView>
+    </FormScrollView>
   );
 }
 

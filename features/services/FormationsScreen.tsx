@@ -4,12 +4,12 @@ import { useRouter } from 'expo-router';
 import { memo, useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { hrefFormationDetail, type Id } from '@/core';
-import { useLocale } from '@/locale';
+import { dateTag, useLocale } from '@/locale';
 import { colors, colorsMobile, radii, spacing } from '@/shared';
 import { Badge, CachedListScreen, Card, typeStyle } from '@/ui';
 import { trainingsQuery } from './api';
 import type { TrainingOffer } from './records';
-import { countLine, formatShortTrainingDate, trainingDateTag, typeLabel } from './trainingFormat';
+import { countLine, formatShortTrainingDate, typeLabel } from './trainingFormat';
 
 const OfferCard = memo(function OfferCard({ offer, tag, onOpen }: { offer: TrainingOffer; tag: string; onOpen: (id: Id) => void }) {
   const { t } = useLocale();
@@ -52,7 +52,7 @@ export function FormationsScreen() {
   const { t, locale } = useLocale();
   const router = useRouter();
   const query = useQuery(trainingsQuery());
-  const tag = trainingDateTag(locale);
+  const tag = dateTag(locale);
   const open = useCallback((id: Id) => router.push(hrefFormationDetail(id)), [router]);
   return (
     <CachedListScreen
