@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import { failureKind, useKeepDraft, useRestoredDraft, useScreenLoad, useSubmitGuard } from '@/core';
+import { failureKind, type Id, type SubmitGuard, useKeepDraft, useRestoredDraft, useScreenLoad, useSubmitGuard } from '@/core';
 import { useLocale } from '@/locale';
 import { BrandRefresh, ChipOption, EmptyState, ErrorBox, ErrorPanelScreen, FormScrollView, SkeletonLoader, screenStyles } from '@/ui';
 import { sendLeaveRequest, sendPunch } from './api';
@@ -62,6 +62,61 @@ function OrgChips({ list, orgId, onChoose }: { list: HrMembership[]; orgId: stri
   );
 }
 
+type HrChangeContext = {
+  t: (key: string) => string;
+  org: ReturnType<typeof useOrgHrData>;
+  punchGuard: SubmitGuard;
+  leaveGuard: SubmitGuard;
+  setNotice: (notice: string | null) => void;
+  organizationId: Id | undefined;
+  leaveType: LeaveType | undefined;
+  form: LeaveForm;
+  setForm: (update: (current: LeaveForm) => LeaveForm) => void;
+};
+
+/** The two changes of the HR space: a punch, and a leave request. Each clears the lines above. */
+function hrChanges({ t, org, punchGuard, leaveGuard, setNotice, organizationId, leaveType, form, setForm }: HrChangeContext) {
+  function clearLines() {
+    punchGuard.setError(null);
+    leaveGuard.setError(null);
+    org.setErrorKey(null);
+    setNotice(null);
+  }
+
+  const onPunch = () =>
+    punchGuard.run(async () => {
+      if (organizationId === undefined) return;
+      clearLines();
+      const before = org.shown.status;
+      const answer = await sendPunch(organizationId);
+      if (!punchGuard.land(answer, { fallback: t('mobile.plus.espaceRh.punchError') })) return;
+      // The notice says what the status read after the punch shows.
+      const after = await org.reload();
+      setNotice(t(punchNoticeKey(after?.status, before)));
+    });
+
+  const onLeave = () =>
+    leaveGuard.submit(
+      () => checkLeaveDates(form.startDate, form.endDate),
+      async () => {
+        if (organizationId === undefined || !leaveType) return;
+        clearLines();
+        const { startDate, endDate, reason } = form;
+        const answer = await sendLeaveRequest(leaveRequestBody({ organizationId, leaveTypeId: leaveType.id, startDate, endDate, reason }));
+        const landed = leaveGuard.land(answer, {
+          fallback: t('mobile.plus.espaceRh.leaveError'),
+          onLanded: () => {
+            setForm((current) => ({ ...current, reason: '' }));
+            setNotice(t('mobile.plus.espaceRh.leaveOk'));
+          },
+        });
+        if (landed) await org.reload();
+      },
+    );
+
+  return { onPunch, onLeave };
+}
+
 export function EspaceRhScreen() {
   const { t } = useLocale();
   // The expired session too says what the HR space says for any failure it cannot read.
@@ -109,42 +164,7 @@ export function EspaceRhScreen() {
     setTypePick({ orgId: '', typeId: '' });
   }
 
-  function clearLines() {
-    punchGuard.setError(null);
-    leaveGuard.setError(null);
-    org.setErrorKey(null);
-    setNotice(null);
-  }
-
-  const onPunch = () =>
-    punchGuard.run(async () => {
-      if (organizationId === undefined) return;
-      clearLines();
-      const before = status;
-      const answer = await sendPunch(organizationId);
-      if (!punchGuard.land(answer, { fallback: t('mobile.plus.espaceRh.punchError') })) return;
-      const after = await org.reload();
-      setNotice(t(punchNoticeKey(after?.status, before)));
-    });
-
-  const onLeave = () =>
-    leaveGuard.submit(
-      () => checkLeaveDates(form.startDate, form.endDate),
-      async () => {
-        if (organizationId === undefined || !leaveType) return;
-        clearLines();
-        const { startDate, endDate, reason } = form;
-        const answer = await sendLeaveRequest(leaveRequestBody({ organizationId, leaveTypeId: leaveType.id, startDate, endDate, reason }));
-        const landed = leaveGuard.land(answer, {
-          fallback: t('mobile.plus.espaceRh.leaveError'),
-          onLanded: () => {
-            setForm((current) => ({ ...current, reason: '' }));
-            setNotice(t('mobile.plus.espaceRh.leaveOk'));
-          },
-        });
-        if (landed) await org.reload();
-      },
-    );
+  const { onPunch, onLeave } = hrChanges({ t, org, punchGuard, leaveGuard, setNotice, organizationId, leaveType, form, setForm });
 
   return (
     <FormScrollView
