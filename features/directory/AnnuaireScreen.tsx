@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useQuery } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
-import { useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { hrefTalentPublic, useDebouncedValue } from '@/core';
+import { hrefTalentPublic, useDebouncedValue, type Id } from '@/core';
 import { fill, useLocale } from '@/locale';
 import { colors, colorsMobile, radii, spacing } from '@/shared';
 import { Avatar, Badge, Card, SearchField, SearchListScreen, typeStyle } from '@/ui';
@@ -12,7 +12,8 @@ import { readinessColor, talentDisplayName, talentJobLine, talentPlace, talentSk
 
 const A = 'mobile.plus.annuaire';
 
-function TalentCard({ talent, onOpen }: { talent: DirectoryTalent; onOpen: () => void }) {
+// Drawn again only when its talent or the language change: not on every key typed in the search.
+const TalentCard = memo(function TalentCard({ talent, onOpen }: { talent: DirectoryTalent; onOpen: (id: Id) => void }) {
   const { t } = useLocale();
   const name = talentDisplayName(talent);
   const job = talentJobLine(talent);
@@ -22,7 +23,7 @@ function TalentCard({ talent, onOpen }: { talent: DirectoryTalent; onOpen: () =>
   const levelKey = `${A}.readiness.${level}`;
   const levelText = level ? (t(levelKey) === levelKey ? level : t(levelKey)) : undefined;
   return (
-    <Card variant="interactive" onPress={onOpen} style={styles.card}>
+    <Card variant="interactive" onPress={() => onOpen(talent.id)} style={styles.card}>
       <View style={styles.head}>
         <Avatar name={name} imageUri={talent.photoUrl ?? null} size={44} />
         <View style={styles.text}>
@@ -65,7 +66,7 @@ function TalentCard({ talent, onOpen }: { talent: DirectoryTalent; onOpen: () =>
       ) : null}
     </Card>
   );
-}
+});
 
 export function AnnuaireScreen() {
   const { t } = useLocale();
@@ -74,6 +75,7 @@ export function AnnuaireScreen() {
   const debounced = useDebouncedValue(search);
   const query = useQuery(directoryQuery(debounced));
   const typed = search.trim();
+  const open = useCallback((id: Id) => router.push(hrefTalentPublic(id)), [router]);
   return (
     <SearchListScreen
       top={
@@ -94,7 +96,7 @@ export function AnnuaireScreen() {
         description: typed ? fill(t(`${A}.emptySearchDesc`), 'query', typed) : t(`${A}.emptyDesc`),
       }}
       countText={(count) => fill(t(count > 1 ? `${A}.countMany` : `${A}.countOne`), 'count', count)}
-      renderItem={(talent) => <TalentCard key={String(talent.id)} talent={talent} onOpen={() => router.push(hrefTalentPublic(talent.id))} />}
+      renderItem={(talent) => <TalentCard talent={talent} onOpen={open} />}
     />
   );
 }

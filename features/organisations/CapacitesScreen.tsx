@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useQuery } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { href } from '@/core';
 import { fill, useLocale } from '@/locale';
@@ -23,7 +24,7 @@ export function capabilityBadge(capability: Capability, t: (key: string) => stri
   return capability.isPublished ? { label: t(`${C}.published`), color: 'brand' } : null;
 }
 
-function CapabilityCard({ capability }: { capability: Capability }) {
+const CapabilityCard = memo(function CapabilityCard({ capability }: { capability: Capability }) {
   const { t } = useLocale();
   const category = firstCategoryLabel(capability);
   const region = firstRegionLabel(capability);
@@ -58,7 +59,7 @@ function CapabilityCard({ capability }: { capability: Capability }) {
       {badge ? <Badge color={badge.color} label={badge.label} /> : null}
     </Card>
   );
-}
+});
 
 export function CapacitesScreen() {
   const { t } = useLocale();
@@ -79,7 +80,7 @@ export function CapacitesScreen() {
       errorMessage={t(`${C}.loadError`)}
       empty={{ icon: 'flash-outline', title: t(`${C}.emptyTitle`), description: t(`${C}.emptyDesc`), actionLabel: t(`${C}.declareCta`), onAction: declare }}
       countText={(count) => fill(t(count > 1 ? `${C}.countMany` : `${C}.countOne`), 'count', count)}
-      renderItem={(capability) => <CapabilityCard key={String(capability.id)} capability={capability} />}
+      renderItem={(capability) => <CapabilityCard capability={capability} />}
     />
   );
 }
