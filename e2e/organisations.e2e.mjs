@@ -151,7 +151,7 @@ test('a company creates an organisation once, whatever the taps', async () => {
     await button(page, 'Conakry').click();
     await devApi.script({ method: 'POST', path: '/organizations', delayMs: 600, times: 1 });
     await button(page, "Créer l'organisation").dblclick();
-    await eventually(() => seen.length > 0, { timeout: 8000 });
+    await eventually(() => seen.length > 0);
     assert.deepEqual(seen, ['Organisation créée\n\nVotre organisation a été enregistrée avec succès.']);
     const posted = await devApi.requests({ method: 'POST', path: '/organizations' });
     assert.equal(posted.length, 1);
@@ -260,9 +260,9 @@ test('an organisation that is not the member’s own shows the not-found message
     await signInAs(page, COMPANY, SEED_PASSWORD);
     await goto(page, '/plus/organisations/org-fouta-agro/edition');
     await waitShown(page, "Organisation introuvable ou vous n'en êtes pas le responsable.");
-    // The screen's own way back, besides the header's (the address was opened directly).
-    await page.getByRole('main').getByRole('button', { name: 'Retour', exact: true }).filter({ visible: true }).waitFor();
-    await page.getByRole('banner').getByRole('button', { name: 'Retour', exact: true }).filter({ visible: true }).waitFor();
+    // The screen's own way back, beside the header's (the address was opened directly).
+    await button(page.getByRole('main'), 'Retour').waitFor();
+    await button(page.getByRole('banner'), 'Retour').waitFor();
     assert.equal((await devApi.requests({ method: 'PATCH' })).length, 0);
   });
 });
