@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type DependencyList } from 'react';
+import type { TextKey } from '@/locale';
 
 export interface ScreenLoad<T> {
   data: T | undefined;
@@ -7,8 +8,8 @@ export interface ScreenLoad<T> {
   loading: boolean;
   refreshing: boolean;
   /** The message key of the latest failure, cleared when a load starts. */
-  errorKey: string | null;
-  setErrorKey: (key: string | null) => void;
+  errorKey: TextKey | null;
+  setErrorKey: (key: TextKey | null) => void;
   /** Pull-to-refresh and retry: loads again with the refreshing flag up. */
   refresh: () => Promise<void>;
   /** Loads again with neither placeholders nor the refreshing flag (after a change was sent). */
@@ -25,13 +26,13 @@ export interface ScreenLoad<T> {
  */
 export function useScreenLoad<T>(
   load: () => Promise<T>,
-  errorKeyFor: (error: unknown) => string | null,
+  errorKeyFor: (error: unknown) => TextKey | null,
   deps: DependencyList,
 ): ScreenLoad<T> {
   const [data, setDataState] = useState<T | undefined>(undefined);
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
-  const [errorKey, setErrorKey] = useState<string | null>(null);
+  const [errorKey, setErrorKey] = useState<TextKey | null>(null);
   const generation = useRef(0);
   const mounted = useRef(true);
   const loadRef = useRef(load);

@@ -4,13 +4,11 @@ import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { hrefTalentPublic, useDebouncedValue } from '@/core';
-import { fill, useLocale } from '@/locale';
+import { fill, useLocale, tDynamic } from '@/locale';
 import { colors, colorsMobile, radii, spacing } from '@/shared';
 import { Avatar, Badge, Card, SearchField, SearchListScreen, typeStyle } from '@/ui';
 import { directoryQuery } from './api';
 import { readinessColor, talentDisplayName, talentJobLine, talentPlace, talentSkills, type DirectoryTalent } from './records';
-
-const A = 'mobile.plus.annuaire';
 
 function TalentCard({ talent, onOpen }: { talent: DirectoryTalent; onOpen: () => void }) {
   const { t } = useLocale();
@@ -19,8 +17,7 @@ function TalentCard({ talent, onOpen }: { talent: DirectoryTalent; onOpen: () =>
   const { sector, city } = talentPlace(talent);
   const skills = talentSkills(talent);
   const level = talent.readinessLevel;
-  const levelKey = `${A}.readiness.${level}`;
-  const levelText = level ? (t(levelKey) === levelKey ? level : t(levelKey)) : undefined;
+  const levelText = level ? tDynamic(t, 'mobile.plus.annuaire.readiness', level) : undefined;
   return (
     <Card variant="interactive" onPress={onOpen} style={styles.card}>
       <View style={styles.head}>
@@ -81,19 +78,19 @@ export function AnnuaireScreen() {
           icon="search-outline"
           value={search}
           onChangeText={setSearch}
-          placeholder={t(`${A}.searchPlaceholder`)}
-          accessibilityLabel={t(`${A}.searchA11y`)}
+          placeholder={t('mobile.plus.annuaire.searchPlaceholder')}
+          accessibilityLabel={t('mobile.plus.annuaire.searchA11y')}
         />
       }
       query={query}
       skeletons={{ count: 4, height: 110 }}
-      errorMessage={t(`${A}.loadError`)}
+      errorMessage={t('mobile.plus.annuaire.loadError')}
       empty={{
         icon: 'person-outline',
-        title: t(`${A}.emptyTitle`),
-        description: typed ? fill(t(`${A}.emptySearchDesc`), 'query', typed) : t(`${A}.emptyDesc`),
+        title: t('mobile.plus.annuaire.emptyTitle'),
+        description: typed ? fill(t('mobile.plus.annuaire.emptySearchDesc'), 'query', typed) : t('mobile.plus.annuaire.emptyDesc'),
       }}
-      countText={(count) => fill(t(count > 1 ? `${A}.countMany` : `${A}.countOne`), 'count', count)}
+      countText={(count) => fill(t(count > 1 ? 'mobile.plus.annuaire.countMany' : 'mobile.plus.annuaire.countOne'), 'count', count)}
       renderItem={(talent) => <TalentCard key={String(talent.id)} talent={talent} onOpen={() => router.push(hrefTalentPublic(talent.id))} />}
     />
   );

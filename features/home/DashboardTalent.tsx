@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ApiFailure, href, hrefNeedDetail, type Id, isAuthFailure, useScreenLoad, useSubmitGuard } from '@/core';
 import { answerInvitation, type HrInvitation, type InvitationAction } from '@/features/hr';
 import { WebSpaceActions, hrefProfileEdition } from '@/features/profile';
-import { fill, useLocale } from '@/locale';
+import { fill, useLocale, type Translate, type TextKey } from '@/locale';
 import { colors, colorsMobile, radii, spacing } from '@/shared';
 import { Avatar, Button, Card, EmptyState, ErrorBox, Kicker, SkeletonLoader, renderIcon, typeStyle, type KitIcon } from '@/ui';
 import { DashboardPage, dashboardErrorKey } from './dashboardParts';
@@ -25,12 +25,12 @@ const EMPTY: TalentDashboardData = { suggestions: [], responses: [], memberships
 const loadError = dashboardErrorKey('mobile.dashboard.talent.loadError');
 
 type Accent = 'brand' | 'amber';
-const TILES: { key: string; icon: KitIcon; to: string; accent: Accent }[] = [
-  { key: 'actionProfile', icon: 'person-outline', to: href.tabsProfil, accent: 'brand' },
-  { key: 'actionSuggested', icon: 'locate-outline', to: href.plusBesoinsSuggeres, accent: 'amber' },
-  { key: 'actionResponses', icon: 'file-tray-outline', to: href.plusMesReponses, accent: 'brand' },
-  { key: 'actionNeeds', icon: 'search-outline', to: href.tabsBesoins, accent: 'amber' },
-  { key: 'actionTraining', icon: 'book-outline', to: href.plusFormations, accent: 'brand' },
+const TILES: { labelKey: TextKey; icon: KitIcon; to: string; accent: Accent }[] = [
+  { labelKey: 'mobile.dashboard.talent.actionProfile', icon: 'person-outline', to: href.tabsProfil, accent: 'brand' },
+  { labelKey: 'mobile.dashboard.talent.actionSuggested', icon: 'locate-outline', to: href.plusBesoinsSuggeres, accent: 'amber' },
+  { labelKey: 'mobile.dashboard.talent.actionResponses', icon: 'file-tray-outline', to: href.plusMesReponses, accent: 'brand' },
+  { labelKey: 'mobile.dashboard.talent.actionNeeds', icon: 'search-outline', to: href.tabsBesoins, accent: 'amber' },
+  { labelKey: 'mobile.dashboard.talent.actionTraining', icon: 'book-outline', to: href.plusFormations, accent: 'brand' },
 ];
 const ACCENTS: Record<Accent, { disc: string; icon: string }> = {
   brand: { disc: colorsMobile.brandSoft, icon: colors.brand },
@@ -53,7 +53,7 @@ function TalentSkeleton() {
   );
 }
 
-function answerErrorText(t: (key: string) => string) {
+function answerErrorText(t: Translate) {
   return (error: unknown) =>
     isAuthFailure(error)
       ? ''
@@ -221,7 +221,7 @@ export function DashboardTalent() {
         <View style={styles.tiles}>
           {TILES.map((tile) => (
             <Pressable
-              key={tile.key}
+              key={tile.labelKey}
               accessibilityRole="button"
               onPress={() => router.push(tile.to)}
               style={({ pressed }) => [styles.tile, styles.tileBox, pressed && styles.pressed]}
@@ -230,7 +230,7 @@ export function DashboardTalent() {
                 {renderIcon(tile.icon, 20, ACCENTS[tile.accent].icon)}
               </View>
               <Text style={styles.tileLabel} numberOfLines={2}>
-                {t(`mobile.dashboard.talent.${tile.key}`)}
+                {t(tile.labelKey)}
               </Text>
             </Pressable>
           ))}

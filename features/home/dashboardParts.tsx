@@ -3,11 +3,12 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { isAuthFailure } from '@/core';
 import { colors, spacing } from '@/shared';
 import { BrandRefresh, ErrorPanelScreen } from '@/ui';
+import type { TextKey } from '@/locale';
 
 /** The message key a failed dashboard load shows; nothing for the expired session. */
 export const dashboardErrorKey =
-  (key: string) =>
-  (error: unknown): string | null =>
+  (key: TextKey) =>
+  (error: unknown): TextKey | null =>
     isAuthFailure(error) ? null : key;
 
 /**

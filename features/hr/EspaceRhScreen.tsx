@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { failureKind, formatApiMessage, localizedWebUrl, openLink, useScreenLoad, useSubmitGuard } from '@/core';
-import { useLocale } from '@/locale';
+import { useLocale, type TextKey } from '@/locale';
 import { colors, spacing } from '@/shared';
 import {
   Badge,
@@ -37,14 +37,12 @@ import {
 } from './logic';
 import { fetchMyMemberships, type HrMembership } from './records';
 
-const K = 'mobile.plus.espaceRh';
-
 /** The records shown, and the organisation they belong to. */
 type Shown = { orgId: string; data: OrgHrData };
 
-function membershipError(error: unknown): string {
+function membershipError(error: unknown): TextKey {
   const kind = failureKind(error);
-  return kind === 'refused' || kind === 'network' ? `${K}.loadError` : `${K}.networkError`;
+  return kind === 'refused' || kind === 'network' ? 'mobile.plus.espaceRh.loadError' : 'mobile.plus.espaceRh.networkError';
 }
 
 export function EspaceRhScreen() {
@@ -59,7 +57,7 @@ export function EspaceRhScreen() {
   const [reason, setReason] = useState('');
   const [orgError, setOrgError] = useState<string | null>(null);
   const [notice, setNotice] = useState<string | null>(null);
-  const networkText = () => t(`${K}.networkError`);
+  const networkText = () => t('mobile.plus.espaceRh.networkError');
   const punchGuard = useSubmitGuard(networkText);
   const leaveGuard = useSubmitGuard(networkText);
   const orgGeneration = useRef(0);
@@ -90,7 +88,7 @@ export function EspaceRhScreen() {
       } catch {
         if (!current()) return undefined;
         setShown({ orgId, data: EMPTY_ORG_DATA });
-        setOrgError(t(`${K}.networkError`));
+        setOrgError(t('mobile.plus.espaceRh.networkError'));
         return undefined;
       }
     },
@@ -135,7 +133,7 @@ export function EspaceRhScreen() {
         contentContainerStyle={screenStyles.content}
         refreshControl={<BrandRefresh refreshing={refreshing} onRefresh={() => void refresh()} />}
       >
-        <EmptyState variant="panel" icon="time-outline" title={t(`${K}.emptyTitle`)} description={t(`${K}.emptyBody`)} />
+        <EmptyState variant="panel" icon="time-outline" title={t('mobile.plus.espaceRh.emptyTitle')} description={t('mobile.plus.espaceRh.emptyBody')} />
       </ScrollView>
     );
   }
@@ -173,7 +171,7 @@ export function EspaceRhScreen() {
         const before = status;
         const answer = await sendPunch(organizationId);
         if (!answer.ok) {
-          punchGuard.setError(formatApiMessage(answer.body, t(`${K}.punchError`), answer.status));
+          punchGuard.setError(formatApiMessage(answer.body, t('mobile.plus.espaceRh.punchError'), answer.status));
           return;
         }
         const after = await loadOrg(orgId);
@@ -193,20 +191,20 @@ export function EspaceRhScreen() {
           leaveRequestBody({ organizationId, leaveTypeId: leaveType.id, startDate, endDate, reason }),
         );
         if (!answer.ok) {
-          leaveGuard.setError(formatApiMessage(answer.body, t(`${K}.leaveError`), answer.status));
+          leaveGuard.setError(formatApiMessage(answer.body, t('mobile.plus.espaceRh.leaveError'), answer.status));
           return;
         }
         if (mounted.current) {
           setReason('');
-          setNotice(t(`${K}.leaveOk`));
+          setNotice(t('mobile.plus.espaceRh.leaveOk'));
         }
         await loadOrg(orgId);
       },
     );
 
   const lastPunch = status?.lastPunchAt ? formatPunchTime(status.lastPunchAt, tag) : undefined;
-  const statusText = `${t(status?.open ? `${K}.sessionOpen` : `${K}.sessionClosed`)}${lastPunch ? ` · ${lastPunch}` : ''}`;
-  const days = t(`${K}.days`);
+  const statusText = `${t(status?.open ? 'mobile.plus.espaceRh.sessionOpen' : 'mobile.plus.espaceRh.sessionClosed')}${lastPunch ? ` · ${lastPunch}` : ''}`;
+  const days = t('mobile.plus.espaceRh.days');
 
   return (
     <ScrollView
@@ -243,26 +241,26 @@ export function EspaceRhScreen() {
       ) : (
         <>
           <Card style={styles.card}>
-            <Kicker text={t(`${K}.punchKicker`)} />
+            <Kicker text={t('mobile.plus.espaceRh.punchKicker')} />
             <Text accessibilityRole="header" style={styles.title}>
-              {membership.organization.tradeName ?? t(`${K}.title`)}
+              {membership.organization.tradeName ?? t('mobile.plus.espaceRh.title')}
             </Text>
             <Text style={styles.meta}>{statusText}</Text>
             <Button
               icon="time-outline"
-              label={punchGuard.busy ? t(`${K}.punching`) : t(punchButtonKey(status))}
+              label={punchGuard.busy ? t('mobile.plus.espaceRh.punching') : t(punchButtonKey(status))}
               disabled={punchGuard.busy}
               onPress={() => void onPunch()}
             />
           </Card>
 
           <Card style={styles.card}>
-            <Kicker text={t(`${K}.leaveKicker`)} />
+            <Kicker text={t('mobile.plus.espaceRh.leaveKicker')} />
             <Text accessibilityRole="header" style={styles.title}>
-              {t(`${K}.balances`)}
+              {t('mobile.plus.espaceRh.balances')}
             </Text>
             {balances.length === 0 ? (
-              <Text style={styles.meta}>{t(`${K}.noBalance`)}</Text>
+              <Text style={styles.meta}>{t('mobile.plus.espaceRh.noBalance')}</Text>
             ) : (
               balances.map((b) => (
                 <Text key={String(b.leaveType.id)} style={styles.line}>
@@ -270,7 +268,7 @@ export function EspaceRhScreen() {
                 </Text>
               ))
             )}
-            <Text style={styles.fieldLabel}>{t(`${K}.leaveType`).toUpperCase()}</Text>
+            <Text style={styles.fieldLabel}>{t('mobile.plus.espaceRh.leaveType').toUpperCase()}</Text>
             <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
               {(types ?? []).map((type) => (
                 <ChipOption
@@ -282,28 +280,28 @@ export function EspaceRhScreen() {
               ))}
             </ScrollView>
             <TextInput
-              label={t(`${K}.startDate`)}
-              hint={t(`${K}.dateHint`)}
+              label={t('mobile.plus.espaceRh.startDate')}
+              hint={t('mobile.plus.espaceRh.dateHint')}
               value={startDate}
               onChangeText={setStartDate}
               autoCapitalize="none"
               autoCorrect={false}
             />
-            <TextInput label={t(`${K}.endDate`)} value={endDate} onChangeText={setEndDate} autoCapitalize="none" autoCorrect={false} />
-            <TextInput label={t(`${K}.reason`)} value={reason} onChangeText={setReason} multiline />
+            <TextInput label={t('mobile.plus.espaceRh.endDate')} value={endDate} onChangeText={setEndDate} autoCapitalize="none" autoCorrect={false} />
+            <TextInput label={t('mobile.plus.espaceRh.reason')} value={reason} onChangeText={setReason} multiline />
             <Button
               icon="calendar-outline"
-              label={leaveGuard.busy ? t(`${K}.leaveSending`) : t(`${K}.leaveSubmit`)}
+              label={leaveGuard.busy ? t('mobile.plus.espaceRh.leaveSending') : t('mobile.plus.espaceRh.leaveSubmit')}
               disabled={leaveGuard.busy || !leaveType}
               onPress={() => void onLeave()}
             />
             {requests.length > 0 ? (
               <>
-                <Text style={styles.subtitle}>{t(`${K}.recentRequests`)}</Text>
+                <Text style={styles.subtitle}>{t('mobile.plus.espaceRh.recentRequests')}</Text>
                 {requests.map((r) => (
                   <View key={String(r.id)} style={styles.row}>
                     <View style={styles.rowText}>
-                      <Text style={styles.line}>{r.leaveTypeLabel ?? t(`${K}.leaveKicker`)}</Text>
+                      <Text style={styles.line}>{r.leaveTypeLabel ?? t('mobile.plus.espaceRh.leaveKicker')}</Text>
                       <Text style={styles.meta}>
                         {`${r.startDate ?? ''} → ${r.endDate ?? ''} · ${r.daysCount ?? ''} ${days}`}
                       </Text>
@@ -316,9 +314,9 @@ export function EspaceRhScreen() {
           </Card>
 
           <Card style={styles.card}>
-            <Kicker text={t(`${K}.payslipKicker`)} />
+            <Kicker text={t('mobile.plus.espaceRh.payslipKicker')} />
             {payslips.length === 0 ? (
-              <Text style={styles.meta}>{t(`${K}.noPayslip`)}</Text>
+              <Text style={styles.meta}>{t('mobile.plus.espaceRh.noPayslip')}</Text>
             ) : (
               payslips.map((p) => (
                 <View key={`${String(p.runId)}/${String(p.membershipId)}`} style={styles.row}>
@@ -332,8 +330,8 @@ export function EspaceRhScreen() {
                     size="sm"
                     variant="secondary"
                     icon="wallet-outline"
-                    label={t(`${K}.openPayslip`)}
-                    accessibilityLabel={`${t(`${K}.openPayslip`)} ${p.period ?? ''}`.trim()}
+                    label={t('mobile.plus.espaceRh.openPayslip')}
+                    accessibilityLabel={`${t('mobile.plus.espaceRh.openPayslip')} ${p.period ?? ''}`.trim()}
                     onPress={() => void openLink(localizedWebUrl(locale, payslipWebPath(p.runId, p.membershipId)))}
                   />
                 </View>

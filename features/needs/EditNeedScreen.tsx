@@ -13,7 +13,6 @@ import { needStyles } from './parts';
 import { buildNeedPayload, needFormCheck, needFormFromOwnerRecord, type NeedFormValues } from './payload';
 import { hrefMyNeeds, routeId } from './routes';
 
-const F = 'mobile.besoins.form';
 // An expired session shows nothing: the session provider takes the user to sign in.
 const editError = (error: unknown) => (isAuthFailure(error) ? null : 'mobile.besoins.detail.loadError');
 
@@ -58,9 +57,9 @@ export function EditNeedScreen() {
       () => needFormCheck(form, 'edit'),
       async () => {
         setAction('save');
-        const outcome = await sendFormChange(() => updateNeed(id, buildNeedPayload(form)), t(`${F}.errUpdate`), t(`${F}.errNetwork`));
+        const outcome = await sendFormChange(() => updateNeed(id, buildNeedPayload(form)), t('mobile.besoins.form.errUpdate'), t('mobile.besoins.form.errNetwork'));
         if (outcome.done) {
-          showAlert({ title: t(`${F}.alertSuccess`), message: t(`${F}.alertUpdated`), okText: t('mobile.common.ok'), onOk: () => router.back() });
+          showAlert({ title: t('mobile.besoins.form.alertSuccess'), message: t('mobile.besoins.form.alertUpdated'), okText: t('mobile.common.ok'), onOk: () => router.back() });
         } else if (outcome.message !== null) {
           guard.setError(outcome.message);
         }
@@ -73,19 +72,19 @@ export function EditNeedScreen() {
       () => ({ ok: true }),
       async () => {
         const confirmed = await confirmDialog({
-          title: t(`${F}.deleteConfirmTitle`),
+          title: t('mobile.besoins.form.deleteConfirmTitle'),
           message: deleteConfirmMessage(t, responseTotal),
-          confirmText: t(`${F}.btnDelete`),
+          confirmText: t('mobile.besoins.form.btnDelete'),
           cancelText: t('mobile.common.cancel'),
           destructive: true,
         });
         if (!confirmed) return;
         setAction('delete');
-        const outcome = await sendFormChange(() => deleteNeed(id), t(`${F}.errDelete`), t(`${F}.errNetwork`));
+        const outcome = await sendFormChange(() => deleteNeed(id), t('mobile.besoins.form.errDelete'), t('mobile.besoins.form.errNetwork'));
         if (outcome.done) {
           // The need is gone: no later tap may save or delete it again.
           guard.complete();
-          showAlert({ title: t(`${F}.alertSuccess`), message: t(`${F}.alertDeleted`), okText: t('mobile.common.ok'), onOk: () => router.replace(hrefMyNeeds) });
+          showAlert({ title: t('mobile.besoins.form.alertSuccess'), message: t('mobile.besoins.form.alertDeleted'), okText: t('mobile.common.ok'), onOk: () => router.replace(hrefMyNeeds) });
         } else if (outcome.message !== null) {
           guard.setError(outcome.message);
         }
@@ -99,7 +98,7 @@ export function EditNeedScreen() {
   const locked = guard.busy || guard.done;
   return (
     <NeedFormPage
-      heading={t(`${F}.headingEdit`)}
+      heading={t('mobile.besoins.form.headingEdit')}
       error={guard.error}
       errorTurn={guard.errorTurn}
       mode="edit"
@@ -110,9 +109,9 @@ export function EditNeedScreen() {
       refLoading={false}
     >
       <View>
-        <Kicker text={t(`${F}.publication`)} />
+        <Kicker text={t('mobile.besoins.form.publication')} />
         <SwitchRow
-          label={t(published ? `${F}.statusPublished` : `${F}.statusDraft`)}
+          label={t(published ? 'mobile.besoins.form.statusPublished' : 'mobile.besoins.form.statusDraft')}
           value={published}
           onChange={(on) => change({ status: on ? 'published' : 'draft' })}
         />
@@ -120,8 +119,8 @@ export function EditNeedScreen() {
       <View style={styles.actions}>
         <Button
           fullWidth
-          label={t(`${F}.btnSave`)}
-          accessibilityLabel={saving ? t(`${F}.btnSubmitting`) : undefined}
+          label={t('mobile.besoins.form.btnSave')}
+          accessibilityLabel={saving ? t('mobile.besoins.form.btnSubmitting') : undefined}
           loading={saving}
           disabled={locked}
           onPress={() => save(values)}
@@ -129,8 +128,8 @@ export function EditNeedScreen() {
         <Button
           fullWidth
           variant="ghost"
-          label={t(`${F}.btnDelete`)}
-          accessibilityLabel={deleting ? t(`${F}.btnDeleting`) : undefined}
+          label={t('mobile.besoins.form.btnDelete')}
+          accessibilityLabel={deleting ? t('mobile.besoins.form.btnDeleting') : undefined}
           loading={deleting}
           disabled={locked}
           onPress={() => remove(loaded.owner.responsesTotal)}

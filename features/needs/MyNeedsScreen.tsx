@@ -2,13 +2,13 @@ import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { isAuthFailure, useScreenLoad, useSubmitGuard } from '@/core';
-import { fill, useLocale } from '@/locale';
+import { fill, useLocale, tDynamic } from '@/locale';
 import { colors, spacing } from '@/shared';
 import { Badge, BrandRefresh, Button, Card, CardSkeletons, confirmDialog, EmptyState, ErrorPanelScreen, Kicker, typeStyle } from '@/ui';
 import { deleteNeed, fetchMyNeeds } from './api';
 import { deleteConfirmMessage, formatResponsesLine, myNeedsCountKey } from './myNeeds';
 import { needStyles } from './parts';
-import { hasLocalContent, nameOf, textOrRaw, type Need, type NeedId } from './records';
+import { hasLocalContent, nameOf, type Need, type NeedId } from './records';
 import { hrefNeedDetail, hrefNeedEdition, hrefNeedNew } from './routes';
 
 const NO_NEEDS: Need[] = [];
@@ -42,7 +42,7 @@ function OwnNeedCard({
         ) : (
           <Badge color="amber" label={t('mobile.besoins.form.statusDraft')} />
         )}
-        {need.needType ? <Badge color="zinc" label={textOrRaw(t, `mobile.besoins.types.${need.needType}`, need.needType)} /> : null}
+        {need.needType ? <Badge color="zinc" label={tDynamic(t, 'mobile.besoins.types', need.needType)} /> : null}
         {hasLocalContent(need) ? <Badge color="amber" label={t('mobile.besoins.list.localContentBadge')} /> : null}
       </View>
       {sector ? <Text style={needStyles.meta}>{sector}</Text> : null}

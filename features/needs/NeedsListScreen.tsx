@@ -3,17 +3,17 @@ import { useRouter } from 'expo-router';
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useScreenLoad } from '@/core';
-import { fill, useLocale } from '@/locale';
+import { fill, useLocale, tDynamic, type TextKey } from '@/locale';
 import { NEED_TYPE_VALUES, colors, colorsMobile, radii, spacing } from '@/shared';
 import { Badge, BrandRefresh, Card, ChipOption, EmptyState, Kicker, SkeletonLoader, TextInput, typeStyle } from '@/ui';
 import { feedInHand, loadFeedFirst } from './earlyFeed';
 import { feedCountKey, feedEmptyKeys, needInitial, sectorNames, visibleNeeds } from './feed';
 import { needStyles } from './parts';
-import { hasLocalContent, nameOf, textOrRaw, urgencyBadgeColor, type Need } from './records';
+import { hasLocalContent, nameOf, urgencyBadgeColor, type Need } from './records';
 import { hrefNeedDetail } from './routes';
 
 const NO_NEEDS: Need[] = [];
-const feedError = () => 'mobile.besoins.list.loadError';
+const feedError = (): TextKey => 'mobile.besoins.list.loadError';
 
 function FeedSkeleton() {
   return (
@@ -52,9 +52,9 @@ function NeedCard({ need, index, onOpen }: { need: Need; index: number; onOpen: 
         </View>
       </View>
       <View style={needStyles.badges}>
-        {type ? <Badge color="brand" label={t(`mobile.besoins.types.${type}`)} /> : null}
+        {type ? <Badge color="brand" label={tDynamic(t, 'mobile.besoins.types', type)} /> : null}
         {urgency ? (
-          <Badge color={urgencyBadgeColor(urgency)} label={textOrRaw(t, `mobile.besoins.urgency.${urgency}`, urgency)} />
+          <Badge color={urgencyBadgeColor(urgency)} label={tDynamic(t, 'mobile.besoins.urgency', urgency)} />
         ) : null}
         {localContent ? <Badge color="amber" label={t('mobile.besoins.list.localContentBadge')} /> : null}
       </View>

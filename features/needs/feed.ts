@@ -1,4 +1,5 @@
 import { nameOf, type Need } from './records';
+import type { TextKey } from '@/locale';
 
 /** The names under the feed's sector chips: distinct, non-empty, in the device's collation. */
 export function sectorNames(needs: readonly Need[]): string[] {
@@ -27,12 +28,12 @@ export function needInitial(title: string): string {
 }
 
 /** The feed takes the singular only for exactly one need. */
-export function feedCountKey(count: number): string {
+export function feedCountKey(count: number): TextKey {
   return count === 1 ? 'mobile.besoins.list.countOne' : 'mobile.besoins.list.countMany';
 }
 
 /** Which empty panel the feed shows: spaces typed in the search count as a search. */
-export function feedEmptyKeys(search: string, filterActive: boolean): { title: string; desc: string } {
+export function feedEmptyKeys(search: string, filterActive: boolean): { title: TextKey; desc: TextKey } {
   return search !== '' || filterActive
     ? { title: 'mobile.besoins.list.emptySearchTitle', desc: 'mobile.besoins.list.emptySearchDesc' }
     : { title: 'mobile.besoins.list.emptyPublishedTitle', desc: 'mobile.besoins.list.emptyPublishedDesc' };

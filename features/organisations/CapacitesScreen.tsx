@@ -4,24 +4,21 @@ import { useRouter } from 'expo-router';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { href } from '@/core';
-import { fill, useLocale } from '@/locale';
+import { fill, useLocale, type Translate, tDynamic } from '@/locale';
 import { colors, colorsMobile, radii, spacing } from '@/shared';
 import { Badge, BrandRefresh, Button, Card, EmptyState, Kicker, SkeletonLoader, screenStyles, typeStyle } from '@/ui';
 import { InfoLine, orgStyles } from './parts';
 import { capabilitiesQuery } from './queries';
 import { capabilityTitle, firstCategoryLabel, firstRegionLabel, type Capability } from './records';
 
-const C = 'mobile.plus.capacites';
-
 /** The readiness text in zinc when the level has one, else "published" in the brand colour, else none. */
-export function capabilityBadge(capability: Capability, t: (key: string) => string): { label: string; color: 'zinc' | 'brand' } | null {
+export function capabilityBadge(capability: Capability, t: Translate): { label: string; color: 'zinc' | 'brand' } | null {
   const level = capability.readinessLevel;
   if (level) {
-    const key = `${C}.readiness.${level}`;
-    const text = t(key);
-    if (text !== key) return { label: text, color: 'zinc' };
+    const text = tDynamic(t, 'mobile.plus.capacites.readiness', level, '');
+    if (text) return { label: text, color: 'zinc' };
   }
-  return capability.isPublished ? { label: t(`${C}.published`), color: 'brand' } : null;
+  return capability.isPublished ? { label: t('mobile.plus.capacites.published'), color: 'brand' } : null;
 }
 
 function CapabilityCard({ capability }: { capability: Capability }) {
@@ -73,14 +70,14 @@ export function CapacitesScreen() {
   if (query.isPending && !query.data) body = [0, 1, 2].map((i) => <SkeletonLoader key={i} variant="card" />);
   else if (query.isError) {
     body = (
-      <EmptyState icon="alert-circle-outline" title={t('mobile.common.error')} description={t(`${C}.loadError`)} actionLabel={t('mobile.common.retry')} onAction={refresh} />
+      <EmptyState icon="alert-circle-outline" title={t('mobile.common.error')} description={t('mobile.plus.capacites.loadError')} actionLabel={t('mobile.common.retry')} onAction={refresh} />
     );
   } else if (list.length === 0) {
-    body = <EmptyState icon="flash-outline" title={t(`${C}.emptyTitle`)} description={t(`${C}.emptyDesc`)} actionLabel={t(`${C}.declareCta`)} onAction={declare} />;
+    body = <EmptyState icon="flash-outline" title={t('mobile.plus.capacites.emptyTitle')} description={t('mobile.plus.capacites.emptyDesc')} actionLabel={t('mobile.plus.capacites.declareCta')} onAction={declare} />;
   } else {
     body = (
       <>
-        <Kicker text={fill(t(list.length > 1 ? `${C}.countMany` : `${C}.countOne`), 'count', list.length)} />
+        <Kicker text={fill(t(list.length > 1 ? 'mobile.plus.capacites.countMany' : 'mobile.plus.capacites.countOne'), 'count', list.length)} />
         {list.map((capability) => (
           <CapabilityCard key={String(capability.id)} capability={capability} />
         ))}
@@ -96,9 +93,9 @@ export function CapacitesScreen() {
     >
       <View style={styles.top}>
         <Text style={orgStyles.heading} accessibilityRole="header">
-          {t(`${C}.heading`)}
+          {t('mobile.plus.capacites.heading')}
         </Text>
-        <Button size="sm" variant="secondary" icon="add" label={t(`${C}.newButton`)} onPress={declare} />
+        <Button size="sm" variant="secondary" icon="add" label={t('mobile.plus.capacites.newButton')} onPress={declare} />
       </View>
       {body}
     </ScrollView>

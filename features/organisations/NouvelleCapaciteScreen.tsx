@@ -11,7 +11,6 @@ import { EMPTY_CAPABILITY_FORM, buildCapabilityPayload, toggleId, validateCapabi
 import { ChipRow, FormPage, FormSkeleton, landCreation, orgStyles } from './parts';
 import { orgDisplayName, sameId, type Organization, type RefOption } from './records';
 
-const K = 'mobile.plus.capaciteNew';
 const noLoadError = () => null;
 
 interface FormLists {
@@ -40,7 +39,7 @@ export function NouvelleCapaciteScreen() {
   const { data, loading } = useScreenLoad(load, noLoadError, [isAuthenticated]);
   const lists = data ?? EMPTY_LISTS;
   const [form, setForm] = useState<CapabilityForm>(EMPTY_CAPABILITY_FORM);
-  const guard = useSubmitGuard((error) => (isAuthFailure(error) ? '' : t(`${K}.errNetwork`)));
+  const guard = useSubmitGuard((error) => (isAuthFailure(error) ? '' : t('mobile.plus.capaciteNew.errNetwork')));
   const change = (patch: Partial<CapabilityForm>) => setForm((current) => ({ ...current, ...patch }));
 
   // The first organisation is chosen once the member's list arrives.
@@ -62,8 +61,8 @@ export function NouvelleCapaciteScreen() {
         if (organizationId === null) return;
         const answer = await declareCapability(buildCapabilityPayload({ ...form, organizationId }));
         landCreation(guard, answer, {
-          title: t(`${K}.alertTitle`),
-          message: t(`${K}.alertMessage`),
+          title: t('mobile.plus.capaciteNew.alertTitle'),
+          message: t('mobile.plus.capaciteNew.alertMessage'),
           okText: t('mobile.common.ok'),
           onOk: () => router.back(),
         });
@@ -77,15 +76,15 @@ export function NouvelleCapaciteScreen() {
   return (
     <FormPage error={guard.error}>
       <Text style={orgStyles.heading} accessibilityRole="header">
-        {t(`${K}.heading`)}
+        {t('mobile.plus.capaciteNew.heading')}
       </Text>
       <ErrorBox text={guard.error} />
       {noOrganization ? (
         <View style={orgStyles.group}>
-          <Kicker text={t(`${K}.kickerOrg`)} />
+          <Kicker text={t('mobile.plus.capaciteNew.kickerOrg')} />
           <View style={styles.noOrg}>
             <Ionicons name="business-outline" size={20} color={colors.mutedForeground} />
-            <Text style={styles.noOrgText}>{t(`${K}.orgPickerNoOrgs`)}</Text>
+            <Text style={styles.noOrgText}>{t('mobile.plus.capaciteNew.orgPickerNoOrgs')}</Text>
             <Button
               size="sm"
               variant="secondary"
@@ -96,17 +95,17 @@ export function NouvelleCapaciteScreen() {
         </View>
       ) : (
         <ChipRow
-          kicker={t(`${K}.kickerOrg`)}
+          kicker={t('mobile.plus.capaciteNew.kickerOrg')}
           items={lists.organizations.map((org) => ({ id: org.id, label: org.tradeName ?? orgDisplayName(org) }))}
           isActive={(item) => sameId(item.id, form.organizationId)}
           onPress={(item) => change({ organizationId: item.id })}
         />
       )}
       <View style={orgStyles.fields}>
-        <TextInput label={t(`${K}.titleLabel`)} placeholder={t(`${K}.titlePlaceholder`)} value={form.title} onChangeText={(title) => change({ title })} />
+        <TextInput label={t('mobile.plus.capaciteNew.titleLabel')} placeholder={t('mobile.plus.capaciteNew.titlePlaceholder')} value={form.title} onChangeText={(title) => change({ title })} />
         <TextInput
-          label={t(`${K}.summaryLabel`)}
-          placeholder={t(`${K}.summaryPlaceholder`)}
+          label={t('mobile.plus.capaciteNew.summaryLabel')}
+          placeholder={t('mobile.plus.capaciteNew.summaryPlaceholder')}
           value={form.summary}
           onChangeText={(summary) => change({ summary })}
           multiline
@@ -115,8 +114,8 @@ export function NouvelleCapaciteScreen() {
           inputStyle={orgStyles.multiline}
         />
         <TextInput
-          label={t(`${K}.headcountLabel`)}
-          placeholder={t(`${K}.headcountPlaceholder`)}
+          label={t('mobile.plus.capaciteNew.headcountLabel')}
+          placeholder={t('mobile.plus.capaciteNew.headcountPlaceholder')}
           value={form.headcount}
           onChangeText={(headcount) => change({ headcount })}
           keyboardType="numeric"
@@ -124,23 +123,23 @@ export function NouvelleCapaciteScreen() {
       </View>
       {lists.categories.length > 0 ? (
         <ChipRow
-          kicker={t(`${K}.kickerCategories`)}
+          kicker={t('mobile.plus.capaciteNew.kickerCategories')}
           items={lists.categories}
           isActive={(item) => form.categoryIds.includes(item.id)}
           onPress={(item) => setForm((current) => ({ ...current, categoryIds: toggleId(current.categoryIds, item.id) }))}
         />
       ) : null}
       <ChipRow
-        kicker={t(`${K}.kickerRegion`)}
+        kicker={t('mobile.plus.capaciteNew.kickerRegion')}
         items={lists.regions}
         isActive={(item) => form.regionIds.includes(item.id)}
         onPress={(item) => setForm((current) => ({ ...current, regionIds: toggleId(current.regionIds, item.id) }))}
       />
-      <SwitchRow label={t(`${K}.publishLabel`)} value={form.isPublished} onChange={(isPublished) => change({ isPublished })} />
+      <SwitchRow label={t('mobile.plus.capaciteNew.publishLabel')} value={form.isPublished} onChange={(isPublished) => change({ isPublished })} />
       <Button
         fullWidth
-        label={t(`${K}.submit`)}
-        accessibilityLabel={guard.busy ? t(`${K}.submitting`) : undefined}
+        label={t('mobile.plus.capaciteNew.submit')}
+        accessibilityLabel={guard.busy ? t('mobile.plus.capaciteNew.submitting') : undefined}
         loading={guard.busy}
         disabled={noOrganization || guard.done}
         onPress={() => void submit()}

@@ -12,8 +12,6 @@ import { organizationQuery, organizationsMineQuery } from './queries';
 import { orgDisplayName, orgIsVerified, orgRegionLabel, orgSectorLabel } from './records';
 import { routeParam } from './routes';
 
-const D = 'mobile.plus.organisationDetail';
-
 /** A row of the card; a link opens only when its address passed the checks, else it is plain text. */
 function Row({ icon, text, link, linkHint }: { icon: IoniconName; text: string; link?: string; linkHint?: string }) {
   const content = (
@@ -86,17 +84,17 @@ export function OrgDetailScreen() {
           {orgIsVerified(org) ? <Badge color="brand" label={t('mobile.plus.organisations.verified')} /> : null}
         </View>
       </View>
-      {own ? <Button variant="secondary" label={t(`${D}.editCta`)} onPress={() => router.push(hrefOrganisationEdition(id))} /> : null}
+      {own ? <Button variant="secondary" label={t('mobile.plus.organisationDetail.editCta')} onPress={() => router.push(hrefOrganisationEdition(id))} /> : null}
       <Card style={styles.rows}>
         {sector ? <Row icon="business-outline" text={sector} /> : null}
         {place ? <Row icon="location-outline" text={place} /> : null}
         {org.website ? <Row icon="globe-outline" text={org.website} link={webLink(org.website)} /> : null}
         {org.phone ? <Row icon="call-outline" text={org.phone} link={telLink(org.phone)} /> : null}
-        {created ? <Row icon="calendar-outline" text={fill(t(`${D}.createdOn`), 'date', created)} /> : null}
+        {created ? <Row icon="calendar-outline" text={fill(t('mobile.plus.organisationDetail.createdOn'), 'date', created)} /> : null}
       </Card>
       {org.description ? (
         <>
-          <Kicker text={t(`${D}.aboutKicker`)} />
+          <Kicker text={t('mobile.plus.organisationDetail.aboutKicker')} />
           <Card>
             <Text style={styles.body}>{org.description}</Text>
           </Card>
@@ -112,8 +110,8 @@ function ErrorState({ failed, onRetry }: { failed: boolean; onRetry: () => void 
     <EmptyState
       variant="panel"
       icon="alert-circle-outline"
-      title={failed ? t('mobile.common.error') : t(`${D}.notFoundTitle`)}
-      description={failed ? t(`${D}.loadError`) : t(`${D}.notFoundDesc`)}
+      title={failed ? t('mobile.common.error') : t('mobile.plus.organisationDetail.notFoundTitle')}
+      description={failed ? t('mobile.plus.organisationDetail.loadError') : t('mobile.plus.organisationDetail.notFoundDesc')}
       actionLabel={t('mobile.common.retry')}
       onAction={onRetry}
     />

@@ -22,7 +22,6 @@ import { ChipRow, FormPage, FormSkeleton, OrgLogo, orgStyles } from './parts';
 import { readOrganization, sameId, type Organization, type RefOption } from './records';
 import { routeParam } from './routes';
 
-const F = 'forms.org';
 const noLoadError = () => null;
 
 export function OrganisationEditionScreen() {
@@ -39,7 +38,7 @@ export function OrganisationEditionScreen() {
   const [form, setForm] = useState<OrgEditForm | null>(null);
   const [action, setAction] = useState<'save' | 'upload' | null>(null);
   // A save and a logo upload share one guard: never both at once, each refilling only what it owns.
-  const guard = useSubmitGuard((error) => (isAuthFailure(error) ? '' : t(`${F}.errNetwork`)));
+  const guard = useSubmitGuard((error) => (isAuthFailure(error) ? '' : t('forms.org.errNetwork')));
 
   useEffect(() => {
     if (!data) return;
@@ -68,7 +67,7 @@ export function OrganisationEditionScreen() {
         try {
           const answer = await updateOrganization(id, payload);
           if (!answer.ok) {
-            guard.setError(formatApiMessage(answer.body, t(`${F}.errSave`), answer.status));
+            guard.setError(formatApiMessage(answer.body, t('forms.org.errSave'), answer.status));
             return;
           }
           // Only the organisation's whole record refills the form; any other 2xx keeps what was typed.
@@ -80,8 +79,8 @@ export function OrganisationEditionScreen() {
           void queryClient.invalidateQueries({ queryKey: queryKeys.organizationsMine() });
           void queryClient.invalidateQueries({ queryKey: queryKeys.organization(id) });
           showAlert({
-            title: t(`${F}.saveChanges`),
-            message: t(`${F}.saveChangesSub`),
+            title: t('forms.org.saveChanges'),
+            message: t('forms.org.saveChangesSub'),
             okText: t('mobile.common.ok'),
             onOk: () => router.back(),
           });
@@ -99,7 +98,7 @@ export function OrganisationEditionScreen() {
       async () => {
         const permission = await ImagePicker.requestMediaLibraryPermissionsAsync();
         if (!permission.granted) {
-          showAlert({ title: t(`${F}.labelLogo`), message: t(`${F}.logoHint`), okText: t('mobile.common.ok') });
+          showAlert({ title: t('forms.org.labelLogo'), message: t('forms.org.logoHint'), okText: t('mobile.common.ok') });
           return;
         }
         const picked = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], allowsEditing: true, aspect: [1, 1], quality: 0.85 });
@@ -109,7 +108,7 @@ export function OrganisationEditionScreen() {
         try {
           const answer = await uploadOrganizationLogo(id, asset);
           if (!answer.ok) {
-            guard.setError(formatApiMessage(answer.body, t(`${F}.errSave`), answer.status));
+            guard.setError(formatApiMessage(answer.body, t('forms.org.errSave'), answer.status));
             return;
           }
           // The new logo joins the form; fields typed and not yet saved stay as they are.
@@ -131,7 +130,7 @@ export function OrganisationEditionScreen() {
   if (!received || !form) {
     return (
       <View style={[screenStyles.screen, screenStyles.content]}>
-        <ErrorBox text={t(data?.errorKey ?? `${F}.errOrgNotFound`)} />
+        <ErrorBox text={t(data?.errorKey ?? 'forms.org.errOrgNotFound')} />
         <Button variant="secondary" label={t('mobile.common.back')} onPress={() => router.back()} />
       </View>
     );
@@ -139,28 +138,28 @@ export function OrganisationEditionScreen() {
 
   const verified = received.localEnterpriseStatus === 'verified';
   const busy = guard.busy;
-  const logoLabel = t(action === 'upload' ? `${F}.logoUploading` : form.logoUrl ? `${F}.logoReplace` : `${F}.logoUpload`);
+  const logoLabel = t(action === 'upload' ? 'forms.org.logoUploading' : form.logoUrl ? 'forms.org.logoReplace' : 'forms.org.logoUpload');
   return (
     <FormPage error={guard.error}>
       <View style={orgStyles.group}>
         <Text style={orgStyles.heading} accessibilityRole="header">
-          {t(`${F}.sectionGeneral`)}
+          {t('forms.org.sectionGeneral')}
         </Text>
-        <Text style={orgStyles.lead}>{t(`${F}.sectionGeneralSub`)}</Text>
+        <Text style={orgStyles.lead}>{t('forms.org.sectionGeneralSub')}</Text>
       </View>
       {verified ? (
         <View style={styles.banner}>
           <Text style={styles.bannerText}>
-            {t(`${F}.verifiedBannerPre`)}
-            <Text style={styles.bannerStrong}>{t(`${F}.verifiedBannerStrong`)}</Text>
-            {t(`${F}.verifiedBannerPost`)}
+            {t('forms.org.verifiedBannerPre')}
+            <Text style={styles.bannerStrong}>{t('forms.org.verifiedBannerStrong')}</Text>
+            {t('forms.org.verifiedBannerPost')}
           </Text>
         </View>
       ) : null}
       <ErrorBox text={guard.error} />
 
       <View style={orgStyles.group}>
-        <Kicker text={t(`${F}.labelLogo`)} />
+        <Kicker text={t('forms.org.labelLogo')} />
         <View style={styles.logoRow}>
           <OrgLogo uri={form.logoUrl} size={64} />
           <Pressable
@@ -175,15 +174,15 @@ export function OrganisationEditionScreen() {
             <Text style={styles.logoButtonText}>{logoLabel}</Text>
           </Pressable>
         </View>
-        <Text style={orgStyles.meta}>{t(`${F}.logoHint`)}</Text>
+        <Text style={orgStyles.meta}>{t('forms.org.logoHint')}</Text>
       </View>
 
       <View style={orgStyles.fields}>
-        <TextInput label={t(`${F}.labelTradeName`)} value={form.tradeName} onChangeText={(tradeName) => change({ tradeName })} />
-        <TextInput label={t(`${F}.labelLegalName`)} value={form.legalName} onChangeText={(legalName) => change({ legalName })} />
-        <TextInput label={t(`${F}.labelCity`)} value={form.city} onChangeText={(city) => change({ city })} />
+        <TextInput label={t('forms.org.labelTradeName')} value={form.tradeName} onChangeText={(tradeName) => change({ tradeName })} />
+        <TextInput label={t('forms.org.labelLegalName')} value={form.legalName} onChangeText={(legalName) => change({ legalName })} />
+        <TextInput label={t('forms.org.labelCity')} value={form.city} onChangeText={(city) => change({ city })} />
         <TextInput
-          label={t(`${F}.labelCountry`)}
+          label={t('forms.org.labelCountry')}
           value={form.country}
           onChangeText={(country) => change({ country })}
           autoCapitalize="characters"
@@ -192,7 +191,7 @@ export function OrganisationEditionScreen() {
       </View>
 
       <View style={orgStyles.group}>
-        <Kicker text={t(`${F}.labelOrgType`)} />
+        <Kicker text={t('forms.org.labelOrgType')} />
         <View style={styles.chips}>
           {ORG_TYPE_OPTIONS.map((option) => (
             <ChipOption key={option.value} label={t(option.labelKey)} active={form.orgType === option.value} onPress={() => change({ orgType: option.value })} />
@@ -200,27 +199,27 @@ export function OrganisationEditionScreen() {
         </View>
       </View>
       <ChipRow
-        kicker={t(`${F}.labelSector`)}
+        kicker={t('forms.org.labelSector')}
         items={sectors}
         isActive={(item) => sameId(item.id, form.sectorId)}
         onPress={(item) => change({ sectorId: item.id })}
       />
 
       <View style={orgStyles.group}>
-        <Kicker text={t(`${F}.sectionContact`)} />
-        <Text style={orgStyles.lead}>{t(`${F}.sectionContactSub`)}</Text>
+        <Kicker text={t('forms.org.sectionContact')} />
+        <Text style={orgStyles.lead}>{t('forms.org.sectionContactSub')}</Text>
       </View>
       <View style={orgStyles.fields}>
-        <TextInput label={t(`${F}.labelPhone`)} value={form.phone} onChangeText={(phone) => change({ phone })} keyboardType="phone-pad" />
+        <TextInput label={t('forms.org.labelPhone')} value={form.phone} onChangeText={(phone) => change({ phone })} keyboardType="phone-pad" />
         <TextInput
-          label={t(`${F}.labelWebsite`)}
+          label={t('forms.org.labelWebsite')}
           value={form.website}
           onChangeText={(website) => change({ website })}
           autoCapitalize="none"
           keyboardType="url"
         />
         <TextInput
-          label={t(`${F}.labelDescription`)}
+          label={t('forms.org.labelDescription')}
           value={form.description}
           onChangeText={(description) => change({ description })}
           multiline
@@ -231,35 +230,35 @@ export function OrganisationEditionScreen() {
       </View>
 
       <View style={orgStyles.group}>
-        <Kicker text={t(`${F}.sectionLocal`)} />
-        <Text style={orgStyles.lead}>{t(`${F}.sectionLocalSub`)}</Text>
-        <Text style={orgStyles.meta}>{t(verified ? `${F}.warningDeclarativeEdit` : `${F}.warningDeclarative`)}</Text>
+        <Kicker text={t('forms.org.sectionLocal')} />
+        <Text style={orgStyles.lead}>{t('forms.org.sectionLocalSub')}</Text>
+        <Text style={orgStyles.meta}>{t(verified ? 'forms.org.warningDeclarativeEdit' : 'forms.org.warningDeclarative')}</Text>
       </View>
       <TextInput
-        label={t(`${F}.labelRccm`)}
+        label={t('forms.org.labelRccm')}
         value={form.rccmNumber}
         onChangeText={(rccmNumber) => change({ rccmNumber })}
         autoCapitalize="characters"
       />
       <ChipRow
-        kicker={t(`${F}.labelRegion`)}
+        kicker={t('forms.org.labelRegion')}
         items={regions}
         isActive={(item) => sameId(item.id, form.regionId)}
         onPress={(item) => change({ regionId: item.id })}
       />
 
       <View style={orgStyles.group}>
-        <Kicker text={t(`${F}.sectionPercent`)} />
+        <Kicker text={t('forms.org.sectionPercent')} />
         <View style={orgStyles.fields}>
-          <TextInput label={t(`${F}.pctCapitalLabel`)} value={form.pctCapital} onChangeText={(pctCapital) => change({ pctCapital })} keyboardType="number-pad" />
-          <TextInput label={t(`${F}.pctMgmtLabel`)} value={form.pctMgmt} onChangeText={(pctMgmt) => change({ pctMgmt })} keyboardType="number-pad" />
-          <TextInput label={t(`${F}.pctExecLabel`)} value={form.pctExec} onChangeText={(pctExec) => change({ pctExec })} keyboardType="number-pad" />
+          <TextInput label={t('forms.org.pctCapitalLabel')} value={form.pctCapital} onChangeText={(pctCapital) => change({ pctCapital })} keyboardType="number-pad" />
+          <TextInput label={t('forms.org.pctMgmtLabel')} value={form.pctMgmt} onChangeText={(pctMgmt) => change({ pctMgmt })} keyboardType="number-pad" />
+          <TextInput label={t('forms.org.pctExecLabel')} value={form.pctExec} onChangeText={(pctExec) => change({ pctExec })} keyboardType="number-pad" />
         </View>
       </View>
 
       {!verified ? (
         <View style={orgStyles.group}>
-          <Kicker text={t(`${F}.labelLocalStatus`)} />
+          <Kicker text={t('forms.org.labelLocalStatus')} />
           <View style={styles.chips}>
             {LOCAL_STATUS_OPTIONS.map((option) => (
               <ChipOption
@@ -275,7 +274,7 @@ export function OrganisationEditionScreen() {
 
       <Button
         fullWidth
-        label={t(action === 'save' ? `${F}.btnSaving` : `${F}.btnSave`)}
+        label={t(action === 'save' ? 'forms.org.btnSaving' : 'forms.org.btnSave')}
         loading={action === 'save'}
         disabled={busy}
         onPress={() => void save()}

@@ -10,8 +10,6 @@ import { InfoLine, OrgLogo, orgStyles } from './parts';
 import { organizationsSearchQuery } from './queries';
 import { orgDisplayName, orgIsVerified, orgRegionLabel, orgSectorLabel, type Organization } from './records';
 
-const O = 'mobile.plus.organisations';
-
 function OrganisationCard({ org, onOpen }: { org: Organization; onOpen: () => void }) {
   const { t } = useLocale();
   const name = orgDisplayName(org);
@@ -35,7 +33,7 @@ function OrganisationCard({ org, onOpen }: { org: Organization; onOpen: () => vo
           </View>
         ) : null}
       </View>
-      {orgIsVerified(org) ? <Badge color="brand" label={t(`${O}.verified`)} /> : null}
+      {orgIsVerified(org) ? <Badge color="brand" label={t('mobile.plus.organisations.verified')} /> : null}
     </Card>
   );
 }
@@ -56,28 +54,28 @@ export function OrganisationsScreen() {
         <>
           {isAuthenticated ? (
             <View style={orgStyles.rowEnd}>
-              <Button size="sm" variant="secondary" icon="add" label={t(`${O}.newButton`)} onPress={create} />
+              <Button size="sm" variant="secondary" icon="add" label={t('mobile.plus.organisations.newButton')} onPress={create} />
             </View>
           ) : null}
           <SearchField
             icon="business-outline"
             value={search}
             onChangeText={setSearch}
-            placeholder={t(`${O}.searchPlaceholder`)}
-            accessibilityLabel={t(`${O}.searchA11y`)}
+            placeholder={t('mobile.plus.organisations.searchPlaceholder')}
+            accessibilityLabel={t('mobile.plus.organisations.searchA11y')}
           />
         </>
       }
       query={query}
       skeletons={{ count: 3, height: 90 }}
-      errorMessage={t(`${O}.loadError`)}
+      errorMessage={t('mobile.plus.organisations.loadError')}
       empty={{
         icon: 'business-outline',
-        title: t(`${O}.emptyTitle`),
-        description: typed ? fill(t(`${O}.emptySearchDesc`), 'query', typed) : t(`${O}.emptyDesc`),
-        ...(isAuthenticated ? { actionLabel: t(`${O}.createCta`), onAction: create } : {}),
+        title: t('mobile.plus.organisations.emptyTitle'),
+        description: typed ? fill(t('mobile.plus.organisations.emptySearchDesc'), 'query', typed) : t('mobile.plus.organisations.emptyDesc'),
+        ...(isAuthenticated ? { actionLabel: t('mobile.plus.organisations.createCta'), onAction: create } : {}),
       }}
-      countText={(count) => fill(t(count > 1 ? `${O}.countMany` : `${O}.countOne`), 'count', count)}
+      countText={(count) => fill(t(count > 1 ? 'mobile.plus.organisations.countMany' : 'mobile.plus.organisations.countOne'), 'count', count)}
       renderItem={(org) => <OrganisationCard key={String(org.id)} org={org} onOpen={() => router.push(hrefOrganisationDetail(org.id))} />}
     />
   );

@@ -12,6 +12,7 @@ import {
   type Organization,
   type RefOption,
 } from './records';
+import type { TextKey } from '@/locale';
 
 export const organizationPath = (id: Id) => `/organizations/${pathSegment(id)}`;
 
@@ -80,12 +81,12 @@ export interface EditLoad {
   regions?: RefOption[];
   organization?: Organization;
   /** The load error's message key; null when there is nothing to show (the session ended). */
-  errorKey?: string | null;
+  errorKey?: TextKey | null;
 }
 
 /** The member's own organisations, then the one of the route, with the two reference lists. */
 export async function loadOrganizationForEdit(id: string): Promise<EditLoad> {
-  const ownPromise = apiClient('/organizations/me').then(async (response) => {
+  const ownPromise = apiClient('/organizations/me').then(async (response): Promise<EditLoad> => {
     if (!response.ok) return { errorKey: 'forms.org.errLoadOrg' };
     const body = await readJsonBody(response);
     if (!Array.isArray(body)) return { errorKey: 'forms.org.errNetwork' };
@@ -93,7 +94,7 @@ export async function loadOrganizationForEdit(id: string): Promise<EditLoad> {
     return organization ? { organization } : { errorKey: 'forms.org.errOrgNotFound' };
   });
   const [own, sectors, regions] = await Promise.all([
-    ownPromise.catch((error: unknown) => ({ errorKey: isAuthFailure(error) ? null : 'forms.org.errNetwork' })),
+    ownPromise.catch((error: unknown): EditLoad => ({ errorKey: isAuthFailure(error) ? null : 'forms.org.errNetwork' })),
     fetchSectors().catch(() => undefined),
     fetchRegions().catch(() => undefined),
   ]);

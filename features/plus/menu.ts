@@ -1,5 +1,6 @@
 import { href, isGuestAllowedHref } from '@/core';
 import type { IoniconName } from '@/ui';
+import type { TextKey } from '@/locale';
 
 export type PlusMenuItemId =
   | 'espaceRh'
@@ -33,15 +34,15 @@ export const MEMBER_ONLY_MENU_ITEMS: ReadonlySet<PlusMenuItemId> = new Set<PlusM
   PLUS_MENU_ITEMS.filter((item) => !isGuestAllowedHref(item.href)).map((item) => item.id),
 );
 
-export const menuLabelKey = (id: PlusMenuItemId) => `mobile.plus.items.${id}.label`;
-export const menuDescriptionKey = (id: PlusMenuItemId) => `mobile.plus.items.${id}.description`;
+export const menuLabelKey = (id: PlusMenuItemId): TextKey => `mobile.plus.items.${id}.label`;
+export const menuDescriptionKey = (id: PlusMenuItemId): TextKey => `mobile.plus.items.${id}.description`;
 
 /** Guests see the public entries only; every signed-in account sees all ten. */
 export function visibleMenuItems(isAuthenticated: boolean): PlusMenuItem[] {
   return PLUS_MENU_ITEMS.filter((item) => isAuthenticated || !MEMBER_ONLY_MENU_ITEMS.has(item.id));
 }
 
-export type WebSiteLink = { labelKey: string; path: string };
+export type WebSiteLink = { labelKey: TextKey; path: string };
 
 export const WEB_SITE_LINKS: readonly WebSiteLink[] = [
   { labelKey: 'footer.downloadApp', path: '/application' },
@@ -52,7 +53,7 @@ export const WEB_SITE_LINKS: readonly WebSiteLink[] = [
 ];
 
 export type AppLocaleCode = 'fr' | 'en';
-export const LANGUAGE_CHIPS: readonly { code: AppLocaleCode; a11yKey: string }[] = [
+export const LANGUAGE_CHIPS: readonly { code: AppLocaleCode; a11yKey: TextKey }[] = [
   { code: 'fr', a11yKey: 'mobile.plus.a11yLangFr' },
   { code: 'en', a11yKey: 'mobile.plus.a11yLangEn' },
 ];
@@ -61,7 +62,7 @@ export const LANGUAGE_CHIPS: readonly { code: AppLocaleCode; a11yKey: string }[]
  * The more stack's screens after the menu, with their header title keys, in stack order. Only
  * routes that exist are declared: the navigator warns about any other.
  */
-export const PLUS_STACK_SCREENS: readonly { name: string; titleKey: string }[] = [
+export const PLUS_STACK_SCREENS: readonly { name: string; titleKey: TextKey }[] = [
   { name: 'formations/index', titleKey: 'mobile.plus.screens.formations' },
   { name: 'formations/[id]', titleKey: 'mobile.plus.screens.formationDetail' },
   { name: 'besoins-suggeres', titleKey: 'mobile.plus.screens.suggestedNeeds' },

@@ -4,7 +4,7 @@ import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ApiFailure, formatApiMessage, type Id, isAuthFailure, useSubmitGuard } from '@/core';
-import { useLocale } from '@/locale';
+import { useLocale, type TextKey } from '@/locale';
 import { colors, colorsMobile, radii, spacing } from '@/shared';
 import { Button, ChipOption, ErrorBox, ErrorPanelScreen, Kicker, SkeletonLoader, TextInput, showAlert, typeStyle } from '@/ui';
 import { loadProfileForEdit, replaceSkills, saveProfile, uploadProfilePhoto, type FormProfile } from './api';
@@ -24,7 +24,6 @@ import {
 import { profileStyles } from './parts';
 import type { ReferenceOption } from './records';
 
-const E = 'mobile.profil.edit';
 const PHOTO_SIZE = 96;
 
 type FormState = 'loading' | 'ready' | FormProfile['state'];
@@ -63,7 +62,7 @@ function referenceChoices(list: readonly ReferenceOption[]) {
 export function EditProfileScreen() {
   const { t } = useLocale();
   const router = useRouter();
-  const guard = useSubmitGuard((error) => (isAuthFailure(error) ? '' : t(`${E}.errNetwork`)));
+  const guard = useSubmitGuard((error) => (isAuthFailure(error) ? '' : t('mobile.profil.edit.errNetwork')));
   const [state, setState] = useState<FormState>('loading');
   const [profileId, setProfileId] = useState<Id | null>(null);
   const [photo, setPhoto] = useState<string | null>(null);
@@ -129,7 +128,7 @@ export function EditProfileScreen() {
           }
         }
         guard.complete();
-        showAlert({ title: t(`${E}.alertSuccessTitle`), message: t(`${E}.alertSuccessMessage`), okText: t('mobile.common.ok'), onOk: () => router.back() });
+        showAlert({ title: t('mobile.profil.edit.alertSuccessTitle'), message: t('mobile.profil.edit.alertSuccessMessage'), okText: t('mobile.common.ok'), onOk: () => router.back() });
       },
     );
   }
@@ -138,7 +137,7 @@ export function EditProfileScreen() {
     if (uploading) return;
     const permission = await ImagePicker.requestMediaLibraryPermissionsAsync();
     if (!permission.granted) {
-      showAlert({ title: t(`${E}.photoPermissionTitle`), message: t(`${E}.photoPermissionDesc`), okText: t('mobile.common.ok') });
+      showAlert({ title: t('mobile.profil.edit.photoPermissionTitle'), message: t('mobile.profil.edit.photoPermissionDesc'), okText: t('mobile.common.ok') });
       return;
     }
     const picked = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], allowsEditing: true, aspect: [1, 1], quality: 0.8 });
@@ -151,7 +150,7 @@ export function EditProfileScreen() {
     } catch (error) {
       // The earlier photo stays; say why rather than leave the user guessing.
       if (!isAuthFailure(error)) {
-        guard.setError(error instanceof ApiFailure && error.kind === 'refused' ? formatApiMessage(error.body, undefined, error.status) : t(`${E}.errNetwork`));
+        guard.setError(error instanceof ApiFailure && error.kind === 'refused' ? formatApiMessage(error.body, undefined, error.status) : t('mobile.profil.edit.errNetwork'));
       }
     } finally {
       if (mounted.current) setUploading(false);
@@ -177,8 +176,8 @@ export function EditProfileScreen() {
   if (state === 'expired') return <View style={profileStyles.screen} />;
 
   const full = form.skills.length >= MAX_SKILLS;
-  const photoHint = t(uploading ? `${E}.photoUploading` : `${E}.photoTap`);
-  const valueChips = (values: readonly string[], group: string) => values.map((value) => ({ value, label: t(`${E}.${group}.${value}`) }));
+  const photoHint = t(uploading ? 'mobile.profil.edit.photoUploading' : 'mobile.profil.edit.photoTap');
+  const valueChips = <V extends string>(values: readonly V[], labelKey: (value: V) => TextKey) => values.map((value) => ({ value, label: t(labelKey(value)) }));
   const textChoice = (value: string) => (value === '' ? null : value);
   const locked = guard.busy || guard.done;
 
@@ -191,7 +190,7 @@ export function EditProfileScreen() {
       automaticallyAdjustKeyboardInsets
     >
       <Text style={styles.heading} accessibilityRole="header">
-        {t(profileId === null ? `${E}.headingCreate` : `${E}.headingEdit`)}
+        {t(profileId === null ? 'mobile.profil.edit.headingCreate' : 'mobile.profil.edit.headingEdit')}
       </Text>
       <ErrorBox text={guard.error} />
 
@@ -217,14 +216,14 @@ export function EditProfileScreen() {
         <Text style={styles.hint}>{photoHint}</Text>
       </View>
 
-      <Kicker text={t(`${E}.kickerIdentity`)} />
-      <TextInput label={t(`${E}.firstNameLabel`)} placeholder={t(`${E}.firstNamePlaceholder`)} autoCapitalize="words" value={form.firstName} onChangeText={(firstName) => change({ firstName })} />
-      <TextInput label={t(`${E}.lastNameLabel`)} placeholder={t(`${E}.lastNamePlaceholder`)} autoCapitalize="words" value={form.lastName} onChangeText={(lastName) => change({ lastName })} />
-      <TextInput label={t(`${E}.jobTitleLabel`)} placeholder={t(`${E}.jobTitlePlaceholder`)} value={form.jobTitle} onChangeText={(jobTitle) => change({ jobTitle })} />
-      <TextInput label={t(`${E}.headlineLabel`)} placeholder={t(`${E}.headlinePlaceholder`)} value={form.headline} onChangeText={(headline) => change({ headline })} />
+      <Kicker text={t('mobile.profil.edit.kickerIdentity')} />
+      <TextInput label={t('mobile.profil.edit.firstNameLabel')} placeholder={t('mobile.profil.edit.firstNamePlaceholder')} autoCapitalize="words" value={form.firstName} onChangeText={(firstName) => change({ firstName })} />
+      <TextInput label={t('mobile.profil.edit.lastNameLabel')} placeholder={t('mobile.profil.edit.lastNamePlaceholder')} autoCapitalize="words" value={form.lastName} onChangeText={(lastName) => change({ lastName })} />
+      <TextInput label={t('mobile.profil.edit.jobTitleLabel')} placeholder={t('mobile.profil.edit.jobTitlePlaceholder')} value={form.jobTitle} onChangeText={(jobTitle) => change({ jobTitle })} />
+      <TextInput label={t('mobile.profil.edit.headlineLabel')} placeholder={t('mobile.profil.edit.headlinePlaceholder')} value={form.headline} onChangeText={(headline) => change({ headline })} />
       <TextInput
-        label={t(`${E}.bioLabel`)}
-        placeholder={t(`${E}.bioPlaceholder`)}
+        label={t('mobile.profil.edit.bioLabel')}
+        placeholder={t('mobile.profil.edit.bioPlaceholder')}
         multiline
         numberOfLines={4}
         textAlignVertical="top"
@@ -232,19 +231,19 @@ export function EditProfileScreen() {
         value={form.bio}
         onChangeText={(bio) => change({ bio })}
       />
-      <TextInput label={t(`${E}.phoneLabel`)} placeholder={t(`${E}.phonePlaceholder`)} keyboardType="phone-pad" editable={false} value={form.phone} />
+      <TextInput label={t('mobile.profil.edit.phoneLabel')} placeholder={t('mobile.profil.edit.phonePlaceholder')} keyboardType="phone-pad" editable={false} value={form.phone} />
 
-      <Kicker text={t(`${E}.kickerProfessional`)} />
-      <ChipRow label={t(`${E}.seniorityLabel`)} noneLabel={t(`${E}.chipUnset`)} options={valueChips(SENIORITY_VALUES, 'seniority')} value={textChoice(form.seniority)} onChange={(v) => change({ seniority: v ?? '' })} />
-      <ChipRow label={t(`${E}.availabilityLabel`)} noneLabel={t(`${E}.chipUnset`)} options={valueChips(AVAILABILITY_VALUES, 'availability')} value={textChoice(form.availability)} onChange={(v) => change({ availability: v ?? '' })} />
-      <ChipRow label={t(`${E}.mobilityLabel`)} noneLabel={t(`${E}.chipUnset`)} options={valueChips(MOBILITY_VALUES, 'mobility')} value={textChoice(form.mobility)} onChange={(v) => change({ mobility: v ?? '' })} />
+      <Kicker text={t('mobile.profil.edit.kickerProfessional')} />
+      <ChipRow label={t('mobile.profil.edit.seniorityLabel')} noneLabel={t('mobile.profil.edit.chipUnset')} options={valueChips(SENIORITY_VALUES, (v) => `mobile.profil.edit.seniority.${v}`)} value={textChoice(form.seniority)} onChange={(v) => change({ seniority: v ?? '' })} />
+      <ChipRow label={t('mobile.profil.edit.availabilityLabel')} noneLabel={t('mobile.profil.edit.chipUnset')} options={valueChips(AVAILABILITY_VALUES, (v) => `mobile.profil.edit.availability.${v}`)} value={textChoice(form.availability)} onChange={(v) => change({ availability: v ?? '' })} />
+      <ChipRow label={t('mobile.profil.edit.mobilityLabel')} noneLabel={t('mobile.profil.edit.chipUnset')} options={valueChips(MOBILITY_VALUES, (v) => `mobile.profil.edit.mobility.${v}`)} value={textChoice(form.mobility)} onChange={(v) => change({ mobility: v ?? '' })} />
 
-      <Kicker text={t(`${E}.kickerSector`)} />
-      <ChipRow noneLabel={t(`${E}.chipSectorNone`)} options={referenceChoices(sectors)} value={form.sectorId} onChange={(sectorId) => change({ sectorId })} />
-      <Kicker text={t(`${E}.kickerRegion`)} />
-      <ChipRow noneLabel={t(`${E}.chipRegionNone`)} options={referenceChoices(regions)} value={form.regionId} onChange={(regionId) => change({ regionId })} />
+      <Kicker text={t('mobile.profil.edit.kickerSector')} />
+      <ChipRow noneLabel={t('mobile.profil.edit.chipSectorNone')} options={referenceChoices(sectors)} value={form.sectorId} onChange={(sectorId) => change({ sectorId })} />
+      <Kicker text={t('mobile.profil.edit.kickerRegion')} />
+      <ChipRow noneLabel={t('mobile.profil.edit.chipRegionNone')} options={referenceChoices(regions)} value={form.regionId} onChange={(regionId) => change({ regionId })} />
 
-      <Kicker text={t(`${E}.kickerSkills`)} />
+      <Kicker text={t('mobile.profil.edit.kickerSkills')} />
       {form.skills.length > 0 ? (
         <View style={styles.skills}>
           {form.skills.map((skill, index) => (
@@ -265,21 +264,21 @@ export function EditProfileScreen() {
       <View style={styles.addRow}>
         <TextInput
           hideLabel
-          accessibilityLabel={t(`${E}.skillPlaceholder`)}
-          placeholder={t(`${E}.skillPlaceholder`)}
+          accessibilityLabel={t('mobile.profil.edit.skillPlaceholder')}
+          placeholder={t('mobile.profil.edit.skillPlaceholder')}
           containerStyle={styles.addInput}
           value={newSkill}
           onChangeText={setNewSkill}
           onSubmitEditing={addSkill}
         />
-        <Button label="+" accessibilityLabel={`+ ${t(`${E}.skillPlaceholder`)}`} disabled={!canAddSkill(form.skills, newSkill)} onPress={addSkill} />
+        <Button label="+" accessibilityLabel={`+ ${t('mobile.profil.edit.skillPlaceholder')}`} disabled={!canAddSkill(form.skills, newSkill)} onPress={addSkill} />
       </View>
-      {full ? <Text style={styles.hint}>{t(`${E}.skillsMax`)}</Text> : null}
+      {full ? <Text style={styles.hint}>{t('mobile.profil.edit.skillsMax')}</Text> : null}
 
-      <Kicker text={t(`${E}.kickerSocial`)} />
+      <Kicker text={t('mobile.profil.edit.kickerSocial')} />
       <TextInput
-        label={t(`${E}.linkedinLabel`)}
-        placeholder={t(`${E}.linkedinPlaceholder`)}
+        label={t('mobile.profil.edit.linkedinLabel')}
+        placeholder={t('mobile.profil.edit.linkedinPlaceholder')}
         keyboardType="url"
         autoCapitalize="none"
         autoCorrect={false}
@@ -287,8 +286,8 @@ export function EditProfileScreen() {
         onChangeText={(linkedin) => change({ linkedin })}
       />
       <TextInput
-        label={t(`${E}.facebookLabel`)}
-        placeholder={t(`${E}.facebookPlaceholder`)}
+        label={t('mobile.profil.edit.facebookLabel')}
+        placeholder={t('mobile.profil.edit.facebookPlaceholder')}
         keyboardType="url"
         autoCapitalize="none"
         autoCorrect={false}
@@ -298,7 +297,7 @@ export function EditProfileScreen() {
 
       <Button
         fullWidth
-        label={t(guard.busy ? `${E}.btnSaving` : `${E}.btnSave`)}
+        label={t(guard.busy ? 'mobile.profil.edit.btnSaving' : 'mobile.profil.edit.btnSave')}
         loading={guard.busy}
         disabled={locked}
         onPress={save}

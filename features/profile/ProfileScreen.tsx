@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { isAuthFailure, useAuth, useScreenLoad } from '@/core';
 import { hrefProfileEdition } from './routes';
-import { useLocale } from '@/locale';
+import { useLocale, tDynamic } from '@/locale';
 import { BrandRefresh, Badge, Button, EmptyState, ErrorPanelScreen, Kicker } from '@/ui';
 import { fetchOwnProfile } from './api';
 import { AboutSection, InfoCard, ProfileHeader, ProfileSkeleton, SkillsSection, profileStyles, withCount } from './parts';
@@ -61,7 +61,7 @@ export function ProfileScreen() {
       <Badge
         color="brand"
         style={styles.badge}
-        label={level ? t(`mobile.plus.annuaire.readiness.${level}`) : t('mobile.profil.home.statusActive')}
+        label={level ? tDynamic(t, 'mobile.plus.annuaire.readiness', level) : t('mobile.profil.home.statusActive')}
       />
       <Button fullWidth variant="secondary" label={t('mobile.profil.home.editProfile')} onPress={openForm} />
       <InfoCard

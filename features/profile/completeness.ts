@@ -1,4 +1,5 @@
 import type { IndividualProfile } from './records';
+import type { TextKey } from '@/locale';
 
 /** What the completeness score reads of a profile; texts as they were sent, not trimmed. */
 export interface TalentCompletenessInput {
@@ -67,4 +68,4 @@ export function firstTalentGap(input: TalentCompletenessInput): TalentGapKey | u
   return index === -1 ? undefined : TALENT_GAP_KEYS[index];
 }
 
-export const talentGapMessageKey = (gap: TalentGapKey) => `mobile.dashboard.talent.gap.${gap}`;
+export const talentGapMessageKey = (gap: TalentGapKey): TextKey => `mobile.dashboard.talent.gap.${gap}`;

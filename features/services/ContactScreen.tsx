@@ -7,8 +7,6 @@ import { colors, spacing } from '@/shared';
 import { Button, ChipOption, ErrorBox, Kicker, TextInput, keyboardBehavior, screenStyles, typeStyle } from '@/ui';
 import { CONTACT_SUBJECTS, checkContact, contactRefusalText, contactRequest, subjectKey, type ContactSubject } from './contact';
 
-const K = 'mobile.contactForm';
-
 export function ContactScreen() {
   const { t, locale } = useLocale();
   const [name, setName] = useState('');
@@ -16,7 +14,7 @@ export function ContactScreen() {
   const [message, setMessage] = useState('');
   const [subject, setSubject] = useState<ContactSubject>('general');
   const [sent, setSent] = useState(false);
-  const { busy, error, setError, submit } = useSubmitGuard(() => t(`${K}.networkError`));
+  const { busy, error, setError, submit } = useSubmitGuard(() => t('mobile.contactForm.networkError'));
   const scroll = useRef<ScrollView>(null);
 
   const onSend = () =>
@@ -36,7 +34,7 @@ export function ContactScreen() {
           setSent(true);
           return;
         }
-        setError(contactRefusalText(response.status, await readJsonBody(response), t(`${K}.sendErrorFallback`)));
+        setError(contactRefusalText(response.status, await readJsonBody(response), t('mobile.contactForm.sendErrorFallback')));
         scroll.current?.scrollTo({ y: 0, animated: true });
       },
     );
@@ -55,10 +53,10 @@ export function ContactScreen() {
       <View style={[screenStyles.screen, styles.success]}>
         <Ionicons name="checkmark-circle-outline" size={64} color={colors.brand} />
         <Text accessibilityRole="header" style={styles.heading}>
-          {t(`${K}.successTitle`)}
+          {t('mobile.contactForm.successTitle')}
         </Text>
-        <Text style={styles.subtitle}>{t(`${K}.successDesc`)}</Text>
-        <Button fullWidth variant="secondary" label={t(`${K}.backMenu`)} onPress={startOver} />
+        <Text style={styles.subtitle}>{t('mobile.contactForm.successDesc')}</Text>
+        <Button fullWidth variant="secondary" label={t('mobile.contactForm.backMenu')} onPress={startOver} />
       </View>
     );
   }
@@ -67,19 +65,19 @@ export function ContactScreen() {
     <KeyboardAvoidingView style={screenStyles.screen} behavior={keyboardBehavior}>
       <ScrollView ref={scroll} style={screenStyles.screen} contentContainerStyle={screenStyles.content} keyboardShouldPersistTaps="handled">
         <Text accessibilityRole="header" style={styles.heading}>
-          {t(`${K}.heading`)}
+          {t('mobile.contactForm.heading')}
         </Text>
-        <Text style={styles.subtitle}>{t(`${K}.subtitle`)}</Text>
+        <Text style={styles.subtitle}>{t('mobile.contactForm.subtitle')}</Text>
         <ErrorBox text={error} />
         <TextInput
-          label={t(`${K}.nameLabel`)}
-          placeholder={t(`${K}.namePlaceholder`)}
+          label={t('mobile.contactForm.nameLabel')}
+          placeholder={t('mobile.contactForm.namePlaceholder')}
           value={name}
           onChangeText={setName}
           autoCapitalize="words"
         />
         <TextInput
-          label={t(`${K}.emailLabel`)}
+          label={t('mobile.contactForm.emailLabel')}
           placeholder={t('mobile.auth.login.emailPlaceholder')}
           value={email}
           onChangeText={setEmail}
@@ -87,15 +85,15 @@ export function ContactScreen() {
           autoCapitalize="none"
           autoCorrect={false}
         />
-        <Kicker text={t(`${K}.subjectKicker`)} />
+        <Kicker text={t('mobile.contactForm.subjectKicker')} />
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
           {CONTACT_SUBJECTS.map((s) => (
             <ChipOption key={s.subject} label={t(subjectKey(s.subject))} active={s.subject === subject} onPress={() => setSubject(s.subject)} />
           ))}
         </ScrollView>
         <TextInput
-          label={t(`${K}.messageLabel`)}
-          placeholder={t(`${K}.messagePlaceholder`)}
+          label={t('mobile.contactForm.messageLabel')}
+          placeholder={t('mobile.contactForm.messagePlaceholder')}
           value={message}
           onChangeText={setMessage}
           multiline
@@ -104,9 +102,9 @@ export function ContactScreen() {
         <Button
           fullWidth
           icon="send-outline"
-          label={t(`${K}.send`)}
+          label={t('mobile.contactForm.send')}
           loading={busy}
-          accessibilityLabel={busy ? t(`${K}.sending`) : t(`${K}.send`)}
+          accessibilityLabel={busy ? t('mobile.contactForm.sending') : t('mobile.contactForm.send')}
           onPress={() => void onSend()}
         />
       </ScrollView>
