@@ -28,8 +28,10 @@ function countTap(file, exitCode) {
   }
 }
 
-// Type check counts as one check.
-const tsc = run('tsc --noEmit', 'npx', ['tsc', '--noEmit']);
+// Type check counts as one check. The route types are written first, from the routes as they
+// are now, so every address is checked against them.
+const routeTypes = run('route types', process.execPath, ['scripts/route-types.mjs']);
+const tsc = routeTypes === 0 ? run('tsc --noEmit', 'npx', ['tsc', '--noEmit']) : routeTypes;
 totals[tsc === 0 ? 'passed' : 'failed'] += 1;
 
 // The lint run holds the layers; any report, warnings included, fails it. One check too.

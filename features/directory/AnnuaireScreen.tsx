@@ -3,7 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { hrefTalentPublic, useDebouncedValue } from '@/core';
+import { useDebouncedValue, href } from '@/core';
 import { fill, useLocale, tDynamic } from '@/locale';
 import { colors, colorsMobile, radii, spacing } from '@/shared';
 import { Avatar, Badge, Card, SearchField, SearchListScreen, typeStyle } from '@/ui';
@@ -91,7 +91,7 @@ export function AnnuaireScreen() {
         description: typed ? fill(t('mobile.plus.annuaire.emptySearchDesc'), 'query', typed) : t('mobile.plus.annuaire.emptyDesc'),
       }}
       countText={(count) => fill(t(count > 1 ? 'mobile.plus.annuaire.countMany' : 'mobile.plus.annuaire.countOne'), 'count', count)}
-      renderItem={(talent) => <TalentCard key={String(talent.id)} talent={talent} onOpen={() => router.push(hrefTalentPublic(talent.id))} />}
+      renderItem={(talent) => <TalentCard key={String(talent.id)} talent={talent} onOpen={() => router.push(href.talentPublic(talent.id))} />}
     />
   );
 }

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useRouter } from 'expo-router';
+import { useRouter, type Href } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { href, hrefOrganisationDetail, useScreenLoad } from '@/core';
+import { href, useScreenLoad } from '@/core';
 import { orgDisplayName, orgSectorLabel } from '@/features/organisations';
 import { WebSpaceActions } from '@/features/profile';
 import { useLocale, type TextKey } from '@/locale';
@@ -14,7 +14,7 @@ import { FIRST_ORGANISATIONS, companyFigures, loadCompanyDashboard, type Company
 const EMPTY: CompanyDashboardData = { organizations: [], capabilities: [] };
 const loadError = dashboardErrorKey('mobile.dashboard.entreprise.loadError');
 
-const ACTIONS: { labelKey: TextKey; icon: KitIcon; to: string }[] = [
+const ACTIONS: { labelKey: TextKey; icon: KitIcon; to: Href }[] = [
   { labelKey: 'mobile.dashboard.entreprise.actionNewOrg', icon: 'add-circle-outline', to: href.plusOrganisationsNouvelle },
   { labelKey: 'mobile.dashboard.entreprise.actionNewCap', icon: 'briefcase-outline', to: href.plusCapacitesNouvelle },
   { labelKey: 'mobile.dashboard.entreprise.actionExplore', icon: 'search-outline', to: href.tabsBesoins },
@@ -85,7 +85,7 @@ export function DashboardEntreprise() {
                 <Card
                   key={String(org.id)}
                   variant="interactive"
-                  onPress={() => router.push(hrefOrganisationDetail(org.id))}
+                  onPress={() => router.push(href.organisationDetail(org.id))}
                 >
                   <Text style={styles.orgName} numberOfLines={1}>
                     {orgDisplayName(org)}

@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useRouter } from 'expo-router';
+import { useRouter, type Href } from 'expo-router';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { ApiFailure, href, hrefNeedDetail, type Id, isAuthFailure, useScreenLoad, useSubmitGuard } from '@/core';
+import { ApiFailure, href, type Id, isAuthFailure, useScreenLoad, useSubmitGuard } from '@/core';
 import { answerInvitation, type HrInvitation, type InvitationAction } from '@/features/hr';
-import { WebSpaceActions, hrefProfileEdition } from '@/features/profile';
+import { WebSpaceActions } from '@/features/profile';
 import { fill, useLocale, type Translate, type TextKey } from '@/locale';
 import { colors, colorsMobile, radii, spacing } from '@/shared';
 import { Avatar, Button, Card, EmptyState, ErrorBox, Kicker, SkeletonLoader, renderIcon, typeStyle, type KitIcon } from '@/ui';
@@ -25,7 +25,7 @@ const EMPTY: TalentDashboardData = { suggestions: [], responses: [], memberships
 const loadError = dashboardErrorKey('mobile.dashboard.talent.loadError');
 
 type Accent = 'brand' | 'amber';
-const TILES: { labelKey: TextKey; icon: KitIcon; to: string; accent: Accent }[] = [
+const TILES: { labelKey: TextKey; icon: KitIcon; to: Href; accent: Accent }[] = [
   { labelKey: 'mobile.dashboard.talent.actionProfile', icon: 'person-outline', to: href.tabsProfil, accent: 'brand' },
   { labelKey: 'mobile.dashboard.talent.actionSuggested', icon: 'locate-outline', to: href.plusBesoinsSuggeres, accent: 'amber' },
   { labelKey: 'mobile.dashboard.talent.actionResponses', icon: 'file-tray-outline', to: href.plusMesReponses, accent: 'brand' },
@@ -191,7 +191,7 @@ export function DashboardTalent() {
           <Text style={styles.meta}>{`${step.done}/${step.total} · ${step.pct}%`}</Text>
           <Pressable
             accessibilityRole="link"
-            onPress={() => router.push(hrefProfileEdition)}
+            onPress={() => router.push(href.profilEdition)}
             style={styles.linkRow}
           >
             <Ionicons name={step.gap === 'photo' ? 'camera-outline' : 'person-outline'} size={16} color={colors.brand} />
@@ -259,7 +259,7 @@ export function DashboardTalent() {
             title={t('mobile.dashboard.talent.emptyCardTitle')}
             description={t('mobile.dashboard.talent.emptyCardDesc')}
             actionLabel={t('mobile.dashboard.talent.completeProfile')}
-            onAction={() => router.push(hrefProfileEdition)}
+            onAction={() => router.push(href.profilEdition)}
           />
         ) : null}
 
@@ -274,7 +274,7 @@ export function DashboardTalent() {
                 title={match.need.title}
                 line={matchReasonLine(match, t)}
                 right={match.score === undefined ? undefined : String(match.score)}
-                onPress={() => router.push(hrefNeedDetail(match.need.id))}
+                onPress={() => router.push(href.needDetail(match.need.id))}
               />
             ))}
             <SeeAllRow label={t('mobile.dashboard.talent.suggestedSeeAll')} onPress={() => router.push(href.plusBesoinsSuggeres)} />
@@ -291,7 +291,7 @@ export function DashboardTalent() {
                 key={String(response.id)}
                 title={response.need.title}
                 line={responseLine(response, t) || undefined}
-                onPress={() => router.push(hrefNeedDetail(response.need.id))}
+                onPress={() => router.push(href.needDetail(response.need.id))}
               />
             ))}
             <SeeAllRow label={t('mobile.dashboard.talent.pipelineSeeAll')} onPress={() => router.push(href.plusMesReponses)} />

@@ -3,7 +3,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { href, hrefFromWebMarketingLink } from '@/core';
+import { href } from '@/core';
 import { useLocale } from '@/locale';
 import {
   colors,
@@ -152,7 +152,7 @@ export function GuestHome({
     clearTimeout(wait.current);
     wait.current = setTimeout(() => setRefreshing(false), GUEST_REFRESH_MS);
   };
-  const open = (webPath: string) => router.push(hrefFromWebMarketingLink(webPath));
+  const open = (webPath: string) => router.push(href.fromWebMarketingLink(webPath));
   const c = content;
   const audiences = [
     [c.eco1Label, c.eco1Title, c.eco1Text],

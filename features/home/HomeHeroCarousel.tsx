@@ -11,7 +11,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { hrefFromWebMarketingLink } from '@/core';
+import { href } from '@/core';
 import { colors, colorsMobile, radii, spacing } from '@/shared';
 import { typeStyle } from '@/ui';
 import {
@@ -94,7 +94,7 @@ export function HomeHeroCarousel({ slides }: { slides: readonly MobileHeroSlide[
             {slide.href ? (
               <Pressable
                 accessibilityRole="link"
-                onPress={() => router.push(hrefFromWebMarketingLink(slide.href))}
+                onPress={() => router.push(href.fromWebMarketingLink(slide.href))}
               >
                 <HomeHeroSlideView slide={slide} />
               </Pressable>

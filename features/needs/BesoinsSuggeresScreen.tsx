@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
-import { useAuth } from '@/core';
+import { useAuth, href } from '@/core';
 import { fill, useLocale } from '@/locale';
 import { colors, colorsMobile, radii, spacing } from '@/shared';
 import { CachedListScreen, Card, typeStyle } from '@/ui';
@@ -9,7 +9,6 @@ import { matchReasonTranslationKey, suggestedMetaLine, topMatchReasonKey } from 
 import { needStyles } from './parts';
 import { suggestedNeedsQuery } from './queries';
 import type { NeedMatch } from './records';
-import { hrefNeedDetail } from './routes';
 
 function SuggestionRow({ match, onOpen }: { match: NeedMatch; onOpen: () => void }) {
   const { t } = useLocale();
@@ -56,7 +55,7 @@ export function BesoinsSuggeresScreen() {
         description: t('mobile.plus.suggestedNeeds.emptyDesc'),
       }}
       renderItem={(match, index) => (
-        <SuggestionRow key={`${String(match.need.id)}-${index}`} match={match} onOpen={() => router.push(hrefNeedDetail(match.need.id))} />
+        <SuggestionRow key={`${String(match.need.id)}-${index}`} match={match} onOpen={() => router.push(href.needDetail(match.need.id))} />
       )}
     />
   );

@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useScreenLoad, useSubmitGuard } from '@/core';
+import { useScreenLoad, useSubmitGuard, href } from '@/core';
 import { useLocale } from '@/locale';
 import { spacing } from '@/shared';
 import { Button, showAlert, SwitchRow } from '@/ui';
@@ -9,7 +9,6 @@ import { createNeed, fetchReferenceLists } from './api';
 import { sendFormChange } from './formChange';
 import { NeedFormPage } from './NeedFormFields';
 import { EMPTY_NEED_FORM, buildNeedPayload, needFormCheck, type NeedFormValues } from './payload';
-import { hrefMyNeeds } from './routes';
 
 // The reference lists never fail: a list that cannot load is empty and its picker says so.
 const noError = () => null;
@@ -41,7 +40,7 @@ export function CreateNeedScreen() {
             title: t('mobile.besoins.form.alertSuccess'),
             message: t(status === 'published' ? 'mobile.besoins.form.alertPublished' : 'mobile.besoins.form.alertDraftSaved'),
             okText: t('mobile.common.ok'),
-            onOk: () => router.replace(hrefMyNeeds),
+            onOk: () => router.replace(href.besoinsMesBesoins),
           });
         } else if (outcome.message !== null) {
           guard.setError(outcome.message);

@@ -1,7 +1,7 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { isAuthFailure, useScreenLoad, useSubmitGuard } from '@/core';
+import { isAuthFailure, useScreenLoad, useSubmitGuard, href, routeParam } from '@/core';
 import { useLocale } from '@/locale';
 import { spacing } from '@/shared';
 import { Button, confirmDialog, ErrorPanelScreen, Kicker, showAlert, SkeletonLoader, SwitchRow } from '@/ui';
@@ -11,7 +11,6 @@ import { deleteConfirmMessage } from './myNeeds';
 import { NeedFormPage } from './NeedFormFields';
 import { needStyles } from './parts';
 import { buildNeedPayload, needFormCheck, needFormFromOwnerRecord, type NeedFormValues } from './payload';
-import { hrefMyNeeds, routeId } from './routes';
 
 // An expired session shows nothing: the session provider takes the user to sign in.
 const editError = (error: unknown) => (isAuthFailure(error) ? null : 'mobile.besoins.detail.loadError');
@@ -19,7 +18,7 @@ const editError = (error: unknown) => (isAuthFailure(error) ? null : 'mobile.bes
 export function EditNeedScreen() {
   const { t } = useLocale();
   const router = useRouter();
-  const id = routeId(useLocalSearchParams<{ id: string }>().id);
+  const id = routeParam(useLocalSearchParams<{ id: string }>().id);
   const load = useCallback(() => loadNeedForEdit(id), [id]);
   const record = useScreenLoad(load, editError, [id]);
   // The form holds the owner's record until the first change; edits then live here.
@@ -84,7 +83,7 @@ export function EditNeedScreen() {
         if (outcome.done) {
           // The need is gone: no later tap may save or delete it again.
           guard.complete();
-          showAlert({ title: t('mobile.besoins.form.alertSuccess'), message: t('mobile.besoins.form.alertDeleted'), okText: t('mobile.common.ok'), onOk: () => router.replace(hrefMyNeeds) });
+          showAlert({ title: t('mobile.besoins.form.alertSuccess'), message: t('mobile.besoins.form.alertDeleted'), okText: t('mobile.common.ok'), onOk: () => router.replace(href.besoinsMesBesoins) });
         } else if (outcome.message !== null) {
           guard.setError(outcome.message);
         }

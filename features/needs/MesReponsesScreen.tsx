@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
-import { useAuth } from '@/core';
+import { useAuth, href } from '@/core';
 import { fill, useLocale } from '@/locale';
 import { colors, colorsMobile, radii, spacing } from '@/shared';
 import { CachedListScreen, Card, typeStyle } from '@/ui';
@@ -10,7 +10,6 @@ import { needStyles } from './parts';
 import { myResponsesQuery } from './queries';
 import type { NeedResponse } from './records';
 import { employerName, statusTrack } from './responses';
-import { hrefNeedDetail } from './routes';
 
 function StatusTrackRow({ status }: { status: string | undefined }) {
   const { t } = useLocale();
@@ -78,7 +77,7 @@ export function MesReponsesScreen() {
           key={String(response.id)}
           response={response}
           dateTag={tag}
-          onOpen={() => router.push(hrefNeedDetail(response.need.id))}
+          onOpen={() => router.push(href.needDetail(response.need.id))}
         />
       )}
     />

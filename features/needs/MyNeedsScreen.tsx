@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { isAuthFailure, useScreenLoad, useSubmitGuard } from '@/core';
+import { isAuthFailure, useScreenLoad, useSubmitGuard, href } from '@/core';
 import { fill, useLocale, tDynamic } from '@/locale';
 import { colors, spacing } from '@/shared';
 import { Badge, BrandRefresh, Button, Card, CardSkeletons, confirmDialog, EmptyState, ErrorPanelScreen, Kicker, typeStyle } from '@/ui';
@@ -9,7 +9,6 @@ import { deleteNeed, fetchMyNeeds } from './api';
 import { deleteConfirmMessage, formatResponsesLine, myNeedsCountKey } from './myNeeds';
 import { needStyles } from './parts';
 import { hasLocalContent, nameOf, type Need, type NeedId } from './records';
-import { hrefNeedDetail, hrefNeedEdition, hrefNeedNew } from './routes';
 
 const NO_NEEDS: Need[] = [];
 const mineError = (error: unknown) => (isAuthFailure(error) ? null : 'mobile.besoins.mine.loadError');
@@ -111,7 +110,7 @@ export function MyNeedsScreen() {
         <Text style={styles.heading} accessibilityRole="header">
           {t('mobile.besoins.mine.heading')}
         </Text>
-        <Button size="sm" label={t('mobile.besoins.mine.newButton')} onPress={() => router.push(hrefNeedNew)} />
+        <Button size="sm" label={t('mobile.besoins.mine.newButton')} onPress={() => router.push(href.besoinsNouveau)} />
       </View>
       {needs.length === 0 ? (
         <EmptyState
@@ -119,7 +118,7 @@ export function MyNeedsScreen() {
           title={t('mobile.besoins.mine.emptyTitle')}
           description={t('mobile.besoins.mine.emptyDesc')}
           actionLabel={t('mobile.besoins.mine.publishCta')}
-          onAction={() => router.push(hrefNeedNew)}
+          onAction={() => router.push(href.besoinsNouveau)}
         />
       ) : (
         <>
@@ -129,8 +128,8 @@ export function MyNeedsScreen() {
               key={String(need.id)}
               need={need}
               deleting={deletingId === need.id}
-              onEdit={() => router.push(hrefNeedEdition(need.id))}
-              onOpen={() => router.push(hrefNeedDetail(need.id))}
+              onEdit={() => router.push(href.needEdition(need.id))}
+              onOpen={() => router.push(href.needDetail(need.id))}
               onDelete={() => remove(need)}
             />
           ))}

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useLocalSearchParams } from 'expo-router';
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useScreenLoad } from '@/core';
+import { useScreenLoad, routeParam } from '@/core';
 import { useLocale, tDynamic, type TextKey } from '@/locale';
 import { colors, spacing } from '@/shared';
 import { Badge, BrandRefresh, Card, ErrorPanelScreen, Kicker, SkeletonLoader, typeStyle } from '@/ui';
@@ -11,13 +11,12 @@ import { dateTag } from './dates';
 import { detailFacts } from './detail';
 import { needStyles } from './parts';
 import { commitmentKeys, urgencyBadgeColor } from './records';
-import { routeId } from './routes';
 
 const detailError = (): TextKey => 'mobile.besoins.detail.loadError';
 
 export function NeedDetailScreen() {
   const { t, locale } = useLocale();
-  const id = routeId(useLocalSearchParams<{ id: string }>().id);
+  const id = routeParam(useLocalSearchParams<{ id: string }>().id);
   const load = useCallback(() => fetchNeed(id), [id]);
   const { data: need, loading, refreshing, errorKey, refresh } = useScreenLoad(load, detailError, [id, locale]);
 

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useScreenLoad } from '@/core';
+import { useScreenLoad, href } from '@/core';
 import { fill, useLocale, tDynamic, type TextKey } from '@/locale';
 import { NEED_TYPE_VALUES, colors, colorsMobile, radii, spacing } from '@/shared';
 import { Badge, BrandRefresh, Card, ChipOption, EmptyState, Kicker, SkeletonLoader, TextInput, typeStyle } from '@/ui';
@@ -10,7 +10,6 @@ import { feedInHand, loadFeedFirst } from './earlyFeed';
 import { feedCountKey, feedEmptyKeys, needInitial, sectorNames, visibleNeeds } from './feed';
 import { needStyles } from './parts';
 import { hasLocalContent, nameOf, urgencyBadgeColor, type Need } from './records';
-import { hrefNeedDetail } from './routes';
 
 const NO_NEEDS: Need[] = [];
 const feedError = (): TextKey => 'mobile.besoins.list.loadError';
@@ -151,7 +150,7 @@ export function NeedsListScreen() {
           <>
             <Kicker text={fill(t(feedCountKey(visible.length)), 'count', visible.length)} />
             {visible.map((need, index) => (
-              <NeedCard key={String(need.id)} need={need} index={index} onOpen={() => router.push(hrefNeedDetail(need.id))} />
+              <NeedCard key={String(need.id)} need={need} index={index} onOpen={() => router.push(href.needDetail(need.id))} />
             ))}
           </>
         )}

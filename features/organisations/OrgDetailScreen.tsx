@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useQuery } from '@tanstack/react-query';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { hrefOrganisationEdition, openLink, telLink, useAuth, webLink } from '@/core';
+import { openLink, telLink, useAuth, webLink, href, routeParam } from '@/core';
 import { fill, useLocale } from '@/locale';
 import { colors, isCompanyAccountRole, spacing } from '@/shared';
 import { Badge, BrandRefresh, Button, Card, EmptyState, Kicker, SkeletonLoader, screenStyles, typeStyle, type IoniconName } from '@/ui';
@@ -10,7 +10,6 @@ import { createdOnDate, isOwnOrganization } from './detail';
 import { OrgLogo } from './parts';
 import { organizationQuery, organizationsMineQuery } from './queries';
 import { orgDisplayName, orgIsVerified, orgRegionLabel, orgSectorLabel } from './records';
-import { routeParam } from './routes';
 
 /** A row of the card; a link opens only when its address passed the checks, else it is plain text. */
 function Row({ icon, text, link, linkHint }: { icon: IoniconName; text: string; link?: string; linkHint?: string }) {
@@ -84,7 +83,7 @@ export function OrgDetailScreen() {
           {orgIsVerified(org) ? <Badge color="brand" label={t('mobile.plus.organisations.verified')} /> : null}
         </View>
       </View>
-      {own ? <Button variant="secondary" label={t('mobile.plus.organisationDetail.editCta')} onPress={() => router.push(hrefOrganisationEdition(id))} /> : null}
+      {own ? <Button variant="secondary" label={t('mobile.plus.organisationDetail.editCta')} onPress={() => router.push(href.organisationEdition(id))} /> : null}
       <Card style={styles.rows}>
         {sector ? <Row icon="business-outline" text={sector} /> : null}
         {place ? <Row icon="location-outline" text={place} /> : null}

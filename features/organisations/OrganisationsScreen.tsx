@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { href, hrefOrganisationDetail, useAuth, useDebouncedValue } from '@/core';
+import { href, useAuth, useDebouncedValue } from '@/core';
 import { fill, useLocale } from '@/locale';
 import { spacing } from '@/shared';
 import { Badge, Button, Card, SearchField, SearchListScreen } from '@/ui';
@@ -76,7 +76,7 @@ export function OrganisationsScreen() {
         ...(isAuthenticated ? { actionLabel: t('mobile.plus.organisations.createCta'), onAction: create } : {}),
       }}
       countText={(count) => fill(t(count > 1 ? 'mobile.plus.organisations.countMany' : 'mobile.plus.organisations.countOne'), 'count', count)}
-      renderItem={(org) => <OrganisationCard key={String(org.id)} org={org} onOpen={() => router.push(hrefOrganisationDetail(org.id))} />}
+      renderItem={(org) => <OrganisationCard key={String(org.id)} org={org} onOpen={() => router.push(href.organisationDetail(org.id))} />}
     />
   );
 }

@@ -1,4 +1,4 @@
-import { href, isGuestAllowedHref } from '@/core';
+import { href, isGuestAllowedHref, type FixedHref } from '@/core';
 import type { IoniconName } from '@/ui';
 import type { TextKey } from '@/locale';
 
@@ -14,7 +14,7 @@ export type PlusMenuItemId =
   | 'contact'
   | 'commentCaMarche';
 
-export type PlusMenuItem = { id: PlusMenuItemId; href: string; icon: IoniconName };
+export type PlusMenuItem = { id: PlusMenuItemId; href: FixedHref; icon: IoniconName };
 
 export const PLUS_MENU_ITEMS: readonly PlusMenuItem[] = [
   { id: 'espaceRh', href: href.plusEspaceRh, icon: 'time-outline' },

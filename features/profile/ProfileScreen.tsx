@@ -1,8 +1,7 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { isAuthFailure, useAuth, useScreenLoad } from '@/core';
-import { hrefProfileEdition } from './routes';
+import { isAuthFailure, useAuth, useScreenLoad, href } from '@/core';
 import { useLocale, tDynamic } from '@/locale';
 import { BrandRefresh, Badge, Button, EmptyState, ErrorPanelScreen, Kicker } from '@/ui';
 import { fetchOwnProfile } from './api';
@@ -31,7 +30,7 @@ export function ProfileScreen() {
     }
   }
 
-  const openForm = () => router.push(hrefProfileEdition);
+  const openForm = () => router.push(href.profilEdition);
   const refreshControl = <BrandRefresh refreshing={refreshing} onRefresh={refresh} />;
 
   if (loading) return <ProfileSkeleton />;

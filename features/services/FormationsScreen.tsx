@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useQuery } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { hrefFormationDetail } from '@/core';
+import { href } from '@/core';
 import { useLocale } from '@/locale';
 import { colors, colorsMobile, radii, spacing } from '@/shared';
 import { Badge, BrandRefresh, Card, EmptyState, Kicker, SkeletonLoader, screenStyles, typeStyle } from '@/ui';
@@ -75,7 +75,7 @@ export function FormationsScreen() {
       <>
         <Kicker text={countLine(t, list.length)} />
         {list.map((offer) => (
-          <OfferCard key={String(offer.id)} offer={offer} tag={tag} onOpen={() => router.push(hrefFormationDetail(offer.id))} />
+          <OfferCard key={String(offer.id)} offer={offer} tag={tag} onOpen={() => router.push(href.formationDetail(offer.id))} />
         ))}
       </>
     );

@@ -1,4 +1,4 @@
-import { ApiFailure } from '@/core';
+import { ApiFailure, href } from '@/core';
 import { on, scriptedClient } from '../__fixtures__/api';
 import {
   fetchMyNeeds,
@@ -10,7 +10,6 @@ import {
   fetchSuggestedNeeds,
   needApiPath,
 } from '../api';
-import { hrefNeedDetail, hrefNeedEdition } from '../routes';
 
 let mockApi = scriptedClient([]);
 jest.mock('@/core', () => ({
@@ -95,7 +94,7 @@ describe('ids in paths and routes', () => {
     ['50%', '/needs/50%25', '/(tabs)/besoins/50%25'],
   ])('%j is one segment, encoded once', (id, path, route) => {
     expect(needApiPath(id)).toBe(path);
-    expect(hrefNeedDetail(id)).toBe(route);
-    expect(hrefNeedEdition(id)).toBe(route.replace('/besoins/', '/besoins/edition/'));
+    expect(href.needDetail(id)).toBe(route);
+    expect(href.needEdition(id)).toBe(route.replace('/besoins/', '/besoins/edition/'));
   });
 });
