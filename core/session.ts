@@ -1,5 +1,5 @@
 import { AUTH_ENDPOINTS } from '@/shared';
-import { fillEvery, type Translate, type TextKey } from '@/locale';
+import { fillEvery, type TextKey, type Translate } from '@/locale';
 import { apiClient, formatApiMessage, isUnreachedResponse, publicFetch } from './apiClient';
 import { isAuthFailure, readJsonBody } from './apiFailure';
 import { AUTH_STORAGE_KEYS } from './authStorage';

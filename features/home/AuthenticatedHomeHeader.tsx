@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useSubmitGuard, type User } from '@/core';
-import { useLocale, type Translate, type TextKey } from '@/locale';
+import { useLocale, type TextKey, type Translate } from '@/locale';
 import { colors, colorsMobile, radii, spacing } from '@/shared';
 import { BrandMark, Button, typeStyle } from '@/ui';
 

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ApiFailure, href, type Id, isAuthFailure, useScreenLoad, useSubmitGuard } from '@/core';
 import { answerInvitation, type HrInvitation, type InvitationAction } from '@/features/hr';
 import { WebSpaceActions } from '@/features/profile';
-import { fill, useLocale, type Translate, type TextKey } from '@/locale';
+import { fill, useLocale, type TextKey, type Translate } from '@/locale';
 import { colors, colorsMobile, radii, spacing } from '@/shared';
 import { Avatar, Button, Card, EmptyState, ErrorBox, Kicker, SkeletonLoader, renderIcon, typeStyle, type KitIcon } from '@/ui';
 import { DashboardPage, dashboardErrorKey } from './dashboardParts';

@@ -1,7 +1,7 @@
 import { lookup, type FormCheck, type Id } from '@/core';
 import type { BadgeColor } from '@/ui';
-import type { HrMembership, TimeClockStatus } from './records';
 import { tDynamic, type TextKey, type Translate } from '@/locale';
+import type { HrMembership, TimeClockStatus } from './records';
 
 /** Today's date on the UTC clock, as the leave form starts with it. */
 export function todayIso(now: Date = new Date()): string {

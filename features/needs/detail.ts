@@ -1,7 +1,7 @@
 import type { IoniconName } from '@/ui';
+import { tDynamic, type TextKey, type Translate } from '@/locale';
 import { formatLongDate } from './dates';
 import { nameOf, type Need } from './records';
-import { tDynamic, type TextKey, type Translate } from '@/locale';
 
 export interface DetailFact {
   key: string;

@@ -1,5 +1,5 @@
-import { nameOf, type Need } from './records';
 import type { TextKey } from '@/locale';
+import { nameOf, type Need } from './records';
 
 /** The names under the feed's sector chips: distinct, non-empty, in the device's collation. */
 export function sectorNames(needs: readonly Need[]): string[] {

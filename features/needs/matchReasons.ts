@@ -1,6 +1,6 @@
 import { lookup } from '@/core';
-import { nameOf, type MatchBreakdown, type NeedMatch } from './records';
 import type { TextKey } from '@/locale';
+import { nameOf, type MatchBreakdown, type NeedMatch } from './records';
 
 const REASON_KEYS: Readonly<Record<string, TextKey>> = {
   keywords: 'mobile.plus.suggestedNeeds.reasonKeywords',

@@ -1,4 +1,4 @@
-import { fill, type Translate, type TextKey } from '@/locale';
+import { fill, type TextKey, type Translate } from '@/locale';
 
 /** The card's counts line, such as "2 réponses (1 nouvelle)". */
 export function formatResponsesLine(t: Translate, responses: number, newCount?: number): string {

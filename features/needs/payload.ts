@@ -1,6 +1,6 @@
 import type { FormCheck } from '@/core';
-import type { Need, NeedId } from './records';
 import type { TextKey } from '@/locale';
+import type { Need, NeedId } from './records';
 
 /** What the create and edit forms hold; ids are null while no chip is chosen. */
 export interface NeedFormValues {

@@ -1,5 +1,5 @@
-import { RESPONSE_STATUS_KEYS, responseStatusKey, type NeedResponse } from './records';
 import type { TextKey } from '@/locale';
+import { RESPONSE_STATUS_KEYS, responseStatusKey, type NeedResponse } from './records';
 
 export const RESPONSE_PIPELINE_STEPS = ['new', 'contacted', 'evaluating', 'shortlisted', 'selected'] as const;
 const END_STATES: readonly string[] = ['rejected', 'withdrawn'];

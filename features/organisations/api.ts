@@ -1,5 +1,6 @@
 import { apiClient, appendPickedImage, type ChangeResult, changeResult, field, type Id, isAuthFailure, isRecord, pathSegment, publicFetch, readJsonBody, readList, readOk, searchQuery } from '@/core';
 import type { ImagePickerAsset } from 'expo-image-picker';
+import type { TextKey } from '@/locale';
 import type { CapabilityPayload } from './capabilityForm';
 import type { OrganizationChangePayload, OrganizationCreatePayload } from './orgForms';
 import {
@@ -12,7 +13,6 @@ import {
   type Organization,
   type RefOption,
 } from './records';
-import type { TextKey } from '@/locale';
 
 export const organizationPath = (id: Id) => `/organizations/${pathSegment(id)}`;
 

@@ -1,6 +1,6 @@
 import type { Id } from '@/core';
-import { leadingInteger } from './orgForms';
 import type { TextKey } from '@/locale';
+import { leadingInteger } from './orgForms';
 
 /** The headcount refusal is one fixed text, the same in both languages. */
 export const HEADCOUNT_REFUSAL = 'Effectif : entier positif ou vide.';

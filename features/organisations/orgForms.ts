@@ -1,6 +1,6 @@
 import type { Id } from '@/core';
+import type { TextKey, Translate } from '@/locale';
 import { placeId, type Organization } from './records';
-import type { Translate, TextKey } from '@/locale';
 
 export const ORG_TYPE_OPTIONS = [
   { value: 'company', labelKey: 'forms.org.orgTypeCompany' },

@@ -1,5 +1,5 @@
-import type { IndividualProfile } from './records';
 import type { TextKey } from '@/locale';
+import type { IndividualProfile } from './records';
 
 /** What the completeness score reads of a profile; texts as they were sent, not trimmed. */
 export interface TalentCompletenessInput {

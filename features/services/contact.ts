@@ -1,6 +1,6 @@
 import { isRecord, field, type FormCheck } from '@/core';
 import { formatApiErrorPayload } from '@/shared';
-import type { Translate, TextKey } from '@/locale';
+import type { TextKey, Translate } from '@/locale';
 
 export type ContactSubject = 'general' | 'support' | 'partnership' | 'accountVerify' | 'other';
 

@@ -1,5 +1,5 @@
-import type { TrainingOffer } from './records';
 import { tDynamic, type Translate } from '@/locale';
+import type { TrainingOffer } from './records';
 
 /** Trainings write English dates the American way. */
 export function trainingDateTag(locale: string): string {
