@@ -17,9 +17,8 @@ module.exports = defineConfig([
     },
     plugins: { tavorin: layers },
     rules: {
+      // The layers, and two features never importing each other however many steps apart.
       'tavorin/layers': 'error',
-      // Two features never import each other, however many steps apart.
-      'import/no-cycle': ['error', { ignoreExternal: true }],
       // The app is not built with the React Compiler; these two assume it, and would refuse
       // the kit's own idioms (the latest-value ref, the load that starts when a screen opens).
       'react-hooks/refs': 'off',
@@ -28,7 +27,7 @@ module.exports = defineConfig([
   },
   {
     // jest.mock factories and modules loaded afresh per test can only be required.
-    files: ['**/__tests__/**', '**/__fixtures__/**'],
+    files: ['**/__tests__/**', '**/__fixtures__/**', 'test/**'],
     languageOptions: { globals: require('globals').jest },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

@@ -1,12 +1,11 @@
 // Every route, in both languages, checked with axe-core: no critical or serious violation.
-import { test, after, beforeEach } from 'node:test';
+import { test, beforeEach } from 'node:test';
 import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
 import fs from 'node:fs';
 import { A11Y_ROUTES } from './a11yRoutes.mjs';
-import { openApp, closeBrowser, devApi, signInAs, setLanguage, seedAccountFor } from './harness.mjs';
+import { withApp, devApi, signInAs, setLanguage, seedAccountFor } from './harness.mjs';
 
-after(closeBrowser);
 beforeEach(() => devApi.reset());
 
 const axeSource = fs.readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
@@ -43,9 +42,7 @@ function blocking(violations) {
 for (const lang of ['fr', 'en']) {
   for (const { path, as } of A11Y_ROUTES) {
     test(`${lang}: ${path} as ${as} has no critical or serious violation`, async () => {
-      const app = await openApp('/connexion');
-      try {
-        const { page } = app;
+      await withApp('/connexion', async ({ page, errors }) => {
         await page.waitForLoadState('networkidle');
         await setLanguage(page, lang);
         if (as !== 'guest') {
@@ -59,10 +56,8 @@ for (const lang of ['fr', 'en']) {
         const found = blocking(await axeReport(page));
         assert.deepEqual(found, [], found.join('\n'));
         assert.equal(await page.getByRole('main').filter({ visible: true }).count(), 1, 'one main landmark in view');
-        assert.deepEqual(app.errors, []);
-      } finally {
-        await app.close();
-      }
+        assert.deepEqual(errors, []);
+      });
     });
   }
 }

@@ -1,10 +1,9 @@
 // What the app does with the answers a broken server sends, and that a crash never outlives a reload.
-import { test, after, beforeEach } from 'node:test';
+import { test, beforeEach } from 'node:test';
 import assert from 'node:assert/strict';
 import { SEED_PASSWORD } from '../devapi/auth.mjs';
-import { openApp, closeBrowser, devApi, eventually, signInAs, button, shown, waitShown, go } from './harness.mjs';
+import { withApp, devApi, eventually, signInAs, button, shown, waitShown, go } from './harness.mjs';
 
-after(closeBrowser);
 beforeEach(async () => {
   await devApi.reset();
   await devApi.clearScripts();
@@ -17,15 +16,12 @@ const GOOD_NEED = { id: 'need-foreurs-boke', title: 'Conducteurs de foreuse pour
 
 
 /** Runs `steps` on a fresh page signed in as `account` and opened at `path`. */
-async function asMember(account, path, steps) {
-  const app = await openApp('/');
-  try {
+function asMember(account, path, steps) {
+  return withApp('/', async (app) => {
     await signInAs(app.page, account.email, account.password);
     await go(app.page, path);
     await steps(app);
-  } finally {
-    await app.close();
-  }
+  });
 }
 
 /** Whether the whole of `locator` lies inside the page's viewport. */
@@ -37,8 +33,7 @@ async function inViewport(page, locator) {
 
 test('a suggestion without its need is left out, the others show, and a reload still shows them', async () => {
   await devApi.script({ path: SUGGESTED, body: { items: [{ need: null, score: 10 }, { need: GOOD_NEED, score: null }, { need: { id: 'x' }, score: 3 }] } });
-  await asMember(TALENT, '/plus/besoins-suggeres', async (app) => {
-    const { page } = app;
+  await asMember(TALENT, '/plus/besoins-suggeres', async ({ page, errors }) => {
     await waitShown(page, GOOD_NEED.title);
     await waitShown(page, 'Mines et carrières');
     // A card is named by all it shows, its title first.
@@ -47,7 +42,7 @@ test('a suggestion without its need is left out, the others show, and a reload s
 
     await page.reload();
     await waitShown(page, GOOD_NEED.title);
-    assert.deepEqual(app.errors, []);
+    assert.deepEqual(errors, []);
   });
 });
 
@@ -63,15 +58,14 @@ const BROKEN = [
 for (const [label, answer, outcome] of BROKEN) {
   test(`the suggested needs answering ${label} show ${outcome === 'error' ? 'their error panel' : 'their empty state'}`, async () => {
     await devApi.script({ path: SUGGESTED, ...answer });
-    await asMember(TALENT, '/plus/besoins-suggeres', async (app) => {
-      const { page } = app;
+    await asMember(TALENT, '/plus/besoins-suggeres', async ({ page, errors }) => {
       await waitShown(page, outcome === 'error' ? 'Impossible de charger les suggestions' : 'Aucune suggestion');
       if (outcome === 'error') {
         await devApi.clearScripts();
         await button(page, 'Réessayer').click();
         await waitShown(page, 'Géologues d’exploration – projet fer de Simandou');
       }
-      assert.deepEqual(app.errors, []);
+      assert.deepEqual(errors, []);
     });
   });
 }
@@ -86,25 +80,20 @@ const DETAIL_BROKEN = [
 for (const [label, answer, message] of DETAIL_BROKEN) {
   test(`the need detail answering ${label} shows its error panel and loads on retry`, async () => {
     await devApi.script({ path: '/needs/need-foreurs-boke', ...answer });
-    const app = await openApp('/besoins/need-foreurs-boke');
-    try {
-      const { page } = app;
+    await withApp('/besoins/need-foreurs-boke', async ({ page, errors }) => {
       await waitShown(page, message);
       await devApi.clearScripts();
       await button(page, 'Réessayer').click();
       await waitShown(page, GOOD_NEED.title);
-      assert.deepEqual(app.errors, []);
-    } finally {
-      await app.close();
-    }
+      assert.deepEqual(errors, []);
+    });
   });
 }
 
 for (const [label, body] of [['{}', {}], ['a title that is a number', { id: 'need-brouillon-hse', title: 123 }]]) {
   test(`the owner record answering ${label} gives the edit screen's error state and no PATCH`, async () => {
     await devApi.script({ path: '/needs/need-brouillon-hse/owner', body });
-    await asMember(COMPANY, '/besoins/edition/need-brouillon-hse', async (app) => {
-      const { page } = app;
+    await asMember(COMPANY, '/besoins/edition/need-brouillon-hse', async ({ page }) => {
       await waitShown(page, 'Impossible de charger ce besoin');
       assert.equal(await button(page, 'Enregistrer').count(), 0);
       assert.equal(await page.getByLabel('Titre', { exact: true }).count(), 0);
@@ -133,8 +122,7 @@ async function spoilStoredList(page, root) {
 }
 
 test('a screen that throws shows the crash screen in French, and the app is back after a reload', async () => {
-  await asMember(TALENT, '/plus/besoins-suggeres', async (app) => {
-    const { page } = app;
+  await asMember(TALENT, '/plus/besoins-suggeres', async ({ page }) => {
     await waitShown(page, 'Géologues d’exploration – projet fer de Simandou');
     await spoilStoredList(page, 'suggestedNeeds');
     await page.reload();
@@ -153,8 +141,7 @@ test('a screen that throws shows the crash screen in French, and the app is back
 });
 
 test('the crash screen\'s retry clears the cache and draws the screen again', async () => {
-  await asMember(TALENT, '/plus/mes-reponses', async (app) => {
-    const { page } = app;
+  await asMember(TALENT, '/plus/mes-reponses', async ({ page }) => {
     await page.getByLabel('Shortlist', { exact: true }).first().waitFor();
     await spoilStoredList(page, 'myResponses');
     await page.reload();
@@ -167,8 +154,7 @@ test('the crash screen\'s retry clears the cache and draws the screen again', as
 });
 
 test('quantities are read strictly: only whole digits are sent', async () => {
-  await asMember(COMPANY, '/besoins/nouveau', async (app) => {
-    const { page } = app;
+  await asMember(COMPANY, '/besoins/nouveau', async ({ page }) => {
     await page.getByLabel('Titre', { exact: true }).filter({ visible: true }).fill('Soudeurs certifiés');
     const quantity = page.getByLabel('Quantité (optionnel)').filter({ visible: true });
     await devApi.clearLog();
@@ -187,8 +173,7 @@ test('quantities are read strictly: only whole digits are sent', async () => {
 });
 
 test('a refused title is seen without scrolling, however far down the button was', async () => {
-  await asMember(COMPANY, '/besoins/nouveau', async (app) => {
-    const { page } = app;
+  await asMember(COMPANY, '/besoins/nouveau', async ({ page }) => {
     await page.getByLabel('Titre', { exact: true }).filter({ visible: true }).fill('a');
     const save = button(page, 'Enregistrer comme brouillon');
     await save.scrollIntoViewIfNeeded();
@@ -206,9 +191,7 @@ test('a refused title is seen without scrolling, however far down the button was
 });
 
 test('a refused talent registration is seen at 390×844, above the fields', async () => {
-  const app = await openApp('/inscription');
-  try {
-    const { page } = app;
+  await withApp('/inscription', async ({ page }) => {
     await page.getByRole('radio', { name: /^Talent/ }).click();
     await page.getByLabel('Email', { exact: true }).fill('nouveau@exemple.gn');
     await page.getByLabel('Mot de passe', { exact: true }).fill('court');
@@ -229,15 +212,11 @@ test('a refused talent registration is seen at 390×844, above the fields', asyn
     };
     const hit = await eventually(uncovered);
     assert.ok(hit, 'the refusal is not covered');
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('a guest opening a member address is sent to sign-in before any request of that screen', async () => {
-  const app = await openApp('/besoins');
-  try {
-    const { page } = app;
+  await withApp('/besoins', async ({ page }) => {
     await page.getByText('Besoins publiés', { exact: true }).first().waitFor();
     await devApi.clearLog();
     await go(page, '/besoins/edition/need-brouillon-hse');
@@ -245,15 +224,11 @@ test('a guest opening a member address is sent to sign-in before any request of 
     await page.waitForTimeout(500);
     const asked = (await devApi.requests()).map((r) => r.path);
     assert.deepEqual(asked.filter((p) => p.startsWith('/reference') || p.startsWith('/needs/need-brouillon-hse')), []);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('fonts and icons stay loaded through an offline spell', async () => {
-  const app = await openApp('/besoins');
-  try {
-    const { page, context } = app;
+  await withApp('/besoins', async ({ page, context, errors }) => {
     await page.getByText('Besoins publiés', { exact: true }).first().waitFor();
     // A face declared for another screen (the guest home's icon set) and never drawn here is not fetched.
     const faces = () =>
@@ -271,26 +246,20 @@ test('fonts and icons stay loaded through an offline spell', async () => {
     const afterwards = await faces();
     assert.ok(afterwards.every((face) => face.endsWith(':loaded')), afterwards.join(', '));
     assert.ok(before.every((face) => afterwards.includes(face)), afterwards.join(', '));
-    assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
+    assert.deepEqual(errors, []);
+  });
 });
 
 test('the app loads without warnings about routes that do not exist', async () => {
-  const app = await openApp('/');
-  const warnings = [];
-  app.page.on('console', (message) => {
-    if (/No route named|Too many screens/.test(message.text())) warnings.push(message.text());
-  });
-  try {
-    const { page } = app;
+  await withApp('/', async ({ page }) => {
+    const warnings = [];
+    page.on('console', (message) => {
+      if (/No route named|Too many screens/.test(message.text())) warnings.push(message.text());
+    });
     await page.reload();
     await page.getByRole('tab', { name: /Plus$/ }).click();
     await page.getByText('Annuaire talents').first().waitFor();
     await page.waitForTimeout(500);
     assert.deepEqual(warnings, []);
-  } finally {
-    await app.close();
-  }
+  });
 });

@@ -1,11 +1,10 @@
 // The sign-in screens and the more tab in the browser, in French and then in English:
 // registration and activation by code, sign-out, sign-in refusals, activation by link and
 // password recovery, against the dev API and its outbox of codes and links.
-import { test, after, beforeEach } from 'node:test';
+import { test, beforeEach } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp, closeBrowser, devApi, eventually, API_URL, SEED_PASSWORD, STORAGE_KEYS, button, card, field, tab, pathOf as path, go } from './harness.mjs';
+import { withApp, devApi, eventually, API_URL, SEED_PASSWORD, STORAGE_KEYS, button, card, field, tab, pathOf as path, go } from './harness.mjs';
 
-after(closeBrowser);
 beforeEach(() => devApi.reset());
 
 const PENDING_ACCOUNT = 'kadiatou.toure@exemple.gn';
@@ -79,16 +78,13 @@ async function landOnTabs(page, s) {
   await tab(page, s.home).waitFor();
 }
 
-/** Opens the app; for English, switches the language in the more tab first. */
-async function openIn(lang) {
-  const app = await openApp('/plus');
-  const { page } = app;
+/** On the more tab: for English, switches the language there first. */
+async function openIn(page, lang) {
   await button(page, 'Français, FR').waitFor();
   if (lang === 'en') {
     await button(page, 'Anglais, EN').click();
     await button(page, 'English, EN').waitFor();
   }
-  return app;
 }
 
 async function signIn(page, s, identifier, password) {
@@ -102,9 +98,8 @@ for (const lang of ['fr', 'en']) {
   const s = TEXTS[lang];
 
   test(`${lang}: a talent registers by e-mail, activates by code, lands signed in, then signs out from the more tab`, async () => {
-    const app = await openIn(lang);
-    const { page } = app;
-    try {
+    await withApp('/plus', async ({ page, errors }) => {
+      await openIn(page, lang);
       const email = `Nouveau.Talent.${lang}@Exemple.gn`;
       await go(page, '/inscription');
       await page.getByRole('radio', { name: new RegExp(`^${s.talent}`) }).click();
@@ -133,16 +128,13 @@ for (const lang of ['fr', 'en']) {
       await card(page, s.signIn).waitFor();
       assert.equal(await button(page, s.signOut).count(), 0);
       assert.ok(await eventually(async () => (await devApi.requests({ method: 'POST', path: '/auth/logout' })).length === 1));
-      assert.deepEqual(app.errors, []);
-    } finally {
-      await app.close();
-    }
+      assert.deepEqual(errors, []);
+    });
   });
 
   test(`${lang}: a wrong password is refused and kept in its field, the right one signs in`, async () => {
-    const app = await openIn(lang);
-    const { page } = app;
-    try {
+    await withApp('/plus', async ({ page, errors }) => {
+      await openIn(page, lang);
       await signIn(page, s, TALENT_ACCOUNT, 'Mauvais123');
       await page.getByRole('alert').filter({ hasText: s.wrongCredentials }).waitFor();
       // The footer's prompt and link read as one spaced line.
@@ -154,16 +146,13 @@ for (const lang of ['fr', 'en']) {
       await field(page, s.password).fill(SEED_PASSWORD);
       await button(page, s.signIn).click();
       await landOnTabs(page, s);
-      assert.deepEqual(app.errors, []);
-    } finally {
-      await app.close();
-    }
+      assert.deepEqual(errors, []);
+    });
   });
 
   test(`${lang}: a pending account is offered activation, and its link signs it in`, async () => {
-    const app = await openIn(lang);
-    const { page } = app;
-    try {
+    await withApp('/plus', async ({ page, errors }) => {
+      await openIn(page, lang);
       await signIn(page, s, PENDING_ACCOUNT, SEED_PASSWORD);
       await page.getByRole('link', { name: s.activateLink }).click();
       await page.waitForURL(/\/activer-compte\?identifier=kadiatou\.toure%40exemple\.gn$/);
@@ -174,16 +163,13 @@ for (const lang of ['fr', 'en']) {
       await landOnTabs(page, s);
       const verifies = await devApi.requests({ method: 'POST', path: '/auth/verify' });
       assert.deepEqual(verifies.map((r) => Object.keys(r.body)), [['token']], 'the link is verified once');
-      assert.deepEqual(app.errors, []);
-    } finally {
-      await app.close();
-    }
+      assert.deepEqual(errors, []);
+    });
   });
 
   test(`${lang}: a forgotten password is reset from the link and the new one signs in`, async () => {
-    const app = await openIn(lang);
-    const { page } = app;
-    try {
+    await withApp('/plus', async ({ page, errors }) => {
+      await openIn(page, lang);
       await go(page, '/mot-de-passe-oublie');
       await field(page, s.identifier).fill(`  ${TALENT_ACCOUNT}  `);
       await button(page, s.sendLink).click();
@@ -200,18 +186,14 @@ for (const lang of ['fr', 'en']) {
 
       await signIn(page, s, TALENT_ACCOUNT, 'Nouveau2026');
       await landOnTabs(page, s);
-      assert.deepEqual(app.errors, []);
-    } finally {
-      await app.close();
-    }
+      assert.deepEqual(errors, []);
+    });
   });
 }
 
 test('an activation link opened while signed in asks first, and replaces the session only when agreed', async () => {
-  const app = await openApp('/connexion');
-  const { page } = app;
   const s = TEXTS.fr;
-  try {
+  await withApp('/connexion', async ({ page, errors }) => {
     await signIn(page, s, TALENT_ACCOUNT, SEED_PASSWORD);
     await landOnTabs(page, s);
     const message = await latestMessage(PENDING_ACCOUNT, 'activation');
@@ -234,22 +216,17 @@ test('an activation link opened while signed in asks first, and replaces the ses
       return res.json();
     }, { apiUrl: API_URL, key: STORAGE_KEYS.accessToken });
     assert.equal(me.email, PENDING_ACCOUNT);
-    assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
+    assert.deepEqual(errors, []);
+  });
 });
 
 test('the chosen language survives a reload', async () => {
-  const app = await openIn('en');
-  const { page } = app;
-  try {
+  await withApp('/plus', async ({ page, errors }) => {
+    await openIn(page, 'en');
     await page.reload();
     await button(page, 'English, EN').waitFor();
     await go(page, '/connexion');
     await page.getByText(TEXTS.en.signInTitle, { exact: true }).waitFor();
-    assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
+    assert.deepEqual(errors, []);
+  });
 });

@@ -1,9 +1,7 @@
-import { test, after } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { SEED_PASSWORD } from '../devapi/auth.mjs';
-import { openApp, closeBrowser, signInAs, WEB_URL } from './harness.mjs';
-
-after(closeBrowser);
+import { withApp, signInAs, WEB_URL } from './harness.mjs';
 
 test('without a crash-report key the reporter stays out of the page: not in its scripts, no chunk fetched', async () => {
   const html = await (await fetch(WEB_URL)).text();
@@ -14,26 +12,20 @@ test('without a crash-report key the reporter stays out of the page: not in its 
     const code = await (await fetch(new URL(script, WEB_URL))).text();
     assert.equal(code.includes('sentry_key'), false, `${script} carries the crash reporter`);
   }
-  const app = await openApp('/besoins');
-  try {
-    const { page } = app;
+  await withApp('/besoins', async ({ page, errors }) => {
     await page.getByText('Besoins publiés', { exact: true }).filter({ visible: true }).first().waitFor();
     await page.waitForTimeout(1000);
     const loaded = await page.evaluate(() =>
       performance.getEntriesByType('resource').filter((e) => /\.js(\?|$)/.test(new URL(e.name).pathname)).map((e) => new URL(e.name).pathname));
     assert.deepEqual(loaded.sort(), listed.sort());
-    assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
+    assert.deepEqual(errors, []);
+  });
 });
 
 // A face added to the page's font styles after others had loaded made the browser fetch every
 // face again. The restored session swaps the guest home (its own icon set) for the dashboard.
 test('a load fetches each font face once, through the guest home and the dashboard after a restored session', async () => {
-  const app = await openApp('/');
-  try {
-    const { page } = app;
+  await withApp('/', async ({ page, errors }) => {
     await signInAs(page, 'fatoumata.camara@exemple.gn', SEED_PASSWORD);
     await page.getByText('Accès rapide', { exact: true }).filter({ visible: true }).first().waitFor();
     await page.waitForTimeout(1500);
@@ -44,8 +36,6 @@ test('a load fetches each font face once, through the guest home and the dashboa
     for (const face of ['PlusJakartaSans_400Regular', 'PlusJakartaSans_800ExtraBold', 'Ionicons', 'Feather', 'MaterialCommunityIcons']) {
       assert.ok(faces.includes(face), `${face} not fetched: ${faces.join(', ')}`);
     }
-    assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
+    assert.deepEqual(errors, []);
+  });
 });

@@ -1,9 +1,8 @@
-import { test, after, beforeEach } from 'node:test';
+import { test, beforeEach } from 'node:test';
 import assert from 'node:assert/strict';
 import { SEED_PASSWORD } from '../devapi/auth.mjs';
-import { openApp, closeBrowser, devApi, eventually, signInAs, shown, waitShown } from './harness.mjs';
+import { withApp, devApi, eventually, signInAs, shown, waitShown } from './harness.mjs';
 
-after(closeBrowser);
 beforeEach(async () => {
   await devApi.reset();
   await devApi.clearScripts();
@@ -12,9 +11,7 @@ beforeEach(async () => {
 const search = (page) => page.getByLabel("Recherche dans l'annuaire des talents");
 
 test('the talent directory searches and opens a public talent page', async () => {
-  const app = await openApp('/');
-  try {
-    const { page } = app;
+  await withApp('/', async ({ page, errors }) => {
     // Signed in, so that the address shows even where the public page is not built yet
     // (an unknown address is closed to guests).
     await signInAs(page, 'aissatou.bah@fouta-agro.gn', SEED_PASSWORD);
@@ -38,22 +35,16 @@ test('the talent directory searches and opens a public talent page', async () =>
     await page.getByRole('button', { name: 'Fatoumata Camara' }).filter({ visible: true }).click();
     // The public page itself belongs to the profiles area: here, only that the card leads there.
     assert.ok(await eventually(() => new URL(page.url()).pathname === '/talent/profile-fatoumata'), page.url());
-    assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
+    assert.deepEqual(errors, []);
+  });
 });
 
 test('a talent without a name is shown by its job title', async () => {
-  const app = await openApp('/plus/annuaire');
-  try {
-    const { page } = app;
+  await withApp('/plus/annuaire', async ({ page }) => {
     await search(page).fill('niveleuse');
     await waitShown(page, '1 talent');
     assert.equal(await shown(page, 'Conducteur d’engins').count(), 2);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 for (const [label, rule, expected] of [
@@ -64,12 +55,9 @@ for (const [label, rule, expected] of [
 ]) {
   test(`the talent directory after ${label}`, async () => {
     await devApi.script({ method: 'GET', path: '/profiles/individual/search', ...rule });
-    const app = await openApp('/plus/annuaire');
-    try {
-      await waitShown(app.page, expected, { timeout: 15000 });
-      assert.deepEqual(app.errors, []);
-    } finally {
-      await app.close();
-    }
+    await withApp('/plus/annuaire', async ({ page, errors }) => {
+      await waitShown(page, expected, { timeout: 15000 });
+      assert.deepEqual(errors, []);
+    });
   });
 }

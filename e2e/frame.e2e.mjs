@@ -1,15 +1,12 @@
-import { test, after, beforeEach } from 'node:test';
+import { test, beforeEach } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp, closeBrowser, devApi, signInAs, tab, SEED_PASSWORD } from './harness.mjs';
+import { withApp, devApi, signInAs, tab, SEED_PASSWORD } from './harness.mjs';
 
-after(closeBrowser);
 beforeEach(() => devApi.reset());
 
 
 test('a guest sees the four tabs in French, is sent to sign-in from the profile tab and keeps the needs tab', async () => {
-  const app = await openApp('/');
-  try {
-    const { page } = app;
+  await withApp('/', async ({ page, errors }) => {
     await tab(page, 'Accueil').waitFor();
     const labels = await page.getByRole('tab').allInnerTexts();
     assert.deepEqual(labels.map((l) => l.replace(/[^\p{L}]/gu, '')), ['Accueil', 'Besoins', 'Profil', 'Plus']);
@@ -21,16 +18,12 @@ test('a guest sees the four tabs in French, is sent to sign-in from the profile 
     await tab(page, 'Besoins').waitFor();
     await page.waitForTimeout(500);
     assert.match(page.url(), /\/besoins$/);
-    assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
+    assert.deepEqual(errors, []);
+  });
 });
 
 test('going offline shows the banner, going online hides it', async () => {
-  const app = await openApp('/');
-  try {
-    const { page, context } = app;
+  await withApp('/', async ({ page, context }) => {
     await tab(page, 'Accueil').waitFor();
     const banner = page.getByText('Mode hors ligne — données en cache');
     assert.equal(await banner.count(), 0);
@@ -39,27 +32,19 @@ test('going offline shows the banner, going online hides it', async () => {
     assert.equal(await page.getByRole('alert', { name: 'Mode hors ligne. Les données affichées proviennent du cache.' }).count(), 1);
     await context.setOffline(false);
     await banner.waitFor({ state: 'detached' });
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('"/" lands on the tabs, and a guest on an unknown address is sent to sign-in', async () => {
-  const app = await openApp('/');
-  try {
-    const { page } = app;
+  await withApp('/', async ({ page }) => {
     await tab(page, 'Accueil').waitFor();
     await page.goto(new URL('/nulle-part', page.url()).toString());
     await page.waitForURL(/\/connexion$/);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('a signed-in user on an unknown address sees the not-found screen and its way back home', async () => {
-  const app = await openApp('/');
-  try {
-    const { page } = app;
+  await withApp('/', async ({ page }) => {
     await tab(page, 'Accueil').waitFor();
     await signInAs(page, 'mamadou.diallo@rionunez-bauxite.gn', SEED_PASSWORD);
     await page.goto(new URL('/nulle-part', page.url()).toString());
@@ -68,15 +53,11 @@ test('a signed-in user on an unknown address sees the not-found screen and its w
     await page.getByRole('link', { name: "Retour à l'accueil" }).click();
     await tab(page, 'Accueil').waitFor();
     assert.equal(new URL(page.url()).pathname, '/');
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('offline, a cached screen still sends its request and ends on its error panel, not on placeholders', async () => {
-  const app = await openApp('/');
-  try {
-    const { page, context } = app;
+  await withApp('/', async ({ page, context }) => {
     await tab(page, 'Accueil').waitFor();
     await signInAs(page, 'fatoumata.camara@exemple.gn', SEED_PASSWORD);
     await tab(page, 'Plus').click();
@@ -89,7 +70,5 @@ test('offline, a cached screen still sends its request and ends on its error pan
     await page.getByText('Impossible de charger vos réponses').waitFor({ timeout: 10_000 });
     await page.getByRole('button', { name: 'Réessayer' }).waitFor();
     await context.setOffline(false);
-  } finally {
-    await app.close();
-  }
+  });
 });

@@ -1,9 +1,8 @@
-import { test, after, beforeEach } from 'node:test';
+import { test, beforeEach } from 'node:test';
 import assert from 'node:assert/strict';
 import { SEED_PASSWORD } from '../devapi/auth.mjs';
-import { openApp, card, closeBrowser, devApi, signInAs, button, shown } from './harness.mjs';
+import { withApp, card, devApi, signInAs, button, shown } from './harness.mjs';
 
-after(closeBrowser);
 beforeEach(async () => {
   await devApi.reset();
   await devApi.clearScripts();
@@ -43,9 +42,7 @@ async function carouselState(page) {
 }
 
 test('a guest sees the marketing home, the carousel advances by itself, and a card opens its screen', async () => {
-  const app = await openApp('/');
-  try {
-    const { page } = app;
+  await withApp('/', async ({ page, errors }) => {
     await waitShown(page, 'Emploi et contenu local en Guinée');
     await waitShown(page, 'Trouver du travail, ou quelqu’un pour le faire.');
     assert.equal((await carouselState(page)).current, 0);
@@ -82,25 +79,20 @@ test('a guest sees the marketing home, the carousel advances by itself, and a ca
     await card(page, 'Besoins publiés').first().click();
     await waitShown(page, '8 besoins');
     assert.equal(new URL(page.url()).pathname, '/besoins');
-    assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
+    assert.deepEqual(errors, []);
+  });
 });
 
-/** Opens the home tab signed in as `email`. */
-async function signedIn(email) {
-  const app = await openApp('/');
-  await waitShown(app.page, 'Emploi et contenu local en Guinée');
-  await signInAs(app.page, email, SEED_PASSWORD);
-  await waitShown(app.page, 'Se déconnecter');
-  return app;
+/** From the guest home, signs in as `email` and waits for the home tab signed in. */
+async function signedIn(page, email) {
+  await waitShown(page, 'Emploi et contenu local en Guinée');
+  await signInAs(page, email, SEED_PASSWORD);
+  await waitShown(page, 'Se déconnecter');
 }
 
 test('a talent sees completeness, accepts an invitation and follows a suggestion', async () => {
-  const app = await signedIn(TALENT);
-  try {
-    const { page } = app;
+  await withApp('/', async ({ page, errors }) => {
+    await signedIn(page, TALENT);
     await waitShown(page, 'Fatoumata Camara');
     await waitShown(page, '7/8 · 88%');
     await waitShown(page, 'Ajoutez une photo professionnelle');
@@ -118,16 +110,13 @@ test('a talent sees completeness, accepts an invitation and follows a suggestion
     await card(page, 'Géologues d’exploration – projet fer de Simandou').first().click();
     await waitShown(page, 'Publié le');
     assert.equal(new URL(page.url()).pathname, '/besoins/need-geologues-simandou');
-    assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
+    assert.deepEqual(errors, []);
+  });
 });
 
 test('a company sees its figures and its organisations', async () => {
-  const app = await signedIn(COMPANY);
-  try {
-    const { page } = app;
+  await withApp('/', async ({ page }) => {
+    await signedIn(page, COMPANY);
     await waitShown(page, 'Tableau de bord entreprise');
     for (const label of ['Organisations 2', 'Capacités 3', 'Publiées 2']) {
       await page.getByLabel(label, { exact: true }).waitFor();
@@ -135,9 +124,7 @@ test('a company sees its figures and its organisations', async () => {
     await waitShown(page, 'Kamsar Logistique');
     await waitShown(page, 'Mon espace RH');
     assert.equal(await shown(page, 'Aucune organisation').count(), 0);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 for (const [who, email, reads, shownWhenLoaded] of [
@@ -146,9 +133,7 @@ for (const [who, email, reads, shownWhenLoaded] of [
 ]) {
   test(`the ${who} dashboard's reads all reach the API before the first is answered`, async () => {
     for (const path of reads) await devApi.script({ method: 'GET', path, delayMs: 1000 });
-    const app = await openApp('/');
-    try {
-      const { page } = app;
+    await withApp('/', async ({ page }) => {
       await waitShown(page, 'Emploi et contenu local en Guinée');
       await devApi.clearLog();
       await signInAs(page, email, SEED_PASSWORD);
@@ -161,9 +146,7 @@ for (const [who, email, reads, shownWhenLoaded] of [
       }
       const spread = Math.max(...arrivals) - Math.min(...arrivals);
       assert.ok(spread < 1000, `the reads arrived over ${spread} ms`);
-    } finally {
-      await app.close();
-    }
+    });
   });
 }
 
@@ -176,9 +159,8 @@ const FAILURES = [
 ];
 
 test('the talent dashboard says when its profile read fails, and the retry recovers', async () => {
-  const app = await signedIn(TALENT);
-  try {
-    const { page } = app;
+  await withApp('/', async ({ page, errors }) => {
+    await signedIn(page, TALENT);
     await waitShown(page, '7/8 · 88%');
     for (const [label, answer] of FAILURES) {
       await devApi.script({ method: 'GET', path: '/profiles/individual/me', ...answer });
@@ -200,16 +182,13 @@ test('the talent dashboard says when its profile read fails, and the retry recov
     await devApi.script({ method: 'GET', path: '/hr/memberships/mine', status: 403 });
     await page.reload();
     await waitShown(page, 'Impossible de charger le profil');
-    assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
+    assert.deepEqual(errors, []);
+  });
 });
 
 test('the company dashboard says when a read fails instead of offering a first organisation', async () => {
-  const app = await signedIn(COMPANY);
-  try {
-    const { page } = app;
+  await withApp('/', async ({ page, errors }) => {
+    await signedIn(page, COMPANY);
     await waitShown(page, 'Kamsar Logistique');
     for (const [label, answer] of FAILURES) {
       await devApi.script({ method: 'GET', path: '/organizations/me', ...answer });
@@ -231,8 +210,6 @@ test('the company dashboard says when a read fails instead of offering a first o
     await devApi.clearScripts();
     await button(page, 'Réessayer').click();
     await waitShown(page, 'Kamsar Logistique');
-    assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
+    assert.deepEqual(errors, []);
+  });
 });

@@ -1,9 +1,8 @@
-import { test, after, beforeEach } from 'node:test';
+import { test, beforeEach } from 'node:test';
 import assert from 'node:assert/strict';
 import { SEED_PASSWORD } from '../devapi/auth.mjs';
-import { openApp, closeBrowser, devApi, eventually, signInAs, button, shown, waitShown, field } from './harness.mjs';
+import { withApp, devApi, eventually, signInAs, button, shown, waitShown, field } from './harness.mjs';
 
-after(closeBrowser);
 beforeEach(async () => {
   await devApi.reset();
   await devApi.clearScripts();
@@ -23,19 +22,17 @@ const ORG_READS = [
 ];
 
 
-async function openSpace(identifier) {
-  const app = await openApp('/plus');
-  await signInAs(app.page, identifier, SEED_PASSWORD);
-  await app.page.goto(new URL('/plus/espace-rh', app.page.url()).toString());
-  return app;
+/** From the more tab, signs in as `identifier` and opens the HR space. */
+async function openSpace(page, identifier) {
+  await signInAs(page, identifier, SEED_PASSWORD);
+  await page.goto(new URL('/plus/espace-rh', page.url()).toString());
 }
 
 const posted = async (path) => (await devApi.requests({ method: 'POST', path })).map((r) => r.body);
 
 test('an employee of two organisations clocks in and out, asks for leave and switches organisation', async () => {
-  const app = await openSpace(TWO_ORGS);
-  try {
-    const { page } = app;
+  await withApp('/plus', async ({ page, errors }) => {
+    await openSpace(page, TWO_ORGS);
     await button(page, 'Kankan Agro Services').waitFor();
     await waitShown(page, 'Pas de session ouverte');
     assert.equal(await page.getByRole('heading', { name: 'Rio Nunez Bauxite' }).filter({ visible: true }).count(), 1);
@@ -83,16 +80,13 @@ test('an employee of two organisations clocks in and out, asks for leave and swi
     const [kankanAsk] = await posted('/hr/leave-requests');
     assert.equal(kankanAsk.organizationId, KANKAN);
     assert.equal(kankanAsk.leaveTypeId, 'lt-kankan-annuel');
-    assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
+    assert.deepEqual(errors, []);
+  });
 });
 
 test('a late answer for the organisation left behind is dropped', async () => {
-  const app = await openSpace(TWO_ORGS);
-  try {
-    const { page } = app;
+  await withApp('/plus', async ({ page }) => {
+    await openSpace(page, TWO_ORGS);
     await button(page, 'Congé annuel').waitFor();
     await devApi.script({ method: 'GET', path: `/hr/orgs/${KANKAN}/leave-types`, delayMs: 1500, times: 1 });
     await button(page, 'Kankan Agro Services').click();
@@ -104,15 +98,12 @@ test('a late answer for the organisation left behind is dropped', async () => {
     await waitShown(page, 'Demande envoyée');
     const [ask] = await posted('/hr/leave-requests');
     assert.deepEqual([ask.organizationId, ask.leaveTypeId], [RIO, 'lt-rionunez-annuel']);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('one employment: no chips, and a payslip opens its page on the web site', async () => {
-  const app = await openSpace(ONE_ORG);
-  try {
-    const { page } = app;
+  await withApp('/plus', async ({ page }) => {
+    await openSpace(page, ONE_ORG);
     await waitShown(page, 'Novembre 2026');
     assert.equal(await button(page, 'Rio Nunez Bauxite').count(), 0);
     await waitShown(page, 'Congé annuel — 16 / 26 jours');
@@ -133,9 +124,7 @@ test('one employment: no chips, and a payslip opens its page on the web site', a
     await waitShown(page, 'Congé annuel — 16 / 26 days');
     await page.getByText(/^Rio Nunez Bauxite · 4,850,000 GNF$/).filter({ visible: true }).first().waitFor();
     await button(page, 'Clock in').waitFor();
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 for (const [name, rule, text] of [
@@ -144,28 +133,23 @@ for (const [name, rule, text] of [
 ]) {
   test(`memberships read: ${name} shows an error with a retry, not the empty panel`, async () => {
     await devApi.script({ method: 'GET', path: '/hr/memberships/mine', ...rule });
-    const app = await openSpace(ONE_ORG);
-    try {
-      const { page } = app;
+    await withApp('/plus', async ({ page }) => {
+      await openSpace(page, ONE_ORG);
       await waitShown(page, text);
       assert.equal(await shown(page, 'Pas encore de dossier salarié').count(), 0);
       await devApi.clearScripts();
       await button(page, 'Réessayer').click();
       await waitShown(page, 'Novembre 2026');
-    } finally {
-      await app.close();
-    }
+    });
   });
 }
 
 test('memberships read: an object without data is no employment', async () => {
   await devApi.script({ method: 'GET', path: '/hr/memberships/mine', status: 200, body: {} });
-  const app = await openSpace(ONE_ORG);
-  try {
-    await waitShown(app.page, 'Pas encore de dossier salarié');
-  } finally {
-    await app.close();
-  }
+  await withApp('/plus', async ({ page }) => {
+    await openSpace(page, ONE_ORG);
+    await waitShown(page, 'Pas encore de dossier salarié');
+  });
 });
 
 // JSON null and bodies that are not JSON cannot be scripted here; the reader tests cover them.
@@ -173,9 +157,8 @@ test('organisation reads: a refused one shows that record empty and leaves the o
   await devApi.script({ method: 'GET', path: '/hr/time-entries/status/mine', status: 500 });
   await devApi.script({ method: 'GET', path: '/hr/leave-balances/mine', drop: true });
   await devApi.script({ method: 'GET', path: '/hr/payroll/payslips/mine', status: 200, body: {} });
-  const app = await openSpace(ONE_ORG);
-  try {
-    const { page } = app;
+  await withApp('/plus', async ({ page }) => {
+    await openSpace(page, ONE_ORG);
     await waitShown(page, 'Pas de session ouverte');
     await waitShown(page, 'Aucun solde configuré pour cette organisation.');
     await waitShown(page, 'Aucun bulletin publié pour le moment.');
@@ -185,15 +168,12 @@ test('organisation reads: a refused one shows that record empty and leaves the o
     // The punch landed but no status could be read after it: the notice says what was expected.
     await button(page, 'Pointer l’entrée').click();
     await waitShown(page, 'Entrée enregistrée');
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('refused punches and leave requests show the filtered message, and the form survives', async () => {
-  const app = await openSpace(ONE_ORG);
-  try {
-    const { page } = app;
+  await withApp('/plus', async ({ page }) => {
+    await openSpace(page, ONE_ORG);
     await button(page, 'Pointer l’entrée').waitFor();
     await devApi.script({ method: 'POST', path: '/hr/time-entries', status: 500, body: { statusCode: 500, message: 'TypeError: db is undefined' }, times: 1 });
     await button(page, 'Pointer l’entrée').click();
@@ -212,7 +192,5 @@ test('refused punches and leave requests show the filtered message, and the form
     await button(page, 'Demander un congé').click();
     await waitShown(page, 'Impossible d’envoyer la demande');
     assert.equal(await field(page, 'Début').inputValue(), '2027-02-30');
-  } finally {
-    await app.close();
-  }
+  });
 });

@@ -1,8 +1,7 @@
-import { test, after, beforeEach } from 'node:test';
+import { test, beforeEach } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp, closeBrowser, devApi, eventually, signInAs, setLanguage, SEED_PASSWORD, button, card, shown, waitShown, dialogs } from './harness.mjs';
+import { withApp, devApi, eventually, signInAs, setLanguage, SEED_PASSWORD, button, card, shown, waitShown, dialogs } from './harness.mjs';
 
-after(closeBrowser);
 beforeEach(async () => {
   await devApi.reset();
   await devApi.clearScripts();
@@ -14,9 +13,7 @@ const TALENT = { email: 'fatoumata.camara@exemple.gn', password: SEED_PASSWORD }
 
 
 test('a guest narrows the feed by sector, searches by title and opens a detail', async () => {
-  const app = await openApp('/besoins');
-  try {
-    const { page } = app;
+  await withApp('/besoins', async ({ page, errors }) => {
     await waitShown(page, 'Besoins publiés');
     await waitShown(page, '8 besoins');
 
@@ -43,31 +40,23 @@ test('a guest narrows the feed by sector, searches by title and opens a detail',
     assert.equal(await shown(page, 'Conakry').count(), 1);
     const asked = await devApi.requests({ method: 'GET', path: '/needs/need-ma%C3%A7ons-conakry' });
     assert.equal(asked.length, 1);
-    assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
+    assert.deepEqual(errors, []);
+  });
 });
 
 test('the detail shows its facts, commitments and description', async () => {
-  const app = await openApp('/besoins/need-foreurs-boke');
-  try {
-    const { page } = app;
+  await withApp('/besoins/need-foreurs-boke', async ({ page }) => {
     await waitShown(page, 'Conducteurs de foreuse pour la mine de Sangarédi');
     for (const text of ['Recrutement / renfort', 'Élevée', 'Boké', 'Mines et carrières', '6', 'Investissement privé',
       '1 février 2026 → 31 décembre 2026', '4 novembre 2025', '• Emploi / main-d\'œuvre locale', '• Transfert de technologie']) {
       await waitShown(page, text);
     }
     assert.equal(await shown(page, '• Biens et services locaux').count(), 0);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('a company publishes a need, edits it and deletes it after the confirmation', async () => {
-  const app = await openApp('/besoins');
-  try {
-    const { page } = app;
+  await withApp('/besoins', async ({ page, errors }) => {
     const seen = dialogs(page);
     await signInAs(page, COMPANY.email, COMPANY.password);
     await page.goto(new URL('/besoins/mes-besoins', page.url()).toString());
@@ -122,16 +111,12 @@ test('a company publishes a need, edits it and deletes it after the confirmation
     assert.equal(seen[seen.length - 1], 'Succès\n\nBesoin supprimé');
     assert.equal((await devApi.requests({ method: 'DELETE' })).length, 1);
     assert.equal(await shown(page, 'Soudeurs certifiés – Kaleta').count(), 0);
-    assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
+    assert.deepEqual(errors, []);
+  });
 });
 
 test('a company that cancels the confirmation keeps its need and was told the response count', async () => {
-  const app = await openApp('/besoins');
-  try {
-    const { page } = app;
+  await withApp('/besoins', async ({ page }) => {
     const seen = dialogs(page, false);
     await signInAs(page, COMPANY.email, COMPANY.password);
     await page.goto(new URL('/besoins/mes-besoins', page.url()).toString());
@@ -143,15 +128,11 @@ test('a company that cancels the confirmation keeps its need and was told the re
     assert.match(seen[0], /5 réponse\(s\) associée\(s\)/);
     assert.equal((await devApi.requests({ method: 'DELETE' })).length, 0);
     assert.equal(await shown(page, '4 besoins').count(), 1);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('a talent follows its suggested needs and its responses, in French then in English', async () => {
-  const app = await openApp('/besoins');
-  try {
-    const { page } = app;
+  await withApp('/besoins', async ({ page, errors }) => {
     await signInAs(page, TALENT.email, TALENT.password);
     await page.goto(new URL('/plus/besoins-suggeres', page.url()).toString());
     await waitShown(page, 'Géologues d’exploration – projet fer de Simandou');
@@ -181,8 +162,6 @@ test('a talent follows its suggested needs and its responses, in French then in 
     await page.waitForURL(/\/besoins\/need-geologues-simandou$/);
     await waitShown(page, 'Published on');
     await waitShown(page, 'November 1, 2025');
-    assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
+    assert.deepEqual(errors, []);
+  });
 });

@@ -1,9 +1,8 @@
-import { test, after, beforeEach } from 'node:test';
+import { test, beforeEach } from 'node:test';
 import assert from 'node:assert/strict';
 import { SEED_PASSWORD } from '../devapi/auth.mjs';
-import { openApp, card, closeBrowser, devApi, eventually, signInAs, button, shown, waitShown, field, go as goto, dialogs } from './harness.mjs';
+import { withApp, card, devApi, eventually, signInAs, button, shown, waitShown, field, go as goto, dialogs } from './harness.mjs';
 
-after(closeBrowser);
 beforeEach(async () => {
   await devApi.reset();
   await devApi.clearScripts();
@@ -27,9 +26,7 @@ async function recordOpens(page) {
 }
 
 test('a guest searches organisations: one request after typing, the text encoded; the detail has no edit button', async () => {
-  const app = await openApp('/plus/organisations');
-  try {
-    const { page } = app;
+  await withApp('/plus/organisations', async ({ page, errors }) => {
     await waitShown(page, '6 organisations');
     await devApi.clearLog();
     await page.getByLabel('Recherche dans les organisations').pressSequentially('  konkouré énergie ', { delay: 40 });
@@ -53,16 +50,12 @@ test('a guest searches organisations: one request after typing, the text encoded
     await waitShown(page, 'Transport et logistique');
     assert.equal(await button(page, 'Modifier ma fiche').count(), 0);
     assert.equal((await devApi.requests({ method: 'GET', path: '/organizations/me' })).length, 0);
-    assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
+    assert.deepEqual(errors, []);
+  });
 });
 
 test('the web site and phone of a record open only as checked addresses', async () => {
-  const app = await openApp('/');
-  try {
-    const { page } = app;
+  await withApp('/', async ({ page, errors }) => {
     await recordOpens(page);
     await devApi.script({ method: 'GET', path: '/organizations/org-simandou-fer', body: {
       id: 'org-simandou-fer', tradeName: 'Simandou Fer SA', website: 'javascript:alert(1)', phone: '+224 625 00 11 22',
@@ -78,10 +71,8 @@ test('the web site and phone of a record open only as checked addresses', async 
     await page.getByRole('link', { name: 'https://www.rionunez-bauxite.gn' }).click();
     await eventually(() => page.evaluate(() => window.__opened.length > 0));
     assert.deepEqual(await page.evaluate(() => window.__opened), ['https://www.rionunez-bauxite.gn']);
-    assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
+    assert.deepEqual(errors, []);
+  });
 });
 
 for (const [label, rule, expected] of [
@@ -92,13 +83,10 @@ for (const [label, rule, expected] of [
 ]) {
   test(`the organisations list after ${label}`, async () => {
     await devApi.script({ method: 'GET', path: '/organizations/search', ...rule });
-    const app = await openApp('/plus/organisations');
-    try {
-      await waitShown(app.page, expected, { timeout: 15000 });
-      assert.deepEqual(app.errors, []);
-    } finally {
-      await app.close();
-    }
+    await withApp('/plus/organisations', async ({ page, errors }) => {
+      await waitShown(page, expected, { timeout: 15000 });
+      assert.deepEqual(errors, []);
+    });
   });
 }
 
@@ -110,22 +98,17 @@ for (const [label, rule, expected] of [
 ]) {
   test(`the organisation detail after ${label}`, async () => {
     await devApi.script({ method: 'GET', path: '/organizations/org-rio-nunez', ...rule });
-    const app = await openApp('/plus/organisations/org-rio-nunez');
-    try {
-      await waitShown(app.page, expected, { timeout: 15000 });
+    await withApp('/plus/organisations/org-rio-nunez', async ({ page }) => {
+      await waitShown(page, expected, { timeout: 15000 });
       await devApi.clearScripts();
-      await button(app.page, 'Réessayer').click();
-      await waitShown(app.page, 'Rio Nunez Bauxite');
-    } finally {
-      await app.close();
-    }
+      await button(page, 'Réessayer').click();
+      await waitShown(page, 'Rio Nunez Bauxite');
+    });
   });
 }
 
 test('a talent never sees the edit button, a company sees it on its own organisation only', async () => {
-  const app = await openApp('/');
-  try {
-    const { page } = app;
+  await withApp('/', async ({ page }) => {
     await signInAs(page, TALENT, SEED_PASSWORD);
     await goto(page, '/plus/organisations/org-rio-nunez');
     await waitShown(page, 'Rio Nunez Bauxite');
@@ -137,15 +120,11 @@ test('a talent never sees the edit button, a company sees it on its own organisa
     assert.equal(await button(page, 'Modifier ma fiche').count(), 0);
     await goto(page, '/plus/organisations/org-rio-nunez');
     await button(page, 'Modifier ma fiche').waitFor();
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('a company creates an organisation once, whatever the taps', async () => {
-  const app = await openApp('/');
-  try {
-    const { page } = app;
+  await withApp('/', async ({ page }) => {
     const seen = dialogs(page);
     await signInAs(page, COMPANY, SEED_PASSWORD);
     await goto(page, '/plus/organisations');
@@ -181,15 +160,11 @@ test('a company creates an organisation once, whatever the taps', async () => {
     });
     // Back on the list, which shows its earlier result until pulled.
     await waitShown(page, '6 organisations');
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('a refused creation shows the filter text, a 500 its default', async () => {
-  const app = await openApp('/');
-  try {
-    const { page } = app;
+  await withApp('/', async ({ page }) => {
     await signInAs(page, COMPANY, SEED_PASSWORD);
     await goto(page, '/plus/organisations/nouvelle');
     await field(page, 'Nom commercial *').waitFor();
@@ -208,15 +183,11 @@ test('a refused creation shows the filter text, a 500 its default', async () => 
     await button(page, "Créer l'organisation").click();
     await waitShown(page, 'Ce numéro RCCM est déjà enregistré.');
     assert.equal(await field(page, 'Nom commercial *').inputValue(), 'Kaloum');
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('a company edits its organisation: a percentage refused then accepted, a logo uploaded without losing a typed change', async () => {
-  const app = await openApp('/');
-  try {
-    const { page } = app;
+  await withApp('/', async ({ page, errors }) => {
     const seen = dialogs(page);
     await signInAs(page, COMPANY, SEED_PASSWORD);
     await goto(page, '/plus/organisations/org-rio-nunez');
@@ -260,16 +231,12 @@ test('a company edits its organisation: a percentage refused then accepted, a lo
     assert.equal(patch.body.localEnterpriseStatus, 'declared_compliant');
     // Back on the detail, reloaded by the invalidation.
     await waitShown(page, 'Rio Nunez Bauxite Kamsar');
-    assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
+    assert.deepEqual(errors, []);
+  });
 });
 
 test('a verified organisation shows its banner and hint, and its save sends no local status', async () => {
-  const app = await openApp('/');
-  try {
-    const { page } = app;
+  await withApp('/', async ({ page }) => {
     dialogs(page);
     await signInAs(page, COMPANY, SEED_PASSWORD);
     await goto(page, '/plus/organisations/org-kamsar-logistique/edition');
@@ -283,29 +250,21 @@ test('a verified organisation shows its banner and hint, and its save sends no l
     const [patch] = await eventually(() => devApi.requests({ method: 'PATCH', path: '/organizations/org-kamsar-logistique' }).then((r) => r.length && r));
     assert.equal('localEnterpriseStatus' in patch.body, false);
     assert.equal(patch.body.city, 'Boké');
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('an organisation that is not the member’s own shows the not-found message and a way back', async () => {
-  const app = await openApp('/');
-  try {
-    const { page } = app;
+  await withApp('/', async ({ page }) => {
     await signInAs(page, COMPANY, SEED_PASSWORD);
     await goto(page, '/plus/organisations/org-fouta-agro/edition');
     await waitShown(page, "Organisation introuvable ou vous n'en êtes pas le responsable.");
     await button(page, 'Retour').waitFor();
     assert.equal((await devApi.requests({ method: 'PATCH' })).length, 0);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('a company declares a capability: categories in tap order, the headcount rule, the publish switch', async () => {
-  const app = await openApp('/');
-  try {
-    const { page } = app;
+  await withApp('/', async ({ page }) => {
     const seen = dialogs(page);
     await signInAs(page, COMPANY, SEED_PASSWORD);
     await goto(page, '/plus/capacites');
@@ -332,22 +291,16 @@ test('a company declares a capability: categories in tap order, the headcount ru
       organizationId: 'org-kamsar-logistique', title: 'Levage et manutention', headcount: 25,
       categoryIds: ['cat-transport', 'cat-genie-civil'], regionIds: ['reg-boke'], isPublished: true,
     });
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('a guest who taps to declare a capability is taken to sign-in', async () => {
-  const app = await openApp('/plus/capacites');
-  try {
-    const { page } = app;
+  await withApp('/plus/capacites', async ({ page }) => {
     await waitShown(page, '4 capacités');
     await button(page, 'Nouvelle').click();
     await page.waitForURL(/\/connexion/);
     assert.equal((await devApi.requests({ method: 'GET', path: '/reference/categories' })).length, 0);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 for (const [label, rule, expected] of [
@@ -357,19 +310,14 @@ for (const [label, rule, expected] of [
 ]) {
   test(`the capabilities list after ${label}`, async () => {
     await devApi.script({ method: 'GET', path: '/capabilities/search', ...rule });
-    const app = await openApp('/plus/capacites');
-    try {
-      await waitShown(app.page, expected, { timeout: 15000 });
-    } finally {
-      await app.close();
-    }
+    await withApp('/plus/capacites', async ({ page }) => {
+      await waitShown(page, expected, { timeout: 15000 });
+    });
   });
 }
 
 test('in English the list, the detail and the refusals follow the language', async () => {
-  const app = await openApp('/');
-  try {
-    const { page } = app;
+  await withApp('/', async ({ page }) => {
     await page.evaluate(() => window.localStorage.setItem('tavorin_locale', 'en'));
     await signInAs(page, COMPANY, SEED_PASSWORD);
     await goto(page, '/plus/organisations');
@@ -382,7 +330,5 @@ test('in English the list, the detail and the refusals follow the language', asy
     await field(page, 'Guinean capital').fill('-1');
     await button(page, 'Update').click();
     await waitShown(page, 'Guinean capital: enter an integer between 0 and 100, or leave blank.');
-  } finally {
-    await app.close();
-  }
+  });
 });

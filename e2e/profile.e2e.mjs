@@ -1,9 +1,8 @@
-import { test, after, beforeEach } from 'node:test';
+import { test, beforeEach } from 'node:test';
 import assert from 'node:assert/strict';
 import { SEED_PASSWORD } from '../devapi/auth.mjs';
-import { openApp, closeBrowser, devApi, eventually, signInAs, button, shown, waitShown, field, go, dialogs } from './harness.mjs';
+import { withApp, devApi, eventually, signInAs, button, shown, waitShown, field, go, dialogs } from './harness.mjs';
 
-after(closeBrowser);
 beforeEach(async () => {
   await devApi.reset();
   await devApi.clearScripts();
@@ -19,17 +18,14 @@ const PNG = Buffer.from('89504e470d0a1a0a0000000d4948445200000001000000010806000
 // Screens left below in a stack stay in the page, hidden: only what shows counts.
 
 
-async function signedIn(account, path) {
-  const app = await openApp('/');
-  await signInAs(app.page, account.email, account.password);
-  await go(app.page, path);
-  return app;
+async function signedIn(page, account, path) {
+  await signInAs(page, account.email, account.password);
+  await go(page, path);
 }
 
 test('a talent without a profile creates it with a photo and two skills, and finds it after a reload', async () => {
-  const app = await signedIn(IBRAHIMA, '/profil');
-  try {
-    const { page } = app;
+  await withApp('/', async ({ page, errors }) => {
+    await signedIn(page, IBRAHIMA, '/profil');
     const seen = dialogs(page);
     await waitShown(page, 'Pas encore de profil');
     await button(page, 'Créer mon profil').click();
@@ -83,16 +79,13 @@ test('a talent without a profile creates it with a photo and two skills, and fin
       await waitShown(page, text);
     }
     await page.locator('img[src^="data:image/png"]').filter({ visible: true }).first().waitFor();
-    assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
+    assert.deepEqual(errors, []);
+  });
 });
 
 test('the talent edits her profile: stored values come back, a removed skill is gone', async () => {
-  const app = await signedIn(FATOUMATA, '/profil');
-  try {
-    const { page } = app;
+  await withApp('/', async ({ page }) => {
+    await signedIn(page, FATOUMATA, '/profil');
     const seen = dialogs(page);
     await waitShown(page, 'Fatoumata Camara');
     await waitShown(page, 'Vérifié');
@@ -115,15 +108,12 @@ test('the talent edits her profile: stored values come back, a removed skill is 
     // Back on the profile screen; pulled again it shows the change.
     await page.reload();
     await waitShown(page, 'Compétences (2)');
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('a failed profile read shows the error with a retry, never a form to save over the profile', async () => {
-  const app = await signedIn(FATOUMATA, '/profil');
-  try {
-    const { page } = app;
+  await withApp('/', async ({ page }) => {
+    await signedIn(page, FATOUMATA, '/profil');
     await waitShown(page, 'Fatoumata Camara');
     for (const rule of [{ status: 500 }, { drop: true }]) {
       await devApi.script({ method: 'GET', path: ME, ...rule });
@@ -137,15 +127,12 @@ test('a failed profile read shows the error with a retry, never a form to save o
       await waitShown(page, 'Fatoumata Camara');
     }
     assert.equal((await devApi.requests({ method: 'POST', path: '/profiles/individual' })).length, 0);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('an answer without a profile opens the create panel; a failed save keeps what was typed', async () => {
-  const app = await signedIn(IBRAHIMA, '/profil');
-  try {
-    const { page } = app;
+  await withApp('/', async ({ page }) => {
+    await signedIn(page, IBRAHIMA, '/profil');
     await waitShown(page, 'Pas encore de profil');
     await devApi.script({ method: 'GET', path: ME, status: 200, body: {} });
     await page.reload();
@@ -174,15 +161,11 @@ test('an answer without a profile opens the create panel; a failed save keeps wh
     await button(page, 'Ajouter une photo de profil').click();
     await (await chooser).setFiles({ name: 'cv.png', mimeType: 'image/png', buffer: Buffer.from('pas une image') });
     await waitShown(page, 'Format d’image non accepté : JPEG, PNG ou WebP.');
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('the public page shows the talent to a guest without any private field', async () => {
-  const app = await openApp('/talent/profile-fatoumata');
-  try {
-    const { page } = app;
+  await withApp('/talent/profile-fatoumata', async ({ page }) => {
     await waitShown(page, 'Fatoumata Camara');
     for (const text of ['Fiche talent', 'Ingénieure géologue', 'Mines et carrières', 'Boké', 'À propos', 'Compétences (3)', 'QGIS']) {
       await waitShown(page, text);
@@ -191,18 +174,14 @@ test('the public page shows the talent to a guest without any private field', as
     for (const secret of ['fatoumata.camara@exemple.gn', '+224620112233', 'linkedin']) assert.ok(!body.includes(secret), secret);
     const [asked] = await devApi.requests({ method: 'GET', path: '/profiles/individual/profile-fatoumata' });
     assert.equal(asked.headers.authorization, undefined);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('the public page ends in its error view for a failed read, and loads on retry', async () => {
   for (const rule of [{ status: 500 }, { drop: true }, { status: 200, body: {} }, { status: 404 }]) {
     await devApi.clearScripts();
     await devApi.script({ method: 'GET', path: '/profiles/individual/profile-alpha-balde', ...rule });
-    const app = await openApp('/talent/profile-alpha-balde');
-    try {
-      const { page } = app;
+    await withApp('/talent/profile-alpha-balde', async ({ page }) => {
       await shown(page, 'Impossible de charger ce profil').first().waitFor({ timeout: 15000 });
       // The cache tries twice more before it gives up.
       assert.equal((await devApi.requests({ method: 'GET', path: '/profiles/individual/profile-alpha-balde' })).length >= 3, true);
@@ -210,8 +189,6 @@ test('the public page ends in its error view for a failed read, and loads on ret
       await devApi.clearLog();
       await button(page, 'Réessayer').click();
       await waitShown(page, 'Alpha Oumar Baldé');
-    } finally {
-      await app.close();
-    }
+    });
   }
 });

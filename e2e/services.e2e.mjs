@@ -1,8 +1,7 @@
-import { test, after, beforeEach } from 'node:test';
+import { test, beforeEach } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp, card, closeBrowser, devApi, eventually, button, shown, waitShown, field } from './harness.mjs';
+import { withApp, card, devApi, eventually, button, shown, waitShown, field } from './harness.mjs';
 
-after(closeBrowser);
 beforeEach(async () => {
   await devApi.reset();
   await devApi.clearScripts();
@@ -23,9 +22,7 @@ async function catchOpens(page) {
 }
 
 test('a guest browses the trainings from the menu and opens one, in French then in English', async () => {
-  const app = await openApp('/plus');
-  try {
-    const { page } = app;
+  await withApp('/plus', async ({ page, errors }) => {
     await card(page, 'Formations').first().click();
     await waitShown(page, '4 formations');
     await waitShown(page, 'Institut de formation professionnelle de Kamsar');
@@ -52,16 +49,12 @@ test('a guest browses the trainings from the menu and opens one, in French then 
     await waitShown(page, '4 trainings');
     await waitShown(page, 'Mar 5');
     await waitShown(page, 'In person');
-    assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
+    assert.deepEqual(errors, []);
+  });
 });
 
 test('a free training with only a start date and an e-mail contact', async () => {
-  const app = await openApp('/plus/formations/training-excel-en-ligne');
-  try {
-    const { page } = app;
+  await withApp('/plus/formations/training-excel-en-ligne', async ({ page }) => {
     await waitShown(page, '1 février 2027');
     await waitShown(page, '450000.5 GNF');
     assert.equal(await shown(page, 'Du 1 février 2027 au').count(), 0);
@@ -70,9 +63,7 @@ test('a free training with only a start date and an e-mail contact', async () =>
     await waitShown(page, 'Inscriptions fermées');
     await link(page, 'contact@centre-hse.exemple.gn').waitFor();
     assert.equal(await button(page, "S'inscrire / En savoir plus").count(), 0);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('a contact value that is not a checked address is shown but not a link', async () => {
@@ -82,18 +73,14 @@ test('a contact value that is not a checked address is shown but not a link', as
     status: 200,
     body: { id: 't-bad', title: 'Offre douteuse', websiteUrl: 'javascript:alert(1)', contactEmail: 'a@b.gn?cc=x@y.gn', contactPhone: '+224 622 00 11 22' },
   });
-  const app = await openApp('/plus/formations/t-bad');
-  try {
-    const { page } = app;
+  await withApp('/plus/formations/t-bad', async ({ page }) => {
     await waitShown(page, 'javascript:alert(1)');
     await waitShown(page, 'a@b.gn?cc=x@y.gn');
     assert.equal(await link(page, 'javascript:alert(1)').count(), 0);
     assert.equal(await link(page, 'a@b.gn?cc=x@y.gn').count(), 0);
     assert.equal(await button(page, "S'inscrire / En savoir plus").count(), 0);
     await link(page, '+224 622 00 11 22').waitFor();
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 for (const [name, rule] of [
@@ -102,46 +89,34 @@ for (const [name, rule] of [
 ]) {
   test(`trainings list: ${name} shows the error with a retry`, async () => {
     await devApi.script({ method: 'GET', path: '/training/offers', ...rule });
-    const app = await openApp('/plus/formations');
-    try {
-      const { page } = app;
+    await withApp('/plus/formations', async ({ page }) => {
       await waitShown(page, 'Impossible de charger les formations');
       await devApi.clearScripts();
       await button(page, 'Réessayer').click();
       await waitShown(page, '4 formations');
-    } finally {
-      await app.close();
-    }
+    });
   });
 
   test(`training detail: ${name} shows the error with a way back`, async () => {
     await devApi.script({ method: 'GET', path: '/training/offer/training-hse-conakry', ...rule });
-    const app = await openApp('/plus/formations/training-hse-conakry');
-    try {
-      await waitShown(app.page, 'Impossible de charger la formation');
-      await button(app.page, 'Retour').first().waitFor();
-    } finally {
-      await app.close();
-    }
+    await withApp('/plus/formations/training-hse-conakry', async ({ page }) => {
+      await waitShown(page, 'Impossible de charger la formation');
+      await button(page, 'Retour').first().waitFor();
+    });
   });
 }
 
 test('trainings list: an object without a list is an empty catalog; a missing offer fails', async () => {
   await devApi.script({ method: 'GET', path: '/training/offers', status: 200, body: {} });
-  const app = await openApp('/plus/formations');
-  try {
-    await waitShown(app.page, 'Aucune formation');
-    await app.page.goto(new URL('/plus/formations/nope', app.page.url()).toString());
-    await waitShown(app.page, 'Impossible de charger la formation');
-  } finally {
-    await app.close();
-  }
+  await withApp('/plus/formations', async ({ page }) => {
+    await waitShown(page, 'Aucune formation');
+    await page.goto(new URL('/plus/formations/nope', page.url()).toString());
+    await waitShown(page, 'Impossible de charger la formation');
+  });
 });
 
 test('the contact form refuses a blank name, sends trimmed fields by subject and starts over', async () => {
-  const app = await openApp('/plus');
-  try {
-    const { page } = app;
+  await withApp('/plus', async ({ page }) => {
     await card(page, 'Contact').first().click();
     await field(page, 'Email *').fill('aminata@exemple.gn');
     await field(page, 'Message *').fill('Bonjour');
@@ -165,15 +140,11 @@ test('the contact form refuses a blank name, sends trimmed fields by subject and
     assert.equal(await field(page, 'Message *').inputValue(), '');
     const general = button(page, 'Question générale');
     assert.equal((await general.getAttribute('aria-pressed')) ?? (await general.getAttribute('aria-selected')), 'true');
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('the contact form in English: the server\'s refusal is shown, a 500 never shows its internals', async () => {
-  const app = await openApp('/plus/contact');
-  try {
-    const { page } = app;
+  await withApp('/plus/contact', async ({ page }) => {
     await page.evaluate(() => window.localStorage.setItem('tavorin_locale', 'en'));
     await page.reload();
     await field(page, 'Full name *').fill('Aminata Sylla');
@@ -193,15 +164,11 @@ test('the contact form in English: the server\'s refusal is shown, a 500 never s
     await button(page, 'Send').click();
     await page.getByRole('alert').filter({ hasText: 'Could not send the message.' }).waitFor();
     assert.equal(await field(page, 'Full name *').inputValue(), 'Aminata Sylla');
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('how it works shows four steps; partners shows four cards with two web lines', async () => {
-  const app = await openApp('/plus/comment-ca-marche');
-  try {
-    const { page } = app;
+  await withApp('/plus/comment-ca-marche', async ({ page }) => {
     await waitShown(page, 'Comment ça marche ?');
     for (const n of ['1', '2', '3', '4']) await waitShown(page, n);
     assert.equal(await page.getByTestId(/^step-line-/).count(), 3);
@@ -214,7 +181,5 @@ test('how it works shows four steps; partners shows four cards with two web line
     await link(page, 'www.agemguinee.org').click();
     assert.deepEqual(await eventually(opened), ['https://www.agemguinee.org']);
     assert.equal(await page.getByRole('link').filter({ visible: true }).count(), 2);
-  } finally {
-    await app.close();
-  }
+  });
 });

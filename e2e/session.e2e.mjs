@@ -1,26 +1,23 @@
 // The session in the browser: it survives a reload, an expired access token is renewed
 // silently with one refresh, and a revoked refresh token signs the user out.
-import { test, after, beforeEach } from 'node:test';
+import { test, beforeEach } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp, closeBrowser, devApi, signInAs, eventually, seedAccountFor, SEED_PASSWORD, STORAGE_KEYS, button, card, tab } from './harness.mjs';
+import { withApp, devApi, signInAs, eventually, seedAccountFor, SEED_PASSWORD, STORAGE_KEYS, button, card, tab } from './harness.mjs';
 
-after(closeBrowser);
 beforeEach(() => devApi.reset());
 
 const TALENT = 'fatoumata.camara@exemple.gn';
 const PASSWORD = SEED_PASSWORD;
 
-async function signedInTalent() {
-  const app = await openApp('/');
-  await tab(app.page, 'Accueil').waitFor();
-  await signInAs(app.page, TALENT, PASSWORD);
-  return app;
+/** From the home tab as a guest, signs in as the seeded talent. */
+async function signedInTalent(page) {
+  await tab(page, 'Accueil').waitFor();
+  await signInAs(page, TALENT, PASSWORD);
 }
 
 test('a session survives a reload', async () => {
-  const app = await signedInTalent();
-  try {
-    const { page } = app;
+  await withApp('/', async ({ page }) => {
+    await signedInTalent(page);
     for (let i = 0; i < 2; i += 1) {
       await tab(page, 'Profil').click();
       await page.getByText(TALENT).filter({ visible: true }).first().waitFor();
@@ -31,15 +28,12 @@ test('a session survives a reload', async () => {
     const me = await devApi.requests({ method: 'GET', path: '/me' });
     assert.ok(me.length >= 2, 'each start restores the session through /me');
     assert.ok(me.every((r) => r.headers.authorization === 'Bearer <redacted>'));
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('an access token that expires mid-use is renewed with one refresh, and the screen loads', async () => {
-  const app = await signedInTalent();
-  try {
-    const { page } = app;
+  await withApp('/', async ({ page }) => {
+    await signedInTalent(page);
     await tab(page, 'Plus').click();
     await page.getByText('Mes réponses', { exact: true }).last().waitFor();
     await devApi.clearLog();
@@ -55,15 +49,11 @@ test('an access token that expires mid-use is renewed with one refresh, and the 
     assert.equal((await devApi.requests({ path: '/auth/refresh' })).length, 1);
     assert.match(page.url(), /\/mes-reponses$/);
     assert.equal(await page.getByText('Impossible de charger vos réponses').count(), 0);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('a reload of a member screen with an expired access token costs one refresh', async () => {
-  const app = await openApp('/');
-  try {
-    const { page } = app;
+  await withApp('/', async ({ page }) => {
     await tab(page, 'Accueil').waitFor();
     const company = seedAccountFor('offreur_entreprise');
     await signInAs(page, company.email, company.password);
@@ -78,15 +68,12 @@ test('a reload of a member screen with an expired access token costs one refresh
     // The start-up restore and the screen's own request share the one refresh.
     assert.equal((await devApi.requests({ path: '/auth/refresh' })).length, 1);
     assert.match(page.url(), /\/besoins\/mes-besoins$/);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('a sign-out keeps the stored query cache, without the member\'s lists', async () => {
-  const app = await signedInTalent();
-  try {
-    const { page } = app;
+  await withApp('/', async ({ page }) => {
+    await signedInTalent(page);
     await page.goto(new URL('/plus/mes-reponses', page.url()).toString());
     const storedRoots = () =>
       page.evaluate((key) => {
@@ -105,15 +92,12 @@ test('a sign-out keeps the stored query cache, without the member\'s lists', asy
     });
     assert.ok(after, 'the stored copy stays, without the responses');
     assert.ok(!after.includes('suggestedNeeds') && !after.includes('organizationsMine'));
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('a revoked refresh token signs the user out and the guard leaves the member screen', async () => {
-  const app = await signedInTalent();
-  try {
-    const { page } = app;
+  await withApp('/', async ({ page }) => {
+    await signedInTalent(page);
     await tab(page, 'Plus').click();
     await page.getByText('Besoins suggérés', { exact: true }).last().waitFor();
     await devApi.post('/auth/revoke', { email: TALENT });
@@ -126,7 +110,5 @@ test('a revoked refresh token signs the user out and the guard leaves the member
     // Signed out: the profile tab is closed again.
     await page.goto(new URL('/profil', page.url()).toString());
     await page.waitForURL(/\/connexion$/);
-  } finally {
-    await app.close();
-  }
+  });
 });

@@ -3,14 +3,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 import { LocaleProvider, useLocale } from '@/locale';
 import * as core from '..';
-import { json, scriptFetch, settle } from '../__fixtures__/http';
-import type { Call } from '../__fixtures__/http';
+import { json, scriptFetch, settle } from '@/test/fixtures/http';
+import type { Call } from '@/test/fixtures/http';
 
-jest.mock('expo-secure-store', () => require('../__fixtures__/memorySecureStore'));
+jest.mock('expo-secure-store', () => require('@/test/fixtures/secureStore'));
 jest.mock('@sentry/react-native', () => ({ init: jest.fn(), setUser: jest.fn(), setTag: jest.fn() }));
 
 type Core = typeof core;
-const secure = SecureStore as unknown as typeof import('../__fixtures__/memorySecureStore');
+const secure = SecureStore as unknown as typeof import('@/test/fixtures/secureStore');
 const kv = AsyncStorage;
 
 beforeEach(async () => {

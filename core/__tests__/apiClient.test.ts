@@ -1,10 +1,10 @@
-import { API, bearer, controlledFetch, json, scriptFetch, settle } from '../__fixtures__/http';
-import type { Call } from '../__fixtures__/http';
+import { API, bearer, controlledFetch, json, scriptFetch, settle } from '@/test/fixtures/http';
+import type { Call } from '@/test/fixtures/http';
 
-jest.mock('expo-secure-store', () => require('../__fixtures__/memorySecureStore'));
+jest.mock('expo-secure-store', () => require('@/test/fixtures/secureStore'));
 
 type ClientModule = typeof import('../apiClient');
-type SecureStoreFixture = typeof import('../__fixtures__/memorySecureStore');
+type SecureStoreFixture = typeof import('@/test/fixtures/secureStore');
 
 let client: ClientModule;
 let secure: SecureStoreFixture;

@@ -1,17 +1,17 @@
 import { catalogs, fillEvery, translate } from '@/locale';
-import { API, bearer, controlledFetch, json, scriptFetch, settle } from '../__fixtures__/http';
-import type { Call } from '../__fixtures__/http';
+import { API, bearer, controlledFetch, json, scriptFetch, settle } from '@/test/fixtures/http';
+import type { Call } from '@/test/fixtures/http';
 import type { Session } from '../session';
 import { LOGOUT_REQUEST_TIMEOUT_MS } from '../sessionTypes';
 import type { AuthResult, AuthState } from '../sessionTypes';
 
-jest.mock('expo-secure-store', () => require('../__fixtures__/memorySecureStore'));
+jest.mock('expo-secure-store', () => require('@/test/fixtures/secureStore'));
 jest.mock('../sentry', () => ({ clearSentryUser: jest.fn(), setSentryUser: jest.fn(), initSentry: jest.fn() }));
 
 type SessionModule = typeof import('../session');
 type ClientModule = typeof import('../apiClient');
 type SyncModule = typeof import('../sessionSync');
-type SecureStoreFixture = typeof import('../__fixtures__/memorySecureStore');
+type SecureStoreFixture = typeof import('@/test/fixtures/secureStore');
 type KeyValueStore = typeof import('@react-native-async-storage/async-storage').default;
 
 const ACCESS = 'tavorin_access_token';

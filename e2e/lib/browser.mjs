@@ -1,4 +1,5 @@
 // One Chromium per test file, a fresh context per test.
+import { after } from 'node:test';
 import { chromium } from 'playwright-core';
 import { findChromium } from '../chromium.mjs';
 
@@ -29,13 +30,5 @@ export async function closeBrowser() {
   }
 }
 
-/** Opens the app at `path` in a new, empty context (no stored session, language or cache). */
-export async function openApp(path = '/', { viewport = { width: 390, height: 844 } } = {}) {
-  const b = await browser();
-  const context = await b.newContext({ viewport, locale: 'fr-FR' });
-  const page = await context.newPage();
-  const errors = [];
-  page.on('pageerror', (err) => errors.push(err));
-  await page.goto(new URL(path, WEB_URL).toString());
-  return { context, page, errors, close: () => context.close() };
-}
+// Each test file closes its browser when its last test is done.
+after(closeBrowser);

@@ -1,11 +1,15 @@
 // The layers of the app, held as one lint rule. Each import (static, dynamic, re-export or
 // require) is resolved to a path in the repository, then checked against the layer it comes
-// from. Packages are not this rule's business.
+// from. Packages are not this rule's business. It also keeps two feature areas from importing
+// each other, however many areas apart, from a graph of the areas read once from disk.
+const fs = require('node:fs');
 const path = require('node:path');
 
 const ROOT = path.resolve(__dirname, '..', '..');
 const APP_LAYERS = ['routes', 'features', 'core', 'ui', 'locale', 'shared'];
 const TOOL_FOLDERS = ['devapi', 'e2e', 'scripts'];
+/** The unit tests' shared fixtures, for every area; never shipped. */
+const TEST_ROOT = 'test';
 
 /** What each layer may import besides itself; a layer is entered through its index only. */
 const MAY_IMPORT = {
@@ -38,17 +42,30 @@ function isEntry(segments, depth) {
 }
 
 function isTestFile(segments) {
+  if (segments[0] === TEST_ROOT) return true;
   return segments.some((part) => TEST_PARTS.includes(part)) || /\.test\.[jt]sx?$/.test(segments[segments.length - 1]);
 }
 
 function check(from, to) {
+  const testSide = isTestFile(from);
+  // Test code stays out of the app: only tests reach fixtures, the shared ones or an area's own.
+  if (to[0] === TEST_ROOT) return testSide ? null : 'only tests import test code';
+  const message = layerCheck(from, to, testSide);
+  if (message || testSide || !isTestFile(to)) return message;
+  return 'only tests import test code';
+}
+
+function layerCheck(from, to, testSide) {
   const fromLayer = from[0];
   const toLayer = to[0];
   if (TOOL_FOLDERS.includes(toLayer)) return `app code never imports ${toLayer}/`;
   if (!APP_LAYERS.includes(toLayer)) return null;
-  const testSide = isTestFile(from);
   // A test may reach another layer's shared test helpers.
   if (testSide && to.includes('__fixtures__')) return null;
+  if (fromLayer === TEST_ROOT) {
+    if (toLayer === 'features') return isEntry(to, 2) ? null : `test fixtures read features/${to[1]} through '@/features/${to[1]}'`;
+    return isEntry(to, 1) ? null : `import ${toLayer}/ through its entry point '@/${toLayer}'`;
+  }
 
   if (fromLayer === 'features' && toLayer === 'features') {
     if (from[1] === to[1]) return null;
@@ -67,6 +84,70 @@ function check(from, to) {
   return null;
 }
 
+/** The feature areas each area's app code imports (test code left out: nothing imports it). */
+function readFeatureGraph(root = ROOT) {
+  const ts = require('typescript');
+  const graph = new Map();
+  const featuresDir = path.join(root, 'features');
+  const walk = (dir) => {
+    for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+      const full = path.join(dir, entry.name);
+      if (entry.isDirectory()) {
+        if (!TEST_PARTS.includes(entry.name)) walk(full);
+        continue;
+      }
+      if (!/\.[jt]sx?$/.test(entry.name) || /\.test\.[jt]sx?$/.test(entry.name)) continue;
+      const area = path.relative(featuresDir, full).split(path.sep)[0];
+      const { importedFiles } = ts.preProcessFile(fs.readFileSync(full, 'utf8'), true, true);
+      for (const { fileName } of importedFiles) {
+        const to = fileName.startsWith('@/')
+          ? path.relative(root, path.join(root, fileName.slice(2))).split(path.sep)
+          : fileName.startsWith('.') ? path.relative(root, path.resolve(dir, fileName)).split(path.sep) : null;
+        if (!to || to[0] !== 'features' || !to[1] || to[1] === area) continue;
+        if (!graph.has(area)) graph.set(area, new Set());
+        graph.get(area).add(to[1]);
+      }
+    }
+  };
+  if (fs.existsSync(featuresDir)) walk(featuresDir);
+  return graph;
+}
+
+/** The areas from `start` to `goal` along the graph's imports, or null when none lead there. */
+function importPath(graph, start, goal) {
+  const cameFrom = new Map([[start, null]]);
+  const queue = [start];
+  while (queue.length) {
+    const area = queue.shift();
+    if (area === goal) {
+      const out = [];
+      for (let at = goal; at !== null; at = cameFrom.get(at)) out.unshift(at);
+      return out;
+    }
+    for (const next of graph.get(area) ?? []) {
+      if (!cameFrom.has(next)) {
+        cameFrom.set(next, area);
+        queue.push(next);
+      }
+    }
+  }
+  return null;
+}
+
+/** The report for an import of area `to` from area `from`, when `to` leads back to `from`. */
+function cycleMessage(graph, from, to) {
+  const back = importPath(graph, to, from);
+  return back ? `features/${from} and features/${to} import each other (${[from, ...back].join(' → ')})` : null;
+}
+
+// One lint run reads the graph once; a long-lived process (an editor's) reads it again when
+// it is a few seconds old, so an import removed elsewhere stops being reported.
+let cachedGraph = null;
+function featureGraph() {
+  if (!cachedGraph || Date.now() - cachedGraph.at > 5000) cachedGraph = { at: Date.now(), graph: readFeatureGraph() };
+  return cachedGraph.graph;
+}
+
 const rule = {
   meta: {
     type: 'problem',
@@ -75,13 +156,17 @@ const rule = {
   },
   create(context) {
     const from = segmentsOf(context.filename);
-    if (!from || !APP_LAYERS.includes(from[0])) return {};
+    if (!from || (!APP_LAYERS.includes(from[0]) && from[0] !== TEST_ROOT)) return {};
     function report(node, source) {
       if (!source || typeof source.value !== 'string') return;
       const to = targetSegments(source.value, context.filename);
       if (!to || to.length === 0) return;
       const message = check(from, to);
       if (message) context.report({ node: source, message });
+      else if (from[0] === 'features' && to[0] === 'features' && to[1] && to[1] !== from[1] && !isTestFile(from)) {
+        const cycle = cycleMessage(featureGraph(), from[1], to[1]);
+        if (cycle) context.report({ node: source, message: cycle });
+      }
     }
     return {
       ImportDeclaration: (node) => report(node, node.source),
@@ -97,4 +182,4 @@ const rule = {
   },
 };
 
-module.exports = { rules: { layers: rule }, check };
+module.exports = { rules: { layers: rule }, check, readFeatureGraph, cycleMessage };

@@ -1,16 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { auth, renderScreen, resetAuthScreenMocks, route, router, session } from '../__fixtures__/authScreen';
+import { auth, resetFakes, session } from '@/test/fixtures/core';
+import { renderScreen, route, router } from '@/test/fixtures/screen';
 import { ActivateAccountScreen } from '../ActivateAccountScreen';
 
 const mockAsk = jest.fn();
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-jest.mock('expo-router', () => require('../__fixtures__/authScreen').expoRouterModule());
-jest.mock('@/core', () => require('../__fixtures__/authScreen').coreModule());
+jest.mock('expo-router', () => require('@/test/fixtures/screen').fakeExpoRouter());
+jest.mock('@/core', () => require('@/test/fixtures/core').fakeCore({ session: true }));
 jest.mock('../replaceSession', () => ({ askToReplaceSession: (...args: unknown[]) => mockAsk(...args) }));
 
 beforeEach(() => {
-  resetAuthScreenMocks();
+  resetFakes();
   mockAsk.mockReset();
 });
 
@@ -140,19 +141,19 @@ describe('ActivateAccountScreen link', () => {
 
   it('waits for the stored session before sending a token', async () => {
     auth.verifyAccount.mockResolvedValue({ ok: false });
-    session.state = { isLoading: true, isAuthenticated: false, user: null };
+    Object.assign(session, { isLoading: true, isAuthenticated: false, user: null });
     route.params = { token: 'tok-1' };
     const view = renderActivate();
     expect(auth.verifyAccount).not.toHaveBeenCalled();
     expect(screen.getByRole('button', { name: 'Activation…' })).toBeDisabled();
-    session.state = { isLoading: false, isAuthenticated: false, user: null };
+    Object.assign(session, { isLoading: false, isAuthenticated: false, user: null });
     view.rerender(<ActivateAccountScreen />);
     expect(auth.verifyAccount).toHaveBeenCalledWith({ token: 'tok-1' });
     expect(await screen.findByRole('alert')).toHaveTextContent('Lien ou code invalide ou expiré.');
   });
 
   it('asks before a link replaces the account already signed in, and re-opens it signed out', async () => {
-    session.state = { isLoading: false, isAuthenticated: true, user: { email: 'moussa@example.com' } };
+    Object.assign(session, { isLoading: false, isAuthenticated: true, user: { email: 'moussa@example.com' } });
     route.params = { token: 'tok-2', channel: 'email' };
     auth.logout.mockResolvedValue(undefined);
     renderActivate();

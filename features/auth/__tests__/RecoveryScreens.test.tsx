@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { publicFetch, renderScreen, resetAuthScreenMocks, route, router } from '../__fixtures__/authScreen';
+import { publicFetch, resetFakes } from '@/test/fixtures/core';
+import { renderScreen, route, router } from '@/test/fixtures/screen';
 import { ForgotPasswordScreen } from '../ForgotPasswordScreen';
 import { ResetPasswordScreen } from '../ResetPasswordScreen';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-jest.mock('expo-router', () => require('../__fixtures__/authScreen').expoRouterModule());
-jest.mock('@/core', () => require('../__fixtures__/authScreen').coreModule());
+jest.mock('expo-router', () => require('@/test/fixtures/screen').fakeExpoRouter());
+jest.mock('@/core', () => require('@/test/fixtures/core').fakeCore({ session: true }));
 
 /** An answer as the API client gives it: a status and a body read as JSON. */
 function answer(status: number, body?: unknown) {
@@ -19,7 +20,7 @@ function answer(status: number, body?: unknown) {
   };
 }
 
-beforeEach(resetAuthScreenMocks);
+beforeEach(resetFakes);
 
 /** The request a screen should send for `body`. */
 const jsonPost = (body: unknown) => ({

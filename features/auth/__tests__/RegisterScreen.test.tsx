@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { auth, renderScreen, resetAuthScreenMocks, router } from '../__fixtures__/authScreen';
+import { auth, resetFakes } from '@/test/fixtures/core';
+import { renderScreen, router } from '@/test/fixtures/screen';
 import { RegisterScreen } from '../RegisterScreen';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-jest.mock('expo-router', () => require('../__fixtures__/authScreen').expoRouterModule());
-jest.mock('@/core', () => require('../__fixtures__/authScreen').coreModule());
+jest.mock('expo-router', () => require('@/test/fixtures/screen').fakeExpoRouter());
+jest.mock('@/core', () => require('@/test/fixtures/core').fakeCore({ session: true }));
 
-beforeEach(resetAuthScreenMocks);
+beforeEach(resetFakes);
 
 const renderRegister = () => renderScreen(<RegisterScreen />);
 

@@ -1,14 +1,14 @@
 // The sign-in screen with the real session behind it: what a refused request puts on screen.
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { json, scriptFetch } from '@/core/__fixtures__/http';
+import { json, scriptFetch } from '@/test/fixtures/http';
 import { AuthProvider } from '@/core';
 import { LocaleProvider } from '@/locale';
 import type { ReactNode } from 'react';
 import { LoginScreen } from '../LoginScreen';
 
-jest.mock('expo-secure-store', () => require('@/core/__fixtures__/memorySecureStore'));
+jest.mock('expo-secure-store', () => require('@/test/fixtures/secureStore'));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-jest.mock('expo-router', () => require('../__fixtures__/authScreen').expoRouterModule());
+jest.mock('expo-router', () => require('@/test/fixtures/screen').fakeExpoRouter());
 
 function Providers({ children }: { children?: ReactNode }) {
   return (

@@ -3,7 +3,8 @@
 // question sends nothing.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { auth, publicFetch, renderScreen, resetAuthScreenMocks, route, session } from '../__fixtures__/authScreen';
+import { auth, publicFetch, resetFakes, session } from '@/test/fixtures/core';
+import { renderScreen, route } from '@/test/fixtures/screen';
 import { ActivateAccountScreen } from '../ActivateAccountScreen';
 import { ForgotPasswordScreen } from '../ForgotPasswordScreen';
 import { LoginScreen } from '../LoginScreen';
@@ -11,13 +12,13 @@ import { RegisterScreen } from '../RegisterScreen';
 import { ResetPasswordScreen } from '../ResetPasswordScreen';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-jest.mock('expo-router', () => require('../__fixtures__/authScreen').expoRouterModule());
-jest.mock('@/core', () => require('../__fixtures__/authScreen').coreModule());
+jest.mock('expo-router', () => require('@/test/fixtures/screen').fakeExpoRouter());
+jest.mock('@/core', () => require('@/test/fixtures/core').fakeCore({ session: true }));
 const mockConfirm = jest.fn();
 jest.mock('@/ui', () => ({ ...jest.requireActual('@/ui'), confirmDialog: (...args: unknown[]) => mockConfirm(...args) }));
 
 beforeEach(() => {
-  resetAuthScreenMocks();
+  resetFakes();
   mockConfirm.mockReset();
 });
 
@@ -91,7 +92,7 @@ describe.each(Object.entries(FORMS))('%s', (_name, form) => {
 });
 
 test('activation: a dismissed question about the account signed in sends nothing and keeps the session', async () => {
-  session.state = { isLoading: false, isAuthenticated: true, user: { email: 'moussa@exemple.gn' } };
+  Object.assign(session, { isLoading: false, isAuthenticated: true, user: { email: 'moussa@exemple.gn' } });
   route.params = { token: 'tok-2' };
   mockConfirm.mockResolvedValue(false);
   renderScreen(<ActivateAccountScreen />);

@@ -2,11 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { DashboardEntreprise } from '../DashboardEntreprise';
 
-jest.mock('@/core', () => require('../__fixtures__/home').fakeHomeCore());
-jest.mock('expo-router', () => require('../__fixtures__/home').fakeExpoRouter());
+jest.mock('@/core', () => require('@/test/fixtures/core').fakeCore({ session: true }));
+jest.mock('expo-router', () => require('@/test/fixtures/screen').fakeExpoRouter());
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({})) }));
 
-const { on, renderScreen, router, sentWith, serve } = require('../__fixtures__/home');
+const { sentWith, serve } = require('@/test/fixtures/core');
+const { on } = require('@/test/fixtures/http');
+const { renderScreen, router } = require('@/test/fixtures/screen');
 
 const org = (n: number, extra = {}) => ({ id: `org-${n}`, tradeName: `Entreprise ${n}`, ...extra });
 const ORGS = {

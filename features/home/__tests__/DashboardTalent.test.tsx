@@ -3,11 +3,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ApiFailure } from '@/core';
 import { DashboardTalent } from '../DashboardTalent';
 
-jest.mock('@/core', () => require('../__fixtures__/home').fakeHomeCore());
-jest.mock('expo-router', () => require('../__fixtures__/home').fakeExpoRouter());
+jest.mock('@/core', () => require('@/test/fixtures/core').fakeCore({ session: true }));
+jest.mock('expo-router', () => require('@/test/fixtures/screen').fakeExpoRouter());
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({})) }));
 
-const { LanguageSwitch, api, on, renderScreen, router, sentWith, serve } = require('../__fixtures__/home');
+const { api, sentWith, serve } = require('@/test/fixtures/core');
+const { on } = require('@/test/fixtures/http');
+const { LanguageSwitch, renderScreen, router } = require('@/test/fixtures/screen');
 
 const PROFILE = {
   id: 'profile-fatoumata',

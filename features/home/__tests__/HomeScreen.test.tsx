@@ -1,15 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { LocaleProvider } from '@/locale';
 import { homeLocale } from '@/shared';
 import { AuthenticatedHomeHeader, rolePillLabel } from '../AuthenticatedHomeHeader';
 import { HomeScreen } from '../HomeScreen';
 
-jest.mock('@/core', () => require('../__fixtures__/home').fakeHomeCore());
-jest.mock('expo-router', () => require('../__fixtures__/home').fakeExpoRouter());
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('../__fixtures__/home').fakeIcons());
+jest.mock('@/core', () => require('@/test/fixtures/core').fakeCore({ session: true }));
+jest.mock('expo-router', () => require('@/test/fixtures/screen').fakeExpoRouter());
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('@/test/fixtures/screen').fakeIcons());
 
-const { LanguageSwitch, api, renderScreen, router, serve, session } = require('../__fixtures__/home');
+const { api, serve, session } = require('@/test/fixtures/core');
+const { LanguageSwitch, renderScreen, router } = require('@/test/fixtures/screen');
 
 jest.mock('../DashboardTalent', () => {
   const { Text } = require('react-native');
@@ -55,9 +55,9 @@ describe('HomeScreen, guest face', () => {
 
     // The flag survives a sign-in and a sign-out.
     session.user = { email: 'a@b.gn', role: 'offreur_individuel' };
-    view.rerender(<LocaleProvider>{tree()}</LocaleProvider>);
+    view.rerender(tree());
     session.user = null;
-    view.rerender(<LocaleProvider>{tree()}</LocaleProvider>);
+    view.rerender(tree());
     expect(screen.getByText(fr.ecosystemTitle)).toBeTruthy();
   });
 

@@ -4,8 +4,8 @@ import { colors, colorsMobile, homeLocale } from '@/shared';
 import { HomeHeroCarousel } from '../HomeHeroCarousel';
 import { carouselGeometry, heroSlidesForMobile, nextSlideIndex, slideIndexAtOffset } from '../carousel';
 
-jest.mock('expo-router', () => require('../__fixtures__/home').fakeExpoRouter());
-const { router } = require('../__fixtures__/home');
+jest.mock('expo-router', () => require('@/test/fixtures/screen').fakeExpoRouter());
+const { router } = require('@/test/fixtures/screen');
 
 const slides = heroSlidesForMobile(homeLocale.fr.heroSlides);
 

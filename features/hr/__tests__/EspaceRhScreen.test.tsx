@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { on, type Route } from '../../needs/__fixtures__/api';
-import { api, renderScreen, sentWith, serve } from '../../needs/__fixtures__/screen';
+import { on, type Route } from '@/test/fixtures/http';
+import { api, sentWith, serve } from '@/test/fixtures/core';
+import { renderScreen } from '@/test/fixtures/screen';
 import { EspaceRhScreen } from '../EspaceRhScreen';
 
-jest.mock('@/core', () => require('../../needs/__fixtures__/screen').fakeCore());
+jest.mock('@/core', () => require('@/test/fixtures/core').fakeCore());
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({})) }));
 
 const ok = (data: unknown) => ({ status: 200, body: { data } });

@@ -1,10 +1,10 @@
 import { ApiFailure } from '@/core';
-import { on, type Route } from '../../needs/__fixtures__/api';
-import { api, serve } from '../../needs/__fixtures__/screen';
+import { on, type Route } from '@/test/fixtures/http';
+import { api, serve } from '@/test/fixtures/core';
 import { fetchOrgHrData } from '../api';
 import { answerInvitation, fetchMyMemberships, readLeaveBalance, readLeaveRequest, readPayslip, readTimeClockStatus } from '../records';
 
-jest.mock('@/core', () => require('../../needs/__fixtures__/screen').fakeCore());
+jest.mock('@/core', () => require('@/test/fixtures/core').fakeCore());
 
 describe('HR space readers', () => {
   it.each<[string, unknown, unknown]>([

@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { AlertButton } from 'react-native';
 import { ApiFailure } from '@/core';
-import { REFERENCE_ROUTES, on, type Answer } from '../__fixtures__/api';
-import { alert, catchAlerts, renderScreen, router, sentWith, serve } from '../__fixtures__/screen';
+import { REFERENCE_ROUTES, on, type Answer } from '@/test/fixtures/http';
+import { sentWith, serve } from '@/test/fixtures/core';
+import { alert, catchAlerts, renderScreen, router } from '@/test/fixtures/screen';
 import { CreateNeedScreen } from '../CreateNeedScreen';
 
-jest.mock('@/core', () => require('../__fixtures__/screen').fakeCore());
-jest.mock('expo-router', () => require('../__fixtures__/screen').fakeExpoRouter());
+jest.mock('@/core', () => require('@/test/fixtures/core').fakeCore());
+jest.mock('expo-router', () => require('@/test/fixtures/screen').fakeExpoRouter());
 
 const posts = () => sentWith('POST');
 

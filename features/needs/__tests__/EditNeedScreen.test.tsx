@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { AlertButton } from 'react-native';
-import { REFERENCE_ROUTES, on, type Answer } from '../__fixtures__/api';
-import { alert, catchAlerts, renderScreen, router, sentWith, serve } from '../__fixtures__/screen';
+import { REFERENCE_ROUTES, on, type Answer } from '@/test/fixtures/http';
+import { sentWith, serve } from '@/test/fixtures/core';
+import { alert, catchAlerts, renderScreen, router } from '@/test/fixtures/screen';
 import { EditNeedScreen } from '../EditNeedScreen';
 
-jest.mock('@/core', () => require('../__fixtures__/screen').fakeCore());
-jest.mock('expo-router', () => require('../__fixtures__/screen').fakeExpoRouter({ id: 'need/7 é' }));
+jest.mock('@/core', () => require('@/test/fixtures/core').fakeCore());
+jest.mock('expo-router', () => require('@/test/fixtures/screen').fakeExpoRouter({ id: 'need/7 é' }));
 
 const OWNER_PATH = '/needs/need%2F7%20%C3%A9/owner';
 const NEED_PATH = '/needs/need%2F7%20%C3%A9';

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { AlertButton } from 'react-native';
-import { on, type Answer } from '../__fixtures__/api';
-import { alert, catchAlerts, renderScreen, sentWith, serve } from '../__fixtures__/screen';
+import { on, type Answer } from '@/test/fixtures/http';
+import { sentWith, serve } from '@/test/fixtures/core';
+import { alert, catchAlerts, renderScreen } from '@/test/fixtures/screen';
 import { MyNeedsScreen } from '../MyNeedsScreen';
 
-jest.mock('@/core', () => require('../__fixtures__/screen').fakeCore());
-jest.mock('expo-router', () => require('../__fixtures__/screen').fakeExpoRouter());
+jest.mock('@/core', () => require('@/test/fixtures/core').fakeCore());
+jest.mock('expo-router', () => require('@/test/fixtures/screen').fakeExpoRouter());
 
 const mine = [
   { id: 'n1', title: 'Transport de bauxite', status: 'published', needType: 'subcontracting', responseStats: { total: 3, newCount: 2 } },

@@ -1,5 +1,5 @@
 import { ApiFailure, href } from '@/core';
-import { on, scriptedClient } from '../__fixtures__/api';
+import { on, scriptedClient } from '@/test/fixtures/http';
 import {
   fetchMyNeeds,
   fetchMyResponses,

@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import { Image, type AlertButton } from 'react-native';
-import { on, type Answer } from '../../needs/__fixtures__/api';
-import { alert, catchAlerts, renderScreen, router, sentWith, serve } from '../../needs/__fixtures__/screen';
+import { on, type Answer } from '@/test/fixtures/http';
+import { sentWith, serve } from '@/test/fixtures/core';
+import { alert, catchAlerts, renderScreen, router } from '@/test/fixtures/screen';
 import { EditProfileScreen } from '../EditProfileScreen';
 
-jest.mock('@/core', () => require('../../needs/__fixtures__/screen').fakeCore());
-jest.mock('expo-router', () => require('../../needs/__fixtures__/screen').fakeExpoRouter());
+jest.mock('@/core', () => require('@/test/fixtures/core').fakeCore());
+jest.mock('expo-router', () => require('@/test/fixtures/screen').fakeExpoRouter());
 jest.mock('expo-image-picker', () => ({ requestMediaLibraryPermissionsAsync: jest.fn(), launchImageLibraryAsync: jest.fn() }));
 
 const ME = '/profiles/individual/me';

@@ -1,14 +1,15 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { on, type Answer } from '../../needs/__fixtures__/api';
-import { renderScreen, router, serve } from '../../needs/__fixtures__/screen';
+import { on, type Answer } from '@/test/fixtures/http';
+import { serve } from '@/test/fixtures/core';
+import { renderScreen, router } from '@/test/fixtures/screen';
 import { ProfileScreen } from '../ProfileScreen';
 
 const mockLogout = jest.fn();
 jest.mock('@/core', () => ({
-  ...require('../../needs/__fixtures__/screen').fakeCore(),
+  ...require('@/test/fixtures/core').fakeCore(),
   useAuth: () => ({ user: { id: 'usr-talent', email: 'fatoumata.camara@exemple.gn' }, logout: mockLogout }),
 }));
-jest.mock('expo-router', () => require('../../needs/__fixtures__/screen').fakeExpoRouter());
+jest.mock('expo-router', () => require('@/test/fixtures/screen').fakeExpoRouter());
 
 const ME = '/profiles/individual/me';
 const answer = (a: Answer) => serve([on('GET', ME, a)]);

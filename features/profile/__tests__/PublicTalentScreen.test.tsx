@@ -1,12 +1,12 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { LocaleProvider } from '@/locale';
-import { on, type Answer } from '../../needs/__fixtures__/api';
-import { api, serve } from '../../needs/__fixtures__/screen';
+import { on, type Answer } from '@/test/fixtures/http';
+import { api, serve } from '@/test/fixtures/core';
 import { PublicTalentScreen } from '../PublicTalentScreen';
 
 const mockParams: { id?: string } = {};
-jest.mock('@/core', () => require('../../needs/__fixtures__/screen').fakeCore());
+jest.mock('@/core', () => require('@/test/fixtures/core').fakeCore());
 jest.mock('expo-router', () => ({ useLocalSearchParams: () => mockParams }));
 
 const PATH = '/profiles/individual/profile-alpha';

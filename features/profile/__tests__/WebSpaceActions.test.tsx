@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 import { webBaseUrl } from '@/core';
-import { renderScreen, router } from '../../needs/__fixtures__/screen';
+import { renderScreen, router } from '@/test/fixtures/screen';
 import { WebSpaceActions } from '../WebSpaceActions';
 
-jest.mock('expo-router', () => require('../../needs/__fixtures__/screen').fakeExpoRouter());
+jest.mock('expo-router', () => require('@/test/fixtures/screen').fakeExpoRouter());
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(() => Promise.reject(new Error('no browser'))) }));
 
 beforeEach(() => jest.clearAllMocks());

@@ -1,9 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { on } from '../../needs/__fixtures__/api';
-import { renderScreen, sentWith, serve } from '../../needs/__fixtures__/screen';
+import { on } from '@/test/fixtures/http';
+import { sentWith, serve } from '@/test/fixtures/core';
+import { renderScreen } from '@/test/fixtures/screen';
 import { ContactScreen } from '../ContactScreen';
 
-jest.mock('@/core', () => require('../../needs/__fixtures__/screen').fakeCore());
+jest.mock('@/core', () => require('@/test/fixtures/core').fakeCore());
 
 function fill() {
   fireEvent.changeText(screen.getByLabelText('Nom complet *'), ' Aminata Sylla ');

@@ -13,6 +13,11 @@ test.each([
   ['core/session.ts', 'locale', null],
   ['ui/TextInput.tsx', 'shared', null],
   ['features/auth/__tests__/Login.test.tsx', 'core/__fixtures__/http', null],
+  ['features/auth/__tests__/Login.test.tsx', 'test/fixtures/http', null],
+  ['core/__tests__/session.test.ts', 'test/fixtures/secureStore', null],
+  ['test/fixtures/core.ts', 'core', null],
+  ['test/fixtures/screen.tsx', 'locale/index.ts', null],
+  ['test/fixtures/core.ts', 'test/fixtures/http', null],
   // refused
   ['features/hr/HrScreen.tsx', 'features/profile/ProfileScreen', /entry point '@\/features\/profile'/],
   ['features/hr/HrScreen.tsx', 'core/session', /entry point '@\/core'/],
@@ -25,8 +30,59 @@ test.each([
   ['features/needs/api.ts', 'devapi/needs.mjs', /never imports devapi\//],
   ['core/config.ts', 'scripts/export-web.mjs', /never imports scripts\//],
   ['features/needs/__tests__/a.test.ts', 'e2e/harness.mjs', /never imports e2e\//],
+  ['features/needs/NeedsListScreen.tsx', 'test/fixtures/http', /only tests import test code/],
+  ['core/apiClient.ts', 'test/fixtures/http', /only tests import test code/],
+  ['features/needs/NeedsListScreen.tsx', 'features/needs/__fixtures__/records', /only tests import test code/],
+  ['test/fixtures/core.ts', 'core/session', /entry point '@\/core'/],
+  ['test/fixtures/core.ts', 'features/needs/records', /through '@\/features\/needs'/],
 ])('%s → %s', (from, to, verdict) => {
   const message = check(seg(from), seg(to));
   if (verdict === null) expect(message).toBeNull();
   else expect(message).toMatch(verdict);
+});
+
+describe('feature areas that import each other', () => {
+  const fs = require('node:fs');
+  const os = require('node:os');
+  const path = require('node:path');
+  const { readFeatureGraph, cycleMessage } = require('../layers');
+
+  // A small repository: needs → profile through its entry, profile back through a require,
+  // hr → home → plus → hr through a relative path and a dynamic import, and test code that
+  // imports anything without counting.
+  const FILES = {
+    'features/needs/NeedsScreen.tsx': "import { ProfileCard } from '@/features/profile';",
+    'features/profile/index.ts': "export const x = require('@/features/needs/index');",
+    'features/hr/HrScreen.tsx': "export * from '@/features/home';",
+    'features/home/Home.tsx': "const plus = import('../plus/index');",
+    'features/plus/Menu.tsx': "import type { Org } from '@/features/hr';",
+    'features/directory/List.tsx': "import { needs } from '@/features/needs';",
+    'features/directory/__tests__/List.test.tsx': "import { x } from '@/features/auth';",
+    'features/auth/__fixtures__/a.ts': "import { x } from '@/features/directory';",
+    'features/auth/Login.test.tsx': "import { x } from '@/features/directory';",
+  };
+  let graph;
+  beforeAll(() => {
+    const root = fs.mkdtempSync(path.join(os.tmpdir(), 'layers-'));
+    for (const [file, text] of Object.entries(FILES)) {
+      fs.mkdirSync(path.dirname(path.join(root, file)), { recursive: true });
+      fs.writeFileSync(path.join(root, file), text);
+    }
+    graph = readFeatureGraph(root);
+    fs.rmSync(root, { recursive: true, force: true });
+  });
+
+  test.each([
+    ['needs', 'profile', 'needs → profile → needs'],
+    ['profile', 'needs', 'profile → needs → profile'],
+    ['hr', 'home', 'hr → home → plus → hr'],
+    ['plus', 'hr', 'plus → hr → home → plus'],
+    ['directory', 'needs', null],
+    ['auth', 'directory', null],
+    ['directory', 'auth', null],
+  ])('features/%s importing features/%s', (from, to, cycle) => {
+    const message = cycleMessage(graph, from, to);
+    if (cycle === null) expect(message).toBeNull();
+    else expect(message).toBe(`features/${from} and features/${to} import each other (${cycle})`);
+  });
 });
