@@ -13,7 +13,15 @@ export const CONTACT_SUBJECTS: readonly { subject: ContactSubject; department: s
   { subject: 'other', department: 'other' },
 ];
 
-export const subjectKey = (subject: ContactSubject): TextKey => `mobile.contactForm.subjects.${subject}`;
+const SUBJECT_KEYS: Readonly<Record<ContactSubject, TextKey>> = {
+  general: 'mobile.contactForm.subjects.general',
+  support: 'mobile.contactForm.subjects.support',
+  partnership: 'mobile.contactForm.subjects.partnership',
+  accountVerify: 'mobile.contactForm.subjects.accountVerify',
+  other: 'mobile.contactForm.subjects.other',
+};
+
+export const subjectKey = (subject: ContactSubject): TextKey => SUBJECT_KEYS[subject];
 
 export interface ContactForm {
   name: string;
