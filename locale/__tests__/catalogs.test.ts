@@ -1,4 +1,4 @@
-import { catalogs, tDynamic, translate } from '@/locale';
+import { catalogs, tDynamic, translate, type Translate } from '@/locale';
 import type { Locale } from '@/shared';
 
 import { DYNAMIC_KEYS } from '../__fixtures__/dynamicKeys';
@@ -219,6 +219,20 @@ describe.each(LANGS)('%s texts', (lang) => {
       return text === key || text === '';
     });
     expect(misses).toEqual([]);
+  });
+});
+
+describe('keys the compiler takes', () => {
+  // Each line below must fail to type-check: tsc reports an unused expectation otherwise.
+  it('refuses a mistyped key, a group and a French-only key, which show themselves at run time', () => {
+    const t: Translate = (key) => translate(catalogs.en, key);
+    // @ts-expect-error no such key
+    expect(t('mobile.common.bakc')).toBe('mobile.common.bakc');
+    // @ts-expect-error a group holds no text
+    expect(t('mobile.common')).toBe('mobile.common');
+    // @ts-expect-error the capability form exists in French only
+    expect(t('pages.capacites.form.title')).toBe('pages.capacites.form.title');
+    expect(t('mobile.common.back')).not.toBe('mobile.common.back');
   });
 });
 
