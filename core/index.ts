@@ -21,6 +21,8 @@ export {
 } from './apiClient';
 export type { ApiRequestOptions } from './apiClient';
 export { registerSessionClearHook } from './sessionSync';
+export { registerRestoreCompanion } from './restoreCompanions';
+export type { RestoreCompanion } from './restoreCompanions';
 export { AuthProvider, useAuth } from './AuthProvider';
 export type { AuthContextValue } from './AuthProvider';
 export type {
@@ -65,6 +67,7 @@ export {
 export type { Id, JsonRecord, NamedRef } from './readers';
 export { appendPickedImage } from './pickedImage';
 export type { PickedImage } from './pickedImage';
+export { photoLibraryAllowed } from './photoLibrary';
 export { openLink, safeLink, telLink, webLink } from './links';
 export type { LinkKind } from './links';
 export { SEARCH_DEBOUNCE_MS, SEARCH_LIMIT, searchQuery, useDebouncedValue } from './search';

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createAsyncStoragePersister } from '@tanstack/query-async-storage-persister';
 import { QueryClient } from '@tanstack/react-query';
+import { removeOldestQuery, type AsyncStorage as PersistStorage, type PersistedClient } from '@tanstack/react-query-persist-client';
 import { STORAGE_KEYS } from '@/shared';
 import { isMemberQueryKey } from './memberOnly';
 import { field, isRecord } from './readers';
@@ -32,10 +33,52 @@ export function createQueryClient(): QueryClient {
 
 export const queryClient = createQueryClient();
 
-export const queryCachePersister = createAsyncStoragePersister({
-  storage: AsyncStorage,
-  key: QUERY_CACHE_STORAGE_KEY,
-});
+/**
+ * A list is stored with its first items only: enough to show at an offline start, never a
+ * copy that grows with the directory (thousands of organisations would fill the storage).
+ */
+export const PERSISTED_LIST_ITEMS = 50;
+/** The stored copy's greatest length in characters; past it the results read longest ago are left out. */
+export const PERSISTED_MAX_CHARS = 400_000;
+
+/**
+ * What is written of the cache: long lists cut to their first items and marked invalidated, so
+ * a screen shows the part at once and asks for the whole list again; then as many results as
+ * fit in the bound, the most recently read first.
+ */
+export function boundedCopy(client: PersistedClient): PersistedClient {
+  const cut = client.clientState.queries.map((query) => {
+    const data: unknown = query.state.data;
+    if (!Array.isArray(data) || data.length <= PERSISTED_LIST_ITEMS) return query;
+    return { ...query, state: { ...query.state, data: data.slice(0, PERSISTED_LIST_ITEMS), isInvalidated: true } };
+  });
+  const newestFirst = [...cut].sort((a, b) => b.state.dataUpdatedAt - a.state.dataUpdatedAt);
+  const kept = new Set<unknown>();
+  let length = JSON.stringify({ ...client, clientState: { ...client.clientState, queries: [] } }).length;
+  for (const query of newestFirst) {
+    const size = JSON.stringify(query).length + 1;
+    if (length + size > PERSISTED_MAX_CHARS) continue;
+    length += size;
+    kept.add(query);
+  }
+  return { ...client, clientState: { ...client.clientState, queries: cut.filter((query) => kept.has(query)) } };
+}
+
+/**
+ * The persister of the cache. A write the storage refuses (a full browser storage, a failing
+ * disk) is tried again without the oldest result, then given up: the app works on with its cache
+ * in memory, and the earlier copy stays for the next start.
+ */
+export function createCachePersister(storage: PersistStorage<string>) {
+  return createAsyncStoragePersister({
+    storage,
+    key: QUERY_CACHE_STORAGE_KEY,
+    serialize: (client) => JSON.stringify(boundedCopy(client)),
+    retry: removeOldestQuery,
+  });
+}
+
+export const queryCachePersister = createCachePersister(AsyncStorage);
 
 /** The persisted copy must live as long as the cache keeps a result. */
 export const PERSIST_MAX_AGE = 86_400_000;

@@ -6,6 +6,7 @@ import { AUTH_STORAGE_KEYS } from './authStorage';
 import { apiBaseUrl } from './config';
 import { field, isRecord } from './readers';
 import { secureStore } from './secureStore';
+import { startRestoreCompanions } from './restoreCompanions';
 import { clearSentryUser } from './sentry';
 import { accountIdentifier, readTokensResponse, readUser, registerBody, registrationChannel } from './sessionAnswers';
 import {
@@ -109,7 +110,9 @@ export function createSession({ t, setState }: SessionDeps): Session {
         settle(SIGNED_OUT_STATE);
         return;
       }
-      const response = await apiClient(AUTH_ENDPOINTS.me);
+      const me = apiClient(AUTH_ENDPOINTS.me);
+      startRestoreCompanions(epoch);
+      const response = await me;
       if (isUnreachedResponse(response)) return await fromCache();
       if (response.ok) {
         // A success without an account record is no session: fall back as for no answer.

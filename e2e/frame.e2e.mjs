@@ -1,6 +1,6 @@
 import { test, beforeEach } from 'node:test';
 import assert from 'node:assert/strict';
-import { withApp, devApi, signInAs, tab, SEED_PASSWORD } from './harness.mjs';
+import { withApp, devApi, signInAs, tab, card, field, pathOf, waitShown, SEED_PASSWORD } from './harness.mjs';
 
 beforeEach(() => devApi.reset());
 
@@ -72,3 +72,36 @@ test('offline, a cached screen still sends its request and ends on its error pan
     await context.setOffline(false);
   });
 });
+
+// Opened at the more tab's address, the router used to restore the first page from a state
+// without keys, and after a browser back or forward it rewrote the wrong entry: the whole app
+// was mounted again, the session restored anew and every tab's state lost.
+test('browser back and forward between the more tab and its screens rebuild nothing', () =>
+  withApp({ path: '/plus', as: 'fatoumata.camara@exemple.gn' }, async ({ page, errors }) => {
+    await tab(page, 'Besoins').click();
+    await field(page, 'Rechercher un besoin…').fill('forage');
+    await tab(page, 'Plus').click();
+    await waitShown(page, 'Organisations');
+    await devApi.clearLog();
+    for (let visit = 1; visit <= 5; visit += 1) {
+      await card(page, 'Organisations').first().click();
+      await page.waitForURL(/\/plus\/organisations$/);
+      await page.goBack();
+      await page.waitForURL(/\/plus$/);
+      await waitShown(page, 'Organisations');
+      if (visit === 3) {
+        await page.goForward();
+        await page.waitForURL(/\/plus\/organisations$/);
+        await page.goBack();
+        await page.waitForURL(/\/plus$/);
+      }
+    }
+    const sent = (await devApi.requests()).map((r) => `${r.method} ${r.path}`);
+    assert.equal(sent.filter((r) => r === 'GET /me').length, 0, sent.join(', '));
+    // The organisations list is cached: one read in all, not one a visit.
+    assert.ok(sent.filter((r) => r === 'GET /organizations/search').length <= 1, sent.join(', '));
+    await tab(page, 'Besoins').click();
+    assert.equal(await field(page, 'Rechercher un besoin…').inputValue(), 'forage');
+    assert.equal(pathOf(page), '/besoins');
+    assert.deepEqual(errors, []);
+  }));

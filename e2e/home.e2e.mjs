@@ -1,7 +1,7 @@
 import { test, beforeEach } from 'node:test';
 import assert from 'node:assert/strict';
 import { SEED_PASSWORD } from '../devapi/auth.mjs';
-import { withApp, card, devApi, signInAs, button, shown } from './harness.mjs';
+import { withApp, card, devApi, signInAs, button, shown, sessionOf, STORAGE_KEYS } from './harness.mjs';
 
 beforeEach(async () => {
   await devApi.reset();
@@ -157,6 +157,53 @@ const FAILURES = [
   ['an object without id or list', { body: {} }],
   ['JSON null', { body: null }],
 ];
+
+test('a stored talent session: the dashboard\'s reads leave with the restore, not after its answer', async () => {
+  await devApi.script({ method: 'GET', path: '/me', delayMs: 1000 });
+  await withApp({ path: '/', as: TALENT }, async ({ page, errors }) => {
+    await waitShown(page, '7/8 · 88%');
+    const [me] = await devApi.requests({ method: 'GET', path: '/me' });
+    for (const path of TALENT_READS) {
+      const seen = await devApi.requests({ method: 'GET', path });
+      assert.equal(seen.length, 1, `${path} read ${seen.length} times`);
+      // "/me" is answered a second after it arrives: a read sent after its answer comes later.
+      assert.ok(seen[0].at - me.at < 1000, `${path} arrived ${seen[0].at - me.at} ms after /me`);
+    }
+    assert.deepEqual(errors, []);
+  });
+});
+
+for (const [label, refuse] of [
+  ['refused by "/me"', () => devApi.script({ method: 'GET', path: '/me', status: 403 })],
+  [
+    'revoked and expired',
+    async () => {
+      await devApi.post('/auth/revoke', { email: TALENT });
+      await devApi.post('/auth/expire-access', { email: TALENT });
+    },
+  ],
+]) {
+  test(`a stored talent session ${label} shows nothing of the dashboard's reads`, () =>
+    withApp('/', async ({ page, errors }) => {
+      await waitShown(page, 'Emploi et contenu local en Guinée');
+      const session = await sessionOf(TALENT);
+      await refuse();
+      await page.evaluate(({ keys, accessToken, refreshToken, user }) => {
+        window.localStorage.setItem(keys.accessToken, accessToken);
+        window.localStorage.setItem(keys.refreshToken, refreshToken);
+        window.localStorage.setItem(keys.userCache, JSON.stringify(user));
+      }, { keys: STORAGE_KEYS, ...session });
+      await page.reload();
+      await page.waitForFunction((key) => window.localStorage.getItem(key) === null, STORAGE_KEYS.accessToken);
+      await waitShown(page, 'Emploi et contenu local en Guinée');
+      // Long enough for the dashboard's reads, sent with the restore, to have been answered.
+      await page.waitForTimeout(1000);
+      for (const text of ['Accès rapide', '7/8 · 88%', 'Fatoumata Camara']) {
+        assert.equal(await shown(page, text).count(), 0, `"${text}" shown`);
+      }
+      assert.deepEqual(errors, []);
+    }));
+}
 
 test('the talent dashboard says when its profile read fails, and the retry recovers', async () => {
   await withApp('/', async ({ page, errors }) => {

@@ -1,4 +1,4 @@
-// Every test, in order: type check, lint, unit tests, dev API tests, browser tests. Ends with
+// Every test, in order: type check, lint, unit tests, phone bundles, dev API tests, browser tests. Ends with
 // one line "N passed, N failed" that adds up every runner.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -49,6 +49,15 @@ if (fs.existsSync(jestJson)) {
   totals.failed += 1;
 }
 
+// The release bundles of both phones (and the web), built as a store build makes them.
+const bundlesTap = `${artifacts}/bundles.tap`;
+fs.rmSync(bundlesTap, { force: true });
+const bundles = run('phone bundles', process.execPath, [
+  '--test', '--test-reporter=spec', '--test-reporter-destination=stdout',
+  '--test-reporter=tap', `--test-reporter-destination=${bundlesTap}`, 'scripts/bundles.test.mjs',
+]);
+countTap(bundlesTap, bundles);
+
 // The dev API's own tests, through node's test runner.
 const devapiTap = `${artifacts}/devapi.tap`;
 fs.rmSync(devapiTap, { force: true });
@@ -64,4 +73,4 @@ const e2e = run('browser tests', process.execPath, ['e2e/run.mjs'], { E2E_TAP_FI
 countTap(tapFile, e2e);
 
 console.log(`\n${totals.passed} passed, ${totals.failed} failed`);
-process.exit(tsc === 0 && lint === 0 && jest === 0 && devapi === 0 && e2e === 0 && totals.failed === 0 ? 0 : 1);
+process.exit(tsc === 0 && lint === 0 && jest === 0 && bundles === 0 && devapi === 0 && e2e === 0 && totals.failed === 0 ? 0 : 1);

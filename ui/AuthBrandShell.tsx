@@ -1,11 +1,10 @@
 import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors, colorsMobile, spacing } from '@/shared';
 import { BrandMark } from './BrandMark';
 import { FormScrollView } from './FormScroll';
-import { keyboardBehavior } from './platform';
 import { typeStyle } from './typeStyle';
 
 export type AuthBrandShellProps = {
@@ -40,13 +39,9 @@ export function AuthBrandShell({ tagline, title, headline, subtitle, children, f
       </View>
       {/* The shadow sits on an outer layer: clipping the content on the same view would hide it. */}
       <View style={styles.sheetShadow}>
-        <KeyboardAvoidingView behavior={keyboardBehavior} style={styles.sheet}>
-          <FormScrollView
-            style={styles.scroll}
-            showsVerticalScrollIndicator={false}
-            keyboardShouldPersistTaps="handled"
-            contentContainerStyle={[styles.content, contentStyle]}
-          >
+        {/* The form scroll keeps the focused field and the refusal above the keyboard. */}
+        <View style={styles.sheet}>
+          <FormScrollView style={styles.scroll} showsVerticalScrollIndicator={false} contentContainerStyle={[styles.content, contentStyle]}>
             <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants" style={styles.handle} />
             <Text accessibilityRole="header" style={styles.title}>
               {title}
@@ -55,7 +50,7 @@ export function AuthBrandShell({ tagline, title, headline, subtitle, children, f
             {children}
             {footer}
           </FormScrollView>
-        </KeyboardAvoidingView>
+        </View>
       </View>
     </View>
   );

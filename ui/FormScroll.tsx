@@ -1,6 +1,7 @@
-import { createContext, forwardRef, useCallback, useContext, useEffect, useImperativeHandle, useRef, type RefObject } from 'react';
-import { ScrollView, type ScrollViewProps, type View } from 'react-native';
+import { createContext, forwardRef, useCallback, useContext, useEffect, useImperativeHandle, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View, type ScrollViewProps } from 'react-native';
 import { spacing } from '@/shared';
+import { keyboardAvoidance } from './keyboard';
 
 type Reveal = (node: View) => void;
 
@@ -9,9 +10,29 @@ const RevealContext = createContext<Reveal | null>(null);
 /** Space kept above a revealed refusal, so its top edge is not flush with the screen's. */
 const REVEAL_MARGIN = spacing[4];
 
+/** On a platform whose window does not shrink for the keyboard, pads the form above it. */
+function KeyboardFrame({ children }: { children: ReactNode }) {
+  const holder = useRef<View>(null);
+  const [parentTop, setParentTop] = useState(0);
+  const avoidance = keyboardAvoidance(Platform.OS, parentTop);
+  if (!avoidance.frame) return children;
+  // Measured when laid out, and again at the touch that focuses a field: a screen laid out while
+  // it still slides in reads a place it then leaves.
+  const measure = () => holder.current?.measureInWindow((_x, y) => setParentTop(y));
+  return (
+    <View ref={holder} collapsable={false} style={styles.fill} onLayout={measure} onTouchStart={measure}>
+      <KeyboardAvoidingView behavior={avoidance.frame} keyboardVerticalOffset={avoidance.offset} style={styles.fill}>
+        {children}
+      </KeyboardAvoidingView>
+    </View>
+  );
+}
+
 /**
- * The scroll view of a form. A refusal (`ErrorBox`) drawn inside it scrolls itself into view,
- * however far down the submit button that caused it sits.
+ * The scroll view of every form. The focused field and the refusal stay above the keyboard
+ * (`keyboardAvoidance`), a tap on a control while the keyboard is open reaches the control, and
+ * a refusal (`ErrorBox`) drawn inside scrolls itself into view, however far down the submit
+ * button that caused it sits.
  */
 export const FormScrollView = forwardRef<ScrollView, ScrollViewProps>(function FormScrollView(props, ref) {
   const scroll = useRef<ScrollView>(null);
@@ -26,9 +47,12 @@ export const FormScrollView = forwardRef<ScrollView, ScrollViewProps>(function F
       () => undefined,
     );
   }, []);
+  const { scrollInsets } = keyboardAvoidance(Platform.OS, 0);
   return (
     <RevealContext.Provider value={reveal}>
-      <ScrollView ref={scroll} {...props} />
+      <KeyboardFrame>
+        <ScrollView ref={scroll} keyboardShouldPersistTaps="handled" automaticallyAdjustKeyboardInsets={scrollInsets} {...props} />
+      </KeyboardFrame>
     </RevealContext.Provider>
   );
 });
@@ -43,3 +67,5 @@ export function useRevealOnShow(node: RefObject<View | null>, active: boolean, t
     if (active && reveal && node.current) reveal(node.current);
   }, [active, turn, reveal, node]);
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -42,3 +42,4 @@ export { SearchField, SearchListScreen } from './SearchListScreen';
 export { pressedState } from './a11y';
 export { MainLandmark, mainScreenLayout, mainScreenLayoutExcept } from './MainLandmark';
 export { SwitchRow } from './SwitchRow';
+export { LIST_WINDOW, ListGap, itemKey, listStyles } from './lists';

@@ -2,7 +2,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { QueryObserver, onlineManager } from '@tanstack/react-query';
 import { waitFor } from '@testing-library/react-native';
 import { persistQueryClientRestore, persistQueryClientSave } from '@tanstack/react-query-persist-client';
-import { QUERY_CACHE_STORAGE_KEY, clearMemberQueries, createQueryClient, queryCachePersister } from '../queryClient';
+import {
+  PERSISTED_LIST_ITEMS,
+  PERSISTED_MAX_CHARS,
+  QUERY_CACHE_STORAGE_KEY,
+  clearMemberQueries,
+  createCachePersister,
+  createQueryClient,
+  queryCachePersister,
+} from '../queryClient';
 import { queryKeys } from '../queryKeys';
 
 describe('queryKeys', () => {
@@ -136,4 +144,84 @@ describe('persisted cache', () => {
       expect(await AsyncStorage.getItem(QUERY_CACHE_STORAGE_KEY)).toBeNull();
     },
   );
+});
+
+describe('persisted copy within a bound', () => {
+  const clients: ReturnType<typeof createQueryClient>[] = [];
+  const newClient = () => {
+    const client = createQueryClient();
+    clients.push(client);
+    return client;
+  };
+  beforeEach(() => AsyncStorage.clear());
+  afterEach(() => clients.splice(0).forEach((c) => c.clear()));
+
+  // About the size of an organisation as the search answers it.
+  const org = (i: number) => ({ id: `org-${i}`, tradeName: `Organisation ${i}`, description: 'x'.repeat(500) });
+  const orgs = (count: number, from = 0) => Array.from({ length: count }, (_, i) => org(from + i));
+
+  test('a long list is stored with its first items only, asked for again at the next start', async () => {
+    const client = newClient();
+    client.setQueryData(queryKeys.organizations(''), orgs(5000));
+    client.setQueryData(queryKeys.trainings(), [{ id: 't1' }]);
+    await persistQueryClientSave({ queryClient: client, persister: createCachePersister(AsyncStorage) });
+
+    const stored = (await AsyncStorage.getItem(QUERY_CACHE_STORAGE_KEY)) ?? '';
+    expect(stored.length).toBeGreaterThan(0);
+    expect(stored.length).toBeLessThanOrEqual(PERSISTED_MAX_CHARS);
+    const next = newClient();
+    await persistQueryClientRestore({ queryClient: next, persister: createCachePersister(AsyncStorage) });
+    expect(next.getQueryData(queryKeys.organizations(''))).toEqual(orgs(PERSISTED_LIST_ITEMS));
+    expect(next.getQueryState(queryKeys.organizations(''))?.isInvalidated).toBe(true);
+    expect(next.getQueryData(queryKeys.trainings())).toEqual([{ id: 't1' }]);
+    expect(next.getQueryState(queryKeys.trainings())?.isInvalidated).toBe(false);
+  });
+
+  test('past the bound, the results read most recently are the ones kept', async () => {
+    const client = newClient();
+    const searches = Array.from({ length: 30 }, (_, i) => `q${i}`);
+    searches.forEach((q, i) => client.setQueryData(queryKeys.organizations(q), orgs(PERSISTED_LIST_ITEMS, i * 100), { updatedAt: 1000 + i }));
+    await persistQueryClientSave({ queryClient: client, persister: createCachePersister(AsyncStorage) });
+
+    expect(((await AsyncStorage.getItem(QUERY_CACHE_STORAGE_KEY)) ?? '').length).toBeLessThanOrEqual(PERSISTED_MAX_CHARS);
+    const next = newClient();
+    await persistQueryClientRestore({ queryClient: next, persister: createCachePersister(AsyncStorage) });
+    const kept = searches.filter((q) => next.getQueryData(queryKeys.organizations(q)) !== undefined);
+    expect(kept.length).toBeGreaterThan(0);
+    expect(kept.length).toBeLessThan(searches.length);
+    expect(kept).toEqual(searches.slice(searches.length - kept.length));
+  });
+
+  /** A storage whose writes past `quota` characters fail as a full browser storage does. */
+  function storageWithQuota(quota: number) {
+    const items = new Map<string, string>();
+    const setItem = jest.fn(async (key: string, value: string) => {
+      if (value.length > quota) throw Object.assign(new Error('The quota has been exceeded.'), { name: 'QuotaExceededError' });
+      items.set(key, value);
+    });
+    return { items, setItem, storage: { getItem: async (k: string) => items.get(k) ?? null, setItem, removeItem: async (k: string) => void items.delete(k) } };
+  }
+
+  test('a full storage: the write fails quietly, the cache in memory works on', async () => {
+    const full = storageWithQuota(0);
+    const client = newClient();
+    client.setQueryData(queryKeys.trainings(), [{ id: 't1' }]);
+    client.setQueryData(queryKeys.capabilities(), [{ id: 'c1' }]);
+    await expect(persistQueryClientSave({ queryClient: client, persister: createCachePersister(full.storage) })).resolves.toBeUndefined();
+    expect(full.setItem).toHaveBeenCalled();
+    expect(full.items.size).toBe(0);
+    expect(client.getQueryData(queryKeys.trainings())).toEqual([{ id: 't1' }]);
+  });
+
+  test('a storage that holds only part of the cache keeps the most recent results that fit', async () => {
+    const small = storageWithQuota(2000);
+    const client = newClient();
+    client.setQueryData(queryKeys.organizations('old'), orgs(3), { updatedAt: 1 });
+    client.setQueryData(queryKeys.trainings(), [{ id: 't1' }], { updatedAt: 2 });
+    await persistQueryClientSave({ queryClient: client, persister: createCachePersister(small.storage) });
+    const next = newClient();
+    await persistQueryClientRestore({ queryClient: next, persister: createCachePersister(small.storage) });
+    expect(next.getQueryData(queryKeys.trainings())).toEqual([{ id: 't1' }]);
+    expect(next.getQueryData(queryKeys.organizations('old'))).toBeUndefined();
+  });
 });

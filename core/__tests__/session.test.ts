@@ -147,6 +147,54 @@ describe('restore', () => {
   });
 });
 
+describe('reads that leave with the restore', () => {
+  function companion() {
+    const seen: { user: unknown; stillCurrent: () => boolean }[] = [];
+    const companions: typeof import('../restoreCompanions') = require('../restoreCompanions');
+    companions.registerRestoreCompanion((user, stillCurrent) => seen.push({ user, stillCurrent }));
+    return seen;
+  }
+
+  test.each<[string, (http: ReturnType<typeof controlledFetch>) => void, boolean]>([
+    ['/me 200: the session goes on', (http) => http.take((c) => c.path === '/me').respond(200, freshUser), true],
+    ['/me 403: the stored session is refused', (http) => http.take((c) => c.path === '/me').respond(403), false],
+  ])('they start with the cached account before "/me" answers; %s', async (_name, answerMe, current) => {
+    await store(full);
+    const seen = companion();
+    const http = controlledFetch();
+    const restore = session.restoreSession();
+    await settle();
+    expect(http.pending.map((c) => c.path)).toEqual(['/me']);
+    expect(seen).toHaveLength(1);
+    expect(seen[0].user).toEqual(cachedUser);
+    expect(seen[0].stillCurrent()).toBe(true);
+    answerMe(http);
+    await restore;
+    expect(seen[0].stillCurrent()).toBe(current);
+  });
+
+  test('a refused refresh ends the session they were started for', async () => {
+    await store(full);
+    const seen = companion();
+    server({ '/me': 401, '/auth/refresh': 401 });
+    await session.restoreSession();
+    expect(lastState()).toEqual(SIGNED_OUT);
+    expect(seen.map((c) => c.stillCurrent())).toEqual([false]);
+  });
+
+  test.each<[string, Stored]>([
+    ['no stored token', { refresh: 'r1', user: cached }],
+    ['no cached account', { access: 'a1', refresh: 'r1' }],
+  ])('none start with %s', async (_name, before) => {
+    await store(before);
+    const seen = companion();
+    server({ '/me': [200, freshUser] });
+    await session.restoreSession();
+    await settle();
+    expect(seen).toHaveLength(0);
+  });
+});
+
 const PENDING = 'ACCOUNT_PENDING_VERIFICATION';
 const tokens = { accessToken: 'acc-1', refreshToken: 'ref-1', user: otherUser };
 

@@ -3,7 +3,8 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { AuthProvider, initSentry, persistOptions, queryClient } from '@/core';
+import { AuthProvider, initSentry, persistOptions, queryClient, registerRestoreCompanion } from '@/core';
+import { startTalentDashboardEarly } from '@/features/home';
 import { startFeedEarly } from '@/features/needs';
 import { LocaleProvider } from '@/locale';
 import { colors } from '@/shared';
@@ -11,10 +12,12 @@ import { AppStack } from './AppStack';
 import { useFontsSettled } from './fonts';
 
 // Before anything is drawn: the splash stays until the fonts settle, crashes from the very start
-// are reported, and a web page opened at the feed asks for it at once.
+// are reported, a web page opened at the feed asks for it at once, and a talent's stored session
+// opened at home asks for the dashboard as it is restored.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 initSentry();
 startFeedEarly();
+registerRestoreCompanion(startTalentDashboardEarly);
 
 export function RootLayout() {
   const ready = useFontsSettled();

@@ -1,4 +1,4 @@
-import { useFonts } from '@expo-google-fonts/plus-jakarta-sans';
+import { useFonts } from 'expo-font';
 import { ICON_FACES, TEXT_FACES } from './faces';
 
 const FACES = { ...TEXT_FACES, ...ICON_FACES };

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter, type Href } from 'expo-router';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { ApiFailure, href, type Id, isAuthFailure, useScreenLoad, useSubmitGuard } from '@/core';
+import { ApiFailure, href, type Id, isAuthFailure, useAuth, useScreenLoad, useSubmitGuard } from '@/core';
 import { answerInvitation, type HrInvitation, type InvitationAction } from '@/features/hr';
 import { WebSpaceActions } from '@/features/profile';
 import { fill, useLocale, type TextKey, type Translate } from '@/locale';
@@ -13,13 +13,13 @@ import {
   activityRows,
   employmentLine,
   invitationLine,
-  loadTalentDashboard,
   matchReasonLine,
   nextStep,
   responseLine,
   talentDisplayName,
   type TalentDashboardData,
 } from './talentDashboard';
+import { loadTalentDashboardFor } from './earlyDashboard';
 
 const EMPTY: TalentDashboardData = { suggestions: [], responses: [], memberships: [], invitations: [] };
 const loadError = dashboardErrorKey('mobile.dashboard.talent.loadError');
@@ -126,7 +126,8 @@ function SeeAllRow({ label, onPress }: { label: string; onPress: () => void }) {
 export function DashboardTalent() {
   const { t, locale } = useLocale();
   const router = useRouter();
-  const { data, loading, refreshing, errorKey, refresh, reload } = useScreenLoad(loadTalentDashboard, loadError, [t]);
+  const { user } = useAuth();
+  const { data, loading, refreshing, errorKey, refresh, reload } = useScreenLoad(() => loadTalentDashboardFor(user), loadError, [t]);
   const guard = useSubmitGuard(answerErrorText(t));
   const [answeringId, setAnsweringId] = useState<Id | null>(null);
 

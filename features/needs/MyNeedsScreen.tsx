@@ -1,10 +1,25 @@
 import { useRouter } from 'expo-router';
-import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback, useRef, useState } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { isAuthFailure, useScreenLoad, useSubmitGuard, href } from '@/core';
 import { fill, useLocale, tDynamic } from '@/locale';
 import { colors, spacing } from '@/shared';
-import { Badge, BrandRefresh, Button, Card, CardSkeletons, confirmDialog, EmptyState, ErrorPanelScreen, Kicker, typeStyle } from '@/ui';
+import {
+  Badge,
+  BrandRefresh,
+  Button,
+  Card,
+  CardSkeletons,
+  confirmDialog,
+  EmptyState,
+  ErrorPanelScreen,
+  Kicker,
+  LIST_WINDOW,
+  ListGap,
+  itemKey,
+  listStyles,
+  typeStyle,
+} from '@/ui';
 import { deleteNeed, fetchMyNeeds } from './api';
 import { deleteConfirmMessage, formatResponsesLine, myNeedsCountKey } from './myNeeds';
 import { needStyles } from './parts';
@@ -13,7 +28,7 @@ import { hasLocalContent, nameOf, type Need, type NeedId } from './records';
 const NO_NEEDS: Need[] = [];
 const mineError = (error: unknown) => (isAuthFailure(error) ? null : 'mobile.besoins.mine.loadError');
 
-function OwnNeedCard({
+const OwnNeedCard = memo(function OwnNeedCard({
   need,
   deleting,
   onEdit,
@@ -22,9 +37,9 @@ function OwnNeedCard({
 }: {
   need: Need;
   deleting: boolean;
-  onEdit: () => void;
-  onOpen: () => void;
-  onDelete: () => void;
+  onEdit: (id: NeedId) => void;
+  onOpen: (id: NeedId) => void;
+  onDelete: (need: Need) => void;
 }) {
   const { t } = useLocale();
   const published = need.status === 'published';
@@ -47,19 +62,19 @@ function OwnNeedCard({
       {sector ? <Text style={needStyles.meta}>{sector}</Text> : null}
       {total > 0 ? <Text style={styles.counts}>{formatResponsesLine(t, total, need.responsesNew)}</Text> : null}
       <View style={styles.actions}>
-        <Button size="sm" variant="secondary" label={t('mobile.besoins.mine.edit')} onPress={onEdit} />
-        {published ? <Button size="sm" variant="ghost" label={t('mobile.besoins.list.detailsLink')} onPress={onOpen} /> : null}
+        <Button size="sm" variant="secondary" label={t('mobile.besoins.mine.edit')} onPress={() => onEdit(need.id)} />
+        {published ? <Button size="sm" variant="ghost" label={t('mobile.besoins.list.detailsLink')} onPress={() => onOpen(need.id)} /> : null}
         <Button
           size="sm"
           variant="ghost"
           label={t(deleting ? 'mobile.besoins.mine.deleting' : 'mobile.besoins.mine.delete')}
           disabled={deleting}
-          onPress={onDelete}
+          onPress={() => onDelete(need)}
         />
       </View>
     </Card>
   );
-}
+});
 
 export function MyNeedsScreen() {
   const { t, locale } = useLocale();
@@ -97,22 +112,39 @@ export function MyNeedsScreen() {
     );
   }
 
+  // The cards keep the same callbacks from one drawing to the next, so only a changed card draws again.
+  const removeRef = useRef(remove);
+  removeRef.current = remove;
+  const onDelete = useCallback((need: Need) => removeRef.current(need), []);
+  const onEdit = useCallback((id: NeedId) => router.push(href.needEdition(id)), [router]);
+  const onOpen = useCallback((id: NeedId) => router.push(href.needDetail(id)), [router]);
+
   if (loading) return <CardSkeletons />;
   if (errorKey) return <ErrorPanelScreen variant="plain" message={t(errorKey)} refreshing={refreshing} onRetry={refresh} />;
 
   return (
-    <ScrollView
+    <FlatList
       style={needStyles.screen}
-      contentContainerStyle={needStyles.content}
-      refreshControl={<BrandRefresh refreshing={refreshing} onRefresh={refresh} />}
-    >
-      <View style={styles.headerRow}>
-        <Text style={styles.heading} accessibilityRole="header">
-          {t('mobile.besoins.mine.heading')}
-        </Text>
-        <Button size="sm" label={t('mobile.besoins.mine.newButton')} onPress={() => router.push(href.besoinsNouveau)} />
-      </View>
-      {needs.length === 0 ? (
+      contentContainerStyle={listStyles.content}
+      data={needs}
+      keyExtractor={itemKey}
+      extraData={deletingId}
+      renderItem={({ item }) => (
+        <OwnNeedCard need={item} deleting={deletingId === item.id} onEdit={onEdit} onOpen={onOpen} onDelete={onDelete} />
+      )}
+      ItemSeparatorComponent={ListGap}
+      ListHeaderComponent={
+        <View style={styles.top}>
+          <View style={styles.headerRow}>
+            <Text style={styles.heading} accessibilityRole="header">
+              {t('mobile.besoins.mine.heading')}
+            </Text>
+            <Button size="sm" label={t('mobile.besoins.mine.newButton')} onPress={() => router.push(href.besoinsNouveau)} />
+          </View>
+          {needs.length > 0 ? <Kicker text={fill(t(myNeedsCountKey(needs.length)), 'count', needs.length)} /> : null}
+        </View>
+      }
+      ListEmptyComponent={
         <EmptyState
           icon="document-text-outline"
           title={t('mobile.besoins.mine.emptyTitle')}
@@ -120,26 +152,15 @@ export function MyNeedsScreen() {
           actionLabel={t('mobile.besoins.mine.publishCta')}
           onAction={() => router.push(href.besoinsNouveau)}
         />
-      ) : (
-        <>
-          <Kicker text={fill(t(myNeedsCountKey(needs.length)), 'count', needs.length)} />
-          {needs.map((need) => (
-            <OwnNeedCard
-              key={String(need.id)}
-              need={need}
-              deleting={deletingId === need.id}
-              onEdit={() => router.push(href.needEdition(need.id))}
-              onOpen={() => router.push(href.needDetail(need.id))}
-              onDelete={() => remove(need)}
-            />
-          ))}
-        </>
-      )}
-    </ScrollView>
+      }
+      refreshControl={<BrandRefresh refreshing={refreshing} onRefresh={refresh} />}
+      {...LIST_WINDOW}
+    />
   );
 }
 
 const styles = StyleSheet.create({
+  top: { gap: spacing[3], marginBottom: spacing[3] },
   headerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: spacing[3] },
   heading: typeStyle('display', 'xl', { color: colors.foreground, flex: 1 }),
   card: { gap: spacing[2] },

@@ -53,12 +53,7 @@ export function NeedFormPage({
   ...fields
 }: NeedFormFieldsProps & { heading: string; error: string | null; errorTurn: number; children: ReactNode }) {
   return (
-    <FormScrollView
-      style={needStyles.screen}
-      contentContainerStyle={needStyles.content}
-      keyboardShouldPersistTaps="handled"
-      automaticallyAdjustKeyboardInsets
-    >
+    <FormScrollView style={needStyles.screen} contentContainerStyle={needStyles.content}>
       <Text style={styles.heading} accessibilityRole="header">
         {heading}
       </Text>

@@ -1,18 +1,21 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
-import { useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback, useDeferredValue, useMemo, useState } from 'react';
+import { FlatList, Pressable, ScrollView, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { useScreenLoad, href } from '@/core';
 import { fill, useLocale, tDynamic, type TextKey } from '@/locale';
 import { NEED_TYPE_VALUES, colors, colorsMobile, radii, spacing } from '@/shared';
-import { Badge, BrandRefresh, Card, ChipOption, EmptyState, Kicker, SkeletonLoader, TextInput, typeStyle } from '@/ui';
+import { Badge, BrandRefresh, Card, ChipOption, EmptyState, Kicker, LIST_WINDOW, ListGap, SkeletonLoader, TextInput, itemKey, typeStyle } from '@/ui';
 import { feedInHand, loadFeedFirst } from './earlyFeed';
 import { feedCountKey, feedEmptyKeys, needInitial, sectorNames, visibleNeeds } from './feed';
 import { needStyles } from './parts';
-import { hasLocalContent, nameOf, urgencyBadgeColor, type Need } from './records';
+import { hasLocalContent, nameOf, urgencyBadgeColor, type Need, type NeedId } from './records';
 
 const NO_NEEDS: Need[] = [];
 const feedError = (): TextKey => 'mobile.besoins.list.loadError';
+// The count line rides at the top of the list, under the pinned header.
+const COUNT_ROW = { id: 'count' } as const;
+type Row = Need | typeof COUNT_ROW;
 
 function FeedSkeleton() {
   return (
@@ -27,7 +30,8 @@ function FeedSkeleton() {
   );
 }
 
-function NeedCard({ need, index, onOpen }: { need: Need; index: number; onOpen: () => void }) {
+// Drawn again only when its need, its place or the language change: not on every key typed.
+const NeedCard = memo(function NeedCard({ need, index, onOpen }: { need: Need; index: number; onOpen: (id: NeedId) => void }) {
   const { t } = useLocale();
   const sector = nameOf(need.sector);
   const region = nameOf(need.region) || t('mobile.besoins.list.regionFallback');
@@ -36,7 +40,7 @@ function NeedCard({ need, index, onOpen }: { need: Need; index: number; onOpen: 
   const urgency = need.urgency ?? null;
   const localContent = hasLocalContent(need);
   return (
-    <Card variant="interactive" onPress={onOpen} style={styles.card}>
+    <Card variant="interactive" onPress={() => onOpen(need.id)} style={styles.card}>
       <View style={styles.cardTop}>
         <View style={[styles.tile, midnight ? styles.tileMidnight : styles.tileBrand]}>
           <Text style={[styles.tileLetter, { color: midnight ? colors.white : colors.brand }]}>{needInitial(need.title)}</Text>
@@ -63,7 +67,7 @@ function NeedCard({ need, index, onOpen }: { need: Need; index: number; onOpen: 
       </View>
     </Card>
   );
-}
+});
 
 export function NeedsListScreen() {
   const { t, locale } = useLocale();
@@ -75,87 +79,103 @@ export function NeedsListScreen() {
   const [search, setSearch] = useState('');
   const [sector, setSector] = useState<string | null>(null);
   const [chipsOpen, setChipsOpen] = useState(false);
+  // The field shows each key at once; the list follows when the device has a moment.
+  const narrowing = useDeferredValue(search);
   const names = useMemo(() => sectorNames(needs), [needs]);
-  const visible = useMemo(() => visibleNeeds(needs, sector, search), [needs, sector, search]);
+  const visible = useMemo(() => visibleNeeds(needs, sector, narrowing), [needs, sector, narrowing]);
   const filterActive = sector !== null;
+  const open = useCallback((id: NeedId) => router.push(href.needDetail(id)), [router]);
+  const rows = useMemo<Row[]>(() => (errorKey || visible.length === 0 ? [] : [COUNT_ROW, ...visible]), [errorKey, visible]);
+  const countText = fill(t(feedCountKey(visible.length)), 'count', visible.length);
+  const renderRow = useCallback<ListRenderItem<Row>>(
+    ({ item, index }) => (
+      <View style={styles.row}>
+        {item === COUNT_ROW ? <Kicker text={countText} /> : <NeedCard need={item as Need} index={index - 1} onOpen={open} />}
+      </View>
+    ),
+    [countText, open],
+  );
 
   if (loading && !inHand) return <FeedSkeleton />;
 
-  const empty = feedEmptyKeys(search, filterActive);
+  const empty = feedEmptyKeys(narrowing, filterActive);
+  const header = (
+    <View style={styles.header}>
+      <Kicker text={t('mobile.besoins.list.feedKicker')} />
+      <View style={styles.titleRow}>
+        <Text style={styles.feedTitle} accessibilityRole="header">
+          {t('mobile.besoins.list.feedTitle')}
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('mobile.besoins.list.filterLabel')}
+          aria-expanded={chipsOpen}
+          onPress={() => setChipsOpen((open) => !open)}
+          style={({ pressed }) => [styles.filterButton, pressed && styles.filterPressed]}
+        >
+          <Ionicons name="filter-outline" size={18} color={colors.foreground} />
+          {filterActive ? <View style={styles.filterDot} /> : null}
+        </Pressable>
+      </View>
+      <View style={styles.searchBar}>
+        <Ionicons name="search-outline" size={18} color={colors.mutedForeground} />
+        <TextInput
+          embedded
+          hideLabel
+          label={t('mobile.besoins.list.searchPlaceholder')}
+          placeholder={t('mobile.besoins.list.searchPlaceholder')}
+          value={search}
+          onChangeText={setSearch}
+          returnKeyType="search"
+          autoCorrect={false}
+          containerStyle={styles.searchField}
+        />
+      </View>
+      {(chipsOpen || filterActive) && names.length > 0 ? (
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} keyboardShouldPersistTaps="handled" style={styles.chips}>
+          <ChipOption
+            label={t('mobile.besoins.list.chipAll')}
+            active={!filterActive}
+            activeTone="midnight"
+            onPress={() => setSector(null)}
+          />
+          {names.map((name) => (
+            <ChipOption key={name} label={name} active={name === sector} activeTone="midnight" onPress={() => setSector(name)} />
+          ))}
+        </ScrollView>
+      ) : null}
+    </View>
+  );
   return (
-    <ScrollView
+    <FlatList
       style={needStyles.screen}
+      contentContainerStyle={styles.body}
+      data={rows}
+      keyExtractor={itemKey}
+      renderItem={renderRow}
+      ItemSeparatorComponent={ListGap}
+      ListHeaderComponent={header}
       stickyHeaderIndices={[0]}
+      ListEmptyComponent={
+        <View style={styles.row}>
+          {errorKey ? (
+            <EmptyState
+              variant="panel"
+              icon="alert-circle-outline"
+              title={t('mobile.common.error')}
+              description={t(errorKey)}
+              actionLabel={t('mobile.common.retry')}
+              onAction={refresh}
+            />
+          ) : (
+            <EmptyState variant="panel" icon="search-outline" title={t(empty.title)} description={t(empty.desc)} />
+          )}
+        </View>
+      }
       keyboardShouldPersistTaps="handled"
       refreshControl={<BrandRefresh refreshing={refreshing} onRefresh={refresh} />}
-    >
-      <View style={styles.header}>
-        <Kicker text={t('mobile.besoins.list.feedKicker')} />
-        <View style={styles.titleRow}>
-          <Text style={styles.feedTitle} accessibilityRole="header">
-            {t('mobile.besoins.list.feedTitle')}
-          </Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('mobile.besoins.list.filterLabel')}
-            aria-expanded={chipsOpen}
-            onPress={() => setChipsOpen((open) => !open)}
-            style={({ pressed }) => [styles.filterButton, pressed && styles.filterPressed]}
-          >
-            <Ionicons name="filter-outline" size={18} color={colors.foreground} />
-            {filterActive ? <View style={styles.filterDot} /> : null}
-          </Pressable>
-        </View>
-        <View style={styles.searchBar}>
-          <Ionicons name="search-outline" size={18} color={colors.mutedForeground} />
-          <TextInput
-            embedded
-            hideLabel
-            label={t('mobile.besoins.list.searchPlaceholder')}
-            placeholder={t('mobile.besoins.list.searchPlaceholder')}
-            value={search}
-            onChangeText={setSearch}
-            returnKeyType="search"
-            autoCorrect={false}
-            containerStyle={styles.searchField}
-          />
-        </View>
-        {(chipsOpen || filterActive) && names.length > 0 ? (
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} keyboardShouldPersistTaps="handled" style={styles.chips}>
-            <ChipOption
-              label={t('mobile.besoins.list.chipAll')}
-              active={!filterActive}
-              activeTone="midnight"
-              onPress={() => setSector(null)}
-            />
-            {names.map((name) => (
-              <ChipOption key={name} label={name} active={name === sector} activeTone="midnight" onPress={() => setSector(name)} />
-            ))}
-          </ScrollView>
-        ) : null}
-      </View>
-      <View style={styles.body}>
-        {errorKey ? (
-          <EmptyState
-            variant="panel"
-            icon="alert-circle-outline"
-            title={t('mobile.common.error')}
-            description={t(errorKey)}
-            actionLabel={t('mobile.common.retry')}
-            onAction={refresh}
-          />
-        ) : visible.length === 0 ? (
-          <EmptyState variant="panel" icon="search-outline" title={t(empty.title)} description={t(empty.desc)} />
-        ) : (
-          <>
-            <Kicker text={fill(t(feedCountKey(visible.length)), 'count', visible.length)} />
-            {visible.map((need, index) => (
-              <NeedCard key={String(need.id)} need={need} index={index} onOpen={() => router.push(href.needDetail(need.id))} />
-            ))}
-          </>
-        )}
-      </View>
-    </ScrollView>
+      {...LIST_WINDOW}
+    />
   );
 }
 
@@ -202,7 +222,8 @@ const styles = StyleSheet.create({
   },
   searchField: { flex: 1 },
   chips: { marginTop: spacing[1] },
-  body: { paddingHorizontal: spacing[4], paddingBottom: spacing[10], gap: spacing[3] },
+  body: { paddingBottom: spacing[10] },
+  row: { paddingHorizontal: spacing[4] },
   card: { gap: spacing[3] },
   cardTop: { flexDirection: 'row', gap: spacing[3], alignItems: 'flex-start' },
   tile: { width: 44, height: 44, borderRadius: radii.md, alignItems: 'center', justifyContent: 'center' },

@@ -4,7 +4,7 @@ import * as ImagePicker from 'expo-image-picker';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { formatApiMessage, isAuthFailure, queryKeys, routeParam, useScreenLoad, useSubmitGuard } from '@/core';
+import { formatApiMessage, isAuthFailure, photoLibraryAllowed, queryKeys, routeParam, useScreenLoad, useSubmitGuard } from '@/core';
 import { useLocale } from '@/locale';
 import { colors, colorsMobile, radii, spacing } from '@/shared';
 import { Button, ChipOption, ErrorBox, Kicker, TextInput, screenStyles, showAlert, typeStyle } from '@/ui';
@@ -95,8 +95,7 @@ export function OrganisationEditionScreen() {
     await guard.submit(
       () => ({ ok: true }),
       async () => {
-        const permission = await ImagePicker.requestMediaLibraryPermissionsAsync();
-        if (!permission.granted) {
+        if (!(await photoLibraryAllowed())) {
           showAlert({ title: t('forms.org.labelLogo'), message: t('forms.org.logoHint'), okText: t('mobile.common.ok') });
           return;
         }

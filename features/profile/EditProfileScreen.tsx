@@ -3,7 +3,7 @@ import * as ImagePicker from 'expo-image-picker';
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ApiFailure, formatApiMessage, type Id, isAuthFailure, useSubmitGuard } from '@/core';
+import { ApiFailure, formatApiMessage, type Id, isAuthFailure, photoLibraryAllowed, useSubmitGuard } from '@/core';
 import { useLocale, type TextKey } from '@/locale';
 import { colors, colorsMobile, radii, spacing } from '@/shared';
 import { Button, ChipOption, ErrorBox, ErrorPanelScreen, Kicker, SkeletonLoader, TextInput, showAlert, typeStyle } from '@/ui';
@@ -135,8 +135,7 @@ export function EditProfileScreen() {
 
   async function pickPhoto() {
     if (uploading) return;
-    const permission = await ImagePicker.requestMediaLibraryPermissionsAsync();
-    if (!permission.granted) {
+    if (!(await photoLibraryAllowed())) {
       showAlert({ title: t('mobile.profil.edit.photoPermissionTitle'), message: t('mobile.profil.edit.photoPermissionDesc'), okText: t('mobile.common.ok') });
       return;
     }

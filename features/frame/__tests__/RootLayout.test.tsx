@@ -12,14 +12,7 @@ jest.mock('expo-splash-screen', () => ({
   },
   hideAsync: () => mockHide(),
 }));
-jest.mock('@expo-google-fonts/plus-jakarta-sans', () => ({
-  PlusJakartaSans_400Regular: 1,
-  PlusJakartaSans_500Medium: 2,
-  PlusJakartaSans_600SemiBold: 3,
-  PlusJakartaSans_700Bold: 4,
-  PlusJakartaSans_800ExtraBold: 5,
-  useFonts: () => mockFonts,
-}));
+jest.mock('expo-font', () => ({ ...jest.requireActual<object>('expo-font'), useFonts: () => mockFonts }));
 jest.mock('@/core', () => ({
   ...jest.requireActual<object>('@/core'),
   AuthProvider: ({ children }: { children: ReactNode }) => children,

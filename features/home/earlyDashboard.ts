@@ -1,0 +1,28 @@
+import type { User } from '@/core';
+import { openedAtHome } from './openedAtHome';
+import { loadTalentDashboard, type TalentDashboardData } from './talentDashboard';
+
+const TALENT_ROLE = 'offreur_individuel';
+
+// A talent's stored session opened at home: the dashboard's reads leave with the session's
+// restore, and its first load takes their answer if that session is still the one signed in.
+let early: { userId: User['id']; stillCurrent: () => boolean; answer: Promise<TalentDashboardData> } | null = null;
+
+export function startTalentDashboardEarly(user: User, stillCurrent: () => boolean): void {
+  if (user.role !== TALENT_ROLE || !openedAtHome()) return;
+  const answer = loadTalentDashboard();
+  // Its failure is the dashboard's to show, when it takes the answer.
+  answer.catch(() => undefined);
+  early = { userId: user.id, stillCurrent, answer };
+}
+
+/**
+ * The dashboard's load for the signed-in `user`: the first takes the early answer when it was
+ * asked for this account in this session; any other asks anew.
+ */
+export function loadTalentDashboardFor(user: User | null): Promise<TalentDashboardData> {
+  const taken = early;
+  early = null;
+  if (taken && taken.stillCurrent() && user && taken.userId === user.id) return taken.answer;
+  return loadTalentDashboard();
+}

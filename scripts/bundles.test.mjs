@@ -1,0 +1,87 @@
+// The bundles a phone build ships, exported as a release build makes them (node --test):
+// Android and iOS build, and every platform carries the five drawn faces of the text font, no more.
+import assert from 'node:assert/strict';
+import { spawn } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { after, before, test } from 'node:test';
+
+const DRAWN_FACES = [
+  'PlusJakartaSans_400Regular',
+  'PlusJakartaSans_500Medium',
+  'PlusJakartaSans_600SemiBold',
+  'PlusJakartaSans_700Bold',
+  'PlusJakartaSans_800ExtraBold',
+];
+const TEXT_FONT = /^PlusJakartaSans_/;
+
+const work = fs.mkdtempSync(path.join(os.tmpdir(), 'tavorin-bundles-'));
+const out = path.join(work, 'dist');
+let exported = { status: null, log: '' };
+
+before(async () => {
+  // One export for the three platforms shares one bundler; its own temp folder keeps Metro's
+  // cache apart from the other checkouts on the machine.
+  const cache = path.join(work, 'tmp');
+  fs.mkdirSync(cache);
+  const args = ['expo', 'export', '-p', 'android', '-p', 'ios', '-p', 'web', '--dump-assetmap', '--clear', '--output-dir', out];
+  exported = await new Promise((resolve) => {
+    const child = spawn('npx', args, { env: { ...process.env, CI: '1', TMPDIR: cache }, stdio: ['ignore', 'pipe', 'pipe'] });
+    let log = '';
+    child.stdout.on('data', (chunk) => (log += chunk));
+    child.stderr.on('data', (chunk) => (log += chunk));
+    child.on('close', (status) => resolve({ status, log }));
+  });
+});
+
+after(() => fs.rmSync(work, { recursive: true, force: true }));
+
+function exportSucceeded() {
+  assert.equal(exported.status, 0, `expo export failed:\n${exported.log.slice(-4000)}`);
+}
+
+function readJson(file) {
+  return JSON.parse(fs.readFileSync(path.join(out, file), 'utf8'));
+}
+
+/** The font names a native platform's bundle ships, from the export's metadata and asset map. */
+function nativeFonts(platform) {
+  const names = new Map();
+  for (const asset of Object.values(readJson('assetmap.json'))) {
+    for (const hash of asset.fileHashes) names.set(hash, asset.name);
+  }
+  return readJson('metadata.json')
+    .fileMetadata[platform].assets.filter((asset) => asset.ext === 'ttf')
+    .map((asset) => names.get(path.basename(asset.path)) ?? asset.path);
+}
+
+function webFonts() {
+  const fonts = [];
+  const walk = (dir) => {
+    for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+      const full = path.join(dir, entry.name);
+      if (entry.isDirectory()) walk(full);
+      else if (entry.name.endsWith('.ttf')) fonts.push(entry.name.split('.')[0]);
+    }
+  };
+  walk(path.join(out, 'assets'));
+  return fonts;
+}
+
+for (const platform of ['android', 'ios']) {
+  test(`the ${platform} release bundle builds`, () => {
+    exportSucceeded();
+    const bundle = readJson('metadata.json').fileMetadata[platform].bundle;
+    const size = fs.statSync(path.join(out, bundle)).size;
+    assert.ok(bundle.endsWith('.hbc') && size > 0, `${platform}: no Hermes bytecode bundle`);
+    console.log(`${platform}: ${bundle} ${(size / 1e6).toFixed(2)} MB`);
+  });
+}
+
+for (const [platform, fonts] of [['android', () => nativeFonts('android')], ['ios', () => nativeFonts('ios')], ['web', webFonts]]) {
+  test(`the ${platform} build ships the five drawn text faces and no other`, () => {
+    exportSucceeded();
+    assert.deepEqual(fonts().filter((name) => TEXT_FONT.test(name)).sort(), DRAWN_FACES);
+  });
+}
