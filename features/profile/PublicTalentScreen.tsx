@@ -8,13 +8,13 @@ import { AboutSection, InfoCard, ProfileHeader, ProfileSkeleton, SkillsSection, 
 import { displayName } from './records';
 
 /** The route's id as one text; a repeated parameter keeps its first value. */
-function routeParam(param: string | string[] | undefined): string {
+function routeId(param: string | string[] | undefined): string {
   return (Array.isArray(param) ? param[0] : param) ?? '';
 }
 
 export function PublicTalentScreen() {
   const { t } = useLocale();
-  const id = routeParam(useLocalSearchParams<{ id: string }>().id);
+  const id = routeId(useLocalSearchParams<{ id: string }>().id);
   const query = useQuery(publicTalentQuery(id));
   // Without an id there is nothing to fetch: retry and pull-to-refresh stay idle.
   const refetch = () => {
