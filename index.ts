@@ -1,7 +1,7 @@
-// The app's entry. On the web, the router's browser-history record is mended before the router
-// starts (a browser back rebuilt the whole app); then the router's own entry runs.
-import { mendBrowserHistory } from './features/frame/browserHistory';
+// The app's entry: what must run before the router starts (see startApp), then the router's own
+// entry, which loads the screens.
+import { startApp } from './features/frame/startup';
 
-mendBrowserHistory();
+startApp();
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 require('expo-router/entry');

@@ -38,9 +38,9 @@ export { accountIdentifier } from './sessionAnswers';
 export { initSentry, setSentryUser, clearSentryUser, reportCrash } from './sentry';
 export { memberScreenLayout } from './memberGate';
 export { useScreenLoad } from './useScreenLoad';
-export type { ScreenLoad } from './useScreenLoad';
+export type { ScreenLoad, ScreenLoadOptions } from './useScreenLoad';
 export { useSubmitGuard, raisedMessage } from './useSubmitGuard';
-export type { FormCheck } from './useSubmitGuard';
+export type { FormCheck, LandOptions, SubmitGuard, SubmitGuardOptions } from './useSubmitGuard';
 export { ApiFailure, changeResult, failureKind, isAuthFailure, readJsonBody, readOk } from './apiFailure';
 export type { ApiFailureKind, ChangeResult } from './apiFailure';
 export {
@@ -70,6 +70,7 @@ export type { PickedImage } from './pickedImage';
 export { photoLibraryAllowed } from './photoLibrary';
 export { openLink, safeLink, telLink, webLink } from './links';
 export type { LinkKind } from './links';
+export { LinkRow } from './LinkRow';
 export { SEARCH_DEBOUNCE_MS, SEARCH_LIMIT, searchQuery, useDebouncedValue } from './search';
 // Route builders and query keys grow with every screen: everything they declare is public.
 export * from './routes';

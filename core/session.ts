@@ -1,5 +1,5 @@
 import { AUTH_ENDPOINTS } from '@/shared';
-import { fillEvery, type TextKey, type Translate } from '@/locale';
+import { fillEvery, type Translate, type TextKey } from '@/locale';
 import { apiClient, formatApiMessage, isUnreachedResponse, publicFetch } from './apiClient';
 import { isAuthFailure, readJsonBody } from './apiFailure';
 import { AUTH_STORAGE_KEYS } from './authStorage';
@@ -71,201 +71,212 @@ export type Session = {
   handleAuthExpired: () => void;
 };
 
+/** Signs out and clears the stored session, unless a newer session has taken over. */
+async function refuseStoredSession({ setState }: SessionDeps, epoch: number): Promise<void> {
+  await withSessionStorage(async () => {
+    if (!isCurrentEpoch(epoch)) return;
+    advanceSessionEpoch();
+    await clearStoredSession();
+    setState(SIGNED_OUT_STATE);
+    runSessionClearHooks();
+  });
+}
+
+async function restoreSession(deps: SessionDeps): Promise<void> {
+  const { setState } = deps;
+  const epoch = sessionEpoch();
+  // A restore overtaken by a sign-in, a sign-out or an expiry leaves their state alone.
+  const settle = (state: AuthState) => {
+    if (isCurrentEpoch(epoch)) setState(state);
+  };
+  // Without an answer, the phone keeps the session it has, if it has one.
+  const fromCache = async () => {
+    try {
+      const cached = await getCachedUser();
+      const accessToken = await getStoredAccessToken();
+      settle(cached && accessToken ? signedInState(cached) : SIGNED_OUT_STATE);
+    } catch {
+      settle(SIGNED_OUT_STATE);
+    }
+  };
+  try {
+    const accessToken = await getStoredAccessToken();
+    if (!accessToken) {
+      settle(SIGNED_OUT_STATE);
+      return;
+    }
+    const me = apiClient(AUTH_ENDPOINTS.me);
+    startRestoreCompanions(epoch);
+    const response = await me;
+    if (isUnreachedResponse(response)) return await fromCache();
+    if (response.ok) {
+      // A success without an account record is no session: fall back as for no answer.
+      const user = readUser(await readJsonBody(response));
+      if (!user) return await fromCache();
+      await withSessionStorage(async () => {
+        if (!isCurrentEpoch(epoch)) return;
+        await cacheUser(user);
+        setState(signedInState(user));
+      });
+      return;
+    }
+    const cached = await getCachedUser();
+    if (cached && response.status >= 500) {
+      settle(signedInState(cached));
+      return;
+    }
+    await refuseStoredSession(deps, epoch);
+  } catch (error) {
+    // The client ended the session (no refresh could renew it) and told the provider.
+    if (isAuthFailure(error)) return await settleSessionStorage();
+    await fromCache();
+  }
+}
+
+/**
+ * Stores a new session and signs in with it. It replaces whatever session was stored, so
+ * every write still pending for an older one is void from here on.
+ */
+function openSession({ t, setState }: SessionDeps, answer: AuthTokensResponse, cacheFailureKey: TextKey): Promise<AuthResult> {
+  return withSessionStorage(async () => {
+    try {
+      await secureStore.setItem(AUTH_STORAGE_KEYS.accessToken, answer.accessToken);
+    } catch {
+      return { ok: false, error: t('mobile.auth.errors.sessionStorageLogin') };
+    }
+    advanceSessionEpoch();
+    try {
+      await secureStore.setItem(AUTH_STORAGE_KEYS.refreshToken, answer.refreshToken);
+    } catch {
+      // Never leave the new access token beside an older refresh token.
+      await quietly(() => secureStore.deleteItem(AUTH_STORAGE_KEYS.accessToken));
+      await quietly(() => secureStore.deleteItem(AUTH_STORAGE_KEYS.refreshToken));
+      return { ok: false, error: t('mobile.auth.errors.sessionStorageLogin') };
+    }
+    try {
+      await cacheUser(answer.user);
+    } catch {
+      // Both tokens are stored: the next start restores this session from them.
+      return { ok: false, error: fillEvery(t(cacheFailureKey), 'hint', '') };
+    }
+    setState(signedInState(answer.user));
+    return { ok: true };
+  });
+}
+
+async function login(deps: SessionDeps, identifier: string, password: string): Promise<AuthResult> {
+  const { t } = deps;
+  const networkText = () => fillEvery(t('mobile.auth.errors.networkLogin'), 'hint', '');
+  try {
+    const response = await postJson(AUTH_ENDPOINTS.login, { identifier: accountIdentifier(identifier), password });
+    if (isUnreachedResponse(response)) return { ok: false, error: networkText() };
+    if (response.status === 503) {
+      const text = fillEvery(t('mobile.auth.errors.apiUnreachable'), 'url', apiBaseUrl);
+      return { ok: false, error: fillEvery(text, 'hint', '') };
+    }
+    if (!response.ok) {
+      const body = await readJsonBody(response);
+      return {
+        ok: false,
+        error: formatApiMessage(body, t('mobile.auth.errors.invalidCredentials'), response.status),
+        pendingVerification: isRecord(body) && field(body, 'code') === PENDING_VERIFICATION_CODE,
+      };
+    }
+    const answer = readTokensResponse(await response.json());
+    if (!answer) return { ok: false, error: t('mobile.auth.errors.incompleteLoginResponse') };
+    return await openSession(deps, answer, 'mobile.auth.errors.networkLogin');
+  } catch {
+    return { ok: false, error: networkText() };
+  }
+}
+
+async function register({ t }: SessionDeps, input: RegisterInput): Promise<AuthResult> {
+  try {
+    const response = await postJson(AUTH_ENDPOINTS.register, registerBody(input));
+    if (isUnreachedResponse(response)) return { ok: false, error: t('mobile.auth.errors.accountCreateFailed') };
+    if (response.status === 503) return { ok: false, error: t('mobile.auth.errors.serviceUnavailable') };
+    if (response.ok) {
+      const body = await response.json();
+      if (isRecord(body) && field(body, 'needsVerification') === true) {
+        return { ok: true, needsVerification: true, channel: registrationChannel(field(body, 'channel')) };
+      }
+      return { ok: false, error: t('mobile.auth.errors.incompleteRegisterResponse') };
+    }
+    const body = await readJsonBody(response);
+    return { ok: false, error: formatApiMessage(body, t('mobile.auth.errors.registerFallback'), response.status) };
+  } catch {
+    return { ok: false, error: t('mobile.auth.errors.accountCreateFailed') };
+  }
+}
+
+async function verifyAccount(deps: SessionDeps, body: VerifyAccountBody): Promise<AuthResult> {
+  const { t } = deps;
+  try {
+    const response = await postJson(AUTH_ENDPOINTS.verify, body);
+    if (isUnreachedResponse(response)) return { ok: false, error: t('mobile.auth.activate.networkError') };
+    if (response.status === 503) return { ok: false, error: t('mobile.auth.errors.serviceUnavailable') };
+    if (!response.ok) {
+      const refusal = await readJsonBody(response);
+      return { ok: false, error: formatApiMessage(refusal, t('mobile.auth.activate.errGeneric'), response.status) };
+    }
+    const answer = readTokensResponse(await response.json());
+    if (!answer) return { ok: false, error: t('mobile.auth.errors.incompleteLoginResponse') };
+    return await openSession(deps, answer, 'mobile.auth.activate.networkError');
+  } catch {
+    return { ok: false, error: t('mobile.auth.activate.networkError') };
+  }
+}
+
+async function resendVerification({ t }: SessionDeps, identifier: string): Promise<AuthResult> {
+  try {
+    const response = await postJson(AUTH_ENDPOINTS.resendVerification, { identifier });
+    if (isUnreachedResponse(response)) return { ok: false, error: t('mobile.auth.activate.networkError') };
+    if (response.ok) return { ok: true };
+    const refusal = await readJsonBody(response);
+    return { ok: false, error: formatApiMessage(refusal, t('mobile.auth.activate.errGeneric'), response.status) };
+  } catch {
+    return { ok: false, error: t('mobile.auth.activate.networkError') };
+  }
+}
+
+async function logout({ setState }: SessionDeps): Promise<void> {
+  try {
+    const refreshToken = await getStoredRefreshToken();
+    await withTimeout((signal) => postJson(AUTH_ENDPOINTS.logout, { refreshToken }, signal), LOGOUT_REQUEST_TIMEOUT_MS);
+  } catch {
+    // The phone forgets the session whatever the server answered, or if it never did.
+  }
+  await withSessionStorage(async () => {
+    advanceSessionEpoch();
+    await clearStoredSession();
+    clearSentryUser();
+    setState(SIGNED_OUT_STATE);
+  });
+  runSessionClearHooks();
+}
+
+/** Given to the API client: it has deleted both tokens already. */
+function handleAuthExpired({ setState }: SessionDeps): void {
+  const epoch = sessionEpoch();
+  void withSessionStorage(async () => {
+    if (isCurrentEpoch(epoch)) await forgetCachedUser();
+  }).catch(() => undefined);
+  setState(SIGNED_OUT_STATE);
+}
+
 /**
  * The operations of the session provider, apart from React. They never raise: every failure
  * ends in a result with a display text. Their requests go through the API client: the restore
  * is a member request (its 401 joins the client's one shared refresh), the others are public.
  */
-export function createSession({ t, setState }: SessionDeps): Session {
-  /** Signs out and clears the stored session, unless a newer session has taken over. */
-  async function refuseStoredSession(epoch: number): Promise<void> {
-    await withSessionStorage(async () => {
-      if (!isCurrentEpoch(epoch)) return;
-      advanceSessionEpoch();
-      await clearStoredSession();
-      setState(SIGNED_OUT_STATE);
-      runSessionClearHooks();
-    });
-  }
-
-  async function restoreSession(): Promise<void> {
-    const epoch = sessionEpoch();
-    // A restore overtaken by a sign-in, a sign-out or an expiry leaves their state alone.
-    const settle = (state: AuthState) => {
-      if (isCurrentEpoch(epoch)) setState(state);
-    };
-    // Without an answer, the phone keeps the session it has, if it has one.
-    const fromCache = async () => {
-      try {
-        const cached = await getCachedUser();
-        const accessToken = await getStoredAccessToken();
-        settle(cached && accessToken ? signedInState(cached) : SIGNED_OUT_STATE);
-      } catch {
-        settle(SIGNED_OUT_STATE);
-      }
-    };
-    try {
-      const accessToken = await getStoredAccessToken();
-      if (!accessToken) {
-        settle(SIGNED_OUT_STATE);
-        return;
-      }
-      const me = apiClient(AUTH_ENDPOINTS.me);
-      startRestoreCompanions(epoch);
-      const response = await me;
-      if (isUnreachedResponse(response)) return await fromCache();
-      if (response.ok) {
-        // A success without an account record is no session: fall back as for no answer.
-        const user = readUser(await readJsonBody(response));
-        if (!user) return await fromCache();
-        await withSessionStorage(async () => {
-          if (!isCurrentEpoch(epoch)) return;
-          await cacheUser(user);
-          setState(signedInState(user));
-        });
-        return;
-      }
-      const cached = await getCachedUser();
-      if (cached && response.status >= 500) {
-        settle(signedInState(cached));
-        return;
-      }
-      await refuseStoredSession(epoch);
-    } catch (error) {
-      // The client ended the session (no refresh could renew it) and told the provider.
-      if (isAuthFailure(error)) return await settleSessionStorage();
-      await fromCache();
-    }
-  }
-
-  /**
-   * Stores a new session and signs in with it. It replaces whatever session was stored, so
-   * every write still pending for an older one is void from here on.
-   */
-  function openSession(answer: AuthTokensResponse, cacheFailureKey: TextKey): Promise<AuthResult> {
-    return withSessionStorage(async () => {
-      try {
-        await secureStore.setItem(AUTH_STORAGE_KEYS.accessToken, answer.accessToken);
-      } catch {
-        return { ok: false, error: t('mobile.auth.errors.sessionStorageLogin') };
-      }
-      advanceSessionEpoch();
-      try {
-        await secureStore.setItem(AUTH_STORAGE_KEYS.refreshToken, answer.refreshToken);
-      } catch {
-        // Never leave the new access token beside an older refresh token.
-        await quietly(() => secureStore.deleteItem(AUTH_STORAGE_KEYS.accessToken));
-        await quietly(() => secureStore.deleteItem(AUTH_STORAGE_KEYS.refreshToken));
-        return { ok: false, error: t('mobile.auth.errors.sessionStorageLogin') };
-      }
-      try {
-        await cacheUser(answer.user);
-      } catch {
-        // Both tokens are stored: the next start restores this session from them.
-        return { ok: false, error: fillEvery(t(cacheFailureKey), 'hint', '') };
-      }
-      setState(signedInState(answer.user));
-      return { ok: true };
-    });
-  }
-
-  async function login(identifier: string, password: string): Promise<AuthResult> {
-    const networkText = () => fillEvery(t('mobile.auth.errors.networkLogin'), 'hint', '');
-    try {
-      const response = await postJson(AUTH_ENDPOINTS.login, { identifier: accountIdentifier(identifier), password });
-      if (isUnreachedResponse(response)) return { ok: false, error: networkText() };
-      if (response.status === 503) {
-        const text = fillEvery(t('mobile.auth.errors.apiUnreachable'), 'url', apiBaseUrl);
-        return { ok: false, error: fillEvery(text, 'hint', '') };
-      }
-      if (!response.ok) {
-        const body = await readJsonBody(response);
-        return {
-          ok: false,
-          error: formatApiMessage(body, t('mobile.auth.errors.invalidCredentials'), response.status),
-          pendingVerification: isRecord(body) && field(body, 'code') === PENDING_VERIFICATION_CODE,
-        };
-      }
-      const answer = readTokensResponse(await response.json());
-      if (!answer) return { ok: false, error: t('mobile.auth.errors.incompleteLoginResponse') };
-      return await openSession(answer, 'mobile.auth.errors.networkLogin');
-    } catch {
-      return { ok: false, error: networkText() };
-    }
-  }
-
-  async function register(input: RegisterInput): Promise<AuthResult> {
-    try {
-      const response = await postJson(AUTH_ENDPOINTS.register, registerBody(input));
-      if (isUnreachedResponse(response)) return { ok: false, error: t('mobile.auth.errors.accountCreateFailed') };
-      if (response.status === 503) return { ok: false, error: t('mobile.auth.errors.serviceUnavailable') };
-      if (response.ok) {
-        const body = await response.json();
-        if (isRecord(body) && field(body, 'needsVerification') === true) {
-          return { ok: true, needsVerification: true, channel: registrationChannel(field(body, 'channel')) };
-        }
-        return { ok: false, error: t('mobile.auth.errors.incompleteRegisterResponse') };
-      }
-      const body = await readJsonBody(response);
-      return { ok: false, error: formatApiMessage(body, t('mobile.auth.errors.registerFallback'), response.status) };
-    } catch {
-      return { ok: false, error: t('mobile.auth.errors.accountCreateFailed') };
-    }
-  }
-
-  async function verifyAccount(body: VerifyAccountBody): Promise<AuthResult> {
-    try {
-      const response = await postJson(AUTH_ENDPOINTS.verify, body);
-      if (isUnreachedResponse(response)) return { ok: false, error: t('mobile.auth.activate.networkError') };
-      if (response.status === 503) return { ok: false, error: t('mobile.auth.errors.serviceUnavailable') };
-      if (!response.ok) {
-        const refusal = await readJsonBody(response);
-        return { ok: false, error: formatApiMessage(refusal, t('mobile.auth.activate.errGeneric'), response.status) };
-      }
-      const answer = readTokensResponse(await response.json());
-      if (!answer) return { ok: false, error: t('mobile.auth.errors.incompleteLoginResponse') };
-      return await openSession(answer, 'mobile.auth.activate.networkError');
-    } catch {
-      return { ok: false, error: t('mobile.auth.activate.networkError') };
-    }
-  }
-
-  async function resendVerification(identifier: string): Promise<AuthResult> {
-    try {
-      const response = await postJson(AUTH_ENDPOINTS.resendVerification, { identifier });
-      if (isUnreachedResponse(response)) return { ok: false, error: t('mobile.auth.activate.networkError') };
-      if (response.ok) return { ok: true };
-      const refusal = await readJsonBody(response);
-      return { ok: false, error: formatApiMessage(refusal, t('mobile.auth.activate.errGeneric'), response.status) };
-    } catch {
-      return { ok: false, error: t('mobile.auth.activate.networkError') };
-    }
-  }
-
-  async function logout(): Promise<void> {
-    try {
-      const refreshToken = await getStoredRefreshToken();
-      await withTimeout((signal) => postJson(AUTH_ENDPOINTS.logout, { refreshToken }, signal), LOGOUT_REQUEST_TIMEOUT_MS);
-    } catch {
-      // The phone forgets the session whatever the server answered, or if it never did.
-    }
-    await withSessionStorage(async () => {
-      advanceSessionEpoch();
-      await clearStoredSession();
-      clearSentryUser();
-      setState(SIGNED_OUT_STATE);
-    });
-    runSessionClearHooks();
-  }
-
-  /** Given to the API client: it has deleted both tokens already. */
-  function handleAuthExpired(): void {
-    const epoch = sessionEpoch();
-    void withSessionStorage(async () => {
-      if (isCurrentEpoch(epoch)) await forgetCachedUser();
-    }).catch(() => undefined);
-    setState(SIGNED_OUT_STATE);
-  }
-
-  return { restoreSession, login, register, verifyAccount, resendVerification, logout, handleAuthExpired };
+export function createSession(deps: SessionDeps): Session {
+  return {
+    restoreSession: () => restoreSession(deps),
+    login: (identifier, password) => login(deps, identifier, password),
+    register: (input) => register(deps, input),
+    verifyAccount: (body) => verifyAccount(deps, body),
+    resendVerification: (identifier) => resendVerification(deps, identifier),
+    logout: () => logout(deps),
+    handleAuthExpired: () => handleAuthExpired(deps),
+  };
 }

@@ -1,5 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useLocale, type TextKey } from '@/locale';
+import { formatApiMessage } from './apiClient';
+import { isAuthFailure, type ChangeResult } from './apiFailure';
 
 /** What a form's check answers: the values to send, or the one refusal to show. */
 export type FormCheck = { ok: true } | { ok: false; errorKey: TextKey };
@@ -10,13 +12,30 @@ export function raisedMessage(error: unknown, unexpected: string): string {
   return unexpected;
 }
 
+export interface SubmitGuardOptions {
+  /**
+   * Show `raisedText` for an expired session too. By default it shows nothing: the session
+   * provider already takes the user to sign in.
+   */
+  showExpired?: boolean;
+}
+
+export interface LandOptions {
+  /** The text of a refusal whose own message may not be shown (else the error filter's default). */
+  fallback?: string;
+  /** What follows an accepted change. */
+  onLanded?: () => void;
+}
+
+const NO_CHECK = (): FormCheck => ({ ok: true });
+
 /**
  * The busy state, the one error line and the double-tap guard of a form that sends a change.
  * A call that raises instead of answering shows `raisedText` (by default the error's own
- * message). Once `complete` is called the change has landed: no later tap sends it again, even
- * after a success dialog was dismissed without navigating.
+ * message), an expired session nothing. Once `complete` is called the change has landed: no
+ * later tap sends it again, even after a success dialog was dismissed without navigating.
  */
-export function useSubmitGuard(raisedText?: (error: unknown) => string) {
+export function useSubmitGuard(raisedText?: (error: unknown) => string, options: SubmitGuardOptions = {}) {
   const { t } = useLocale();
   const [busy, setBusy] = useState(false);
   const [error, setErrorState] = useState<string | null>(null);
@@ -69,11 +88,32 @@ export function useSubmitGuard(raisedText?: (error: unknown) => string) {
     try {
       await send(result as Extract<C, { ok: true }>);
     } catch (e) {
+      if (isAuthFailure(e) && !options.showExpired) return;
       setError(raisedText ? raisedText(e) : raisedMessage(e, t('mobile.common.unexpectedError')));
     } finally {
       release();
     }
   }
 
-  return { busy, error, errorTurn, setError, submit, hold, release, complete, done };
+  /** Sends an action that has nothing to check (a tap on a button), under the same guard. */
+  function run(send: () => Promise<void>) {
+    return submit(NO_CHECK, send);
+  }
+
+  /**
+   * Reads the answer to a change: a refusal shows the error filter's text (or `fallback`) in
+   * the error line and gives false; an accepted change runs `onLanded` and gives true.
+   */
+  function land(answer: ChangeResult, { fallback, onLanded }: LandOptions = {}): boolean {
+    if (!answer.ok) {
+      setError(formatApiMessage(answer.body, fallback, answer.status));
+      return false;
+    }
+    onLanded?.();
+    return true;
+  }
+
+  return { busy, error, errorTurn, setError, submit, run, land, hold, release, complete, done };
 }
+
+export type SubmitGuard = ReturnType<typeof useSubmitGuard>;

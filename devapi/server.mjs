@@ -1,9 +1,14 @@
-// Runs the local development API: `npm run api` (PORT, default 4000).
+// Runs the local development API: `npm run api`. API_HOST (default 127.0.0.1; 0.0.0.0 to reach
+// it from a phone on the same network) and API_PORT (or PORT; default 4000).
+import { listenSettings, reachableHost } from './address.mjs';
 import { startDevApi } from './app.mjs';
 
-const port = Number(process.env.PORT ?? process.argv[2] ?? 4000);
-const server = await startDevApi({ port });
+const { host, port } = listenSettings(process.env, Number(process.argv[2] ?? 4000));
+const server = await startDevApi({ host, port });
 console.log(`Tavorin dev API on ${server.url}/v1 (control: ${server.url}/__control)`);
+if (reachableHost(host) !== host) {
+  console.log(`From a phone on this network: EXPO_PUBLIC_API_URL=http://${reachableHost(host)}:${server.port}/v1`);
+}
 
 let closing = false;
 async function stop() {

@@ -1,12 +1,10 @@
 // Every route, in both languages, checked with axe-core: no critical or serious violation.
-import { test, beforeEach } from 'node:test';
+import { before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
 import fs from 'node:fs';
 import { A11Y_ROUTES } from './a11yRoutes.mjs';
-import { withApp, devApi, signInAs, setLanguage, seedAccountFor } from './harness.mjs';
-
-beforeEach(() => devApi.reset());
+import { withApp, devApi } from './harness.mjs';
 
 const axeSource = fs.readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 
@@ -39,25 +37,28 @@ function blocking(violations) {
   return out;
 }
 
-for (const lang of ['fr', 'en']) {
-  for (const { path, as } of A11Y_ROUTES) {
-    test(`${lang}: ${path} as ${as} has no critical or serious violation`, async () => {
-      await withApp('/connexion', async ({ page, errors }) => {
-        await page.waitForLoadState('networkidle');
-        await setLanguage(page, lang);
-        if (as !== 'guest') {
-          const account = seedAccountFor(as);
-          await signInAs(page, account.email, account.password);
-        }
-        await page.goto(new URL(path, page.url()).toString());
-        await page.waitForLoadState('networkidle');
-        // Placeholders and fades settle before the check.
-        await page.waitForTimeout(700);
-        const found = blocking(await axeReport(page));
-        assert.deepEqual(found, [], found.join('\n'));
-        assert.equal(await page.getByRole('main').filter({ visible: true }).count(), 1, 'one main landmark in view');
-        assert.deepEqual(errors, []);
-      });
-    });
+// The checks only read, so they share one reset and run side by side, each in its own
+// context, with the language and the session stored before the first load.
+const CONTEXTS = 4;
+before(() => devApi.reset());
+
+describe('every route in both languages', { concurrency: CONTEXTS }, () => {
+  for (const lang of ['fr', 'en']) {
+    for (const { path, as } of A11Y_ROUTES) {
+      test(`${lang}: ${path} as ${as} has no critical or serious violation`, () =>
+        withApp({ path, lang, as: as === 'guest' ? undefined : as }, async ({ page, errors }) => {
+          // The screen drawn first: on a busy machine the network can idle while the bundle
+          // still runs, before the screen has asked for anything.
+          const main = page.getByRole('main').filter({ visible: true });
+          await main.first().waitFor();
+          await page.waitForLoadState('networkidle');
+          // Placeholders and fades settle before the check.
+          await page.waitForTimeout(700);
+          const found = blocking(await axeReport(page));
+          assert.deepEqual(found, [], found.join('\n'));
+          assert.equal(await main.count(), 1, 'one main landmark in view');
+          assert.deepEqual(errors, []);
+        }));
+    }
   }
-}
+});

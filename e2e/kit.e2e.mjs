@@ -1,5 +1,6 @@
 // The UI kit as a person meets it on the sign-in screen: the password field starts masked and
-// toggles, and the submit button is busy and refuses taps while the request runs.
+// toggles, the submit button is busy and refuses taps while the request runs, and at a large
+// text size the buttons grow around their labels.
 import { test, beforeEach } from 'node:test';
 import assert from 'node:assert/strict';
 import { withApp, devApi } from './harness.mjs';
@@ -33,3 +34,43 @@ test('a busy submit button is disabled and a second tap sends nothing', async ()
     assert.equal((await devApi.requests({ method: 'POST', path: '/auth/login' })).length, 1);
   });
 });
+
+// The browser has no system text size; forcing every text larger shows what a phone set to a
+// large size draws: a control whose height is fixed lets its label spill out of it.
+// One line at that size is taller than the tallest button's minimum.
+const LARGE_TEXT = '* { font-size: 34px !important; line-height: 56px !important; }';
+// Icons keep their size on a phone (they are pictures drawn from a font, not text).
+const ICON_FONTS = /ionicons|feather|material/i;
+
+/** The buttons on the page whose text reaches outside their own box, by their text. */
+function spilledButtons(page) {
+  return page.evaluate((iconFonts) => {
+    const icon = new RegExp(iconFonts, 'i');
+    const spilled = [];
+    for (const button of document.querySelectorAll('[role="button"]')) {
+      const box = button.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      const walker = document.createTreeWalker(button, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        if (!node.textContent.trim() || icon.test(getComputedStyle(node.parentElement).fontFamily)) continue;
+        // The text's own element: its box holds whole lines, not only the glyphs.
+        const text = node.parentElement.getBoundingClientRect();
+        if (text.top < box.top - 1 || text.bottom > box.bottom + 1) spilled.push(node.textContent.trim());
+      }
+    }
+    return spilled;
+  }, ICON_FONTS.source);
+}
+
+for (const [path, label] of [
+  ['/connexion', 'Se connecter'],
+  ['/inscription', "S'inscrire gratuitement"],
+]) {
+  test(`at a large text size every button of ${path} grows around its label`, async () => {
+    await withApp(path, async ({ page }) => {
+      await page.getByRole('button', { name: label, exact: true }).first().waitFor();
+      await page.addStyleTag({ content: LARGE_TEXT });
+      assert.deepEqual(await spilledButtons(page), []);
+    });
+  });
+}

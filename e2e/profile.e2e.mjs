@@ -73,6 +73,8 @@ test('a talent without a profile creates it with a photo and two skills, and fin
     const [skills] = await devApi.requests({ method: 'PUT', path: '/profiles/individual/skills' });
     assert.deepEqual(skills.body, { skills: [{ title: 'Moteurs diesel', sortOrder: 0 }, { title: 'Hydraulique', sortOrder: 1 }] });
 
+    // Reloaded once the alert's OK is back on the profile screen (earlier, it would abort that).
+    await page.waitForURL((url) => url.pathname === '/profil');
     await page.reload();
     await waitShown(page, 'Ibrahima Sow');
     for (const text of ['Mécanicien poids lourds', 'Déclaré', 'Mines et carrières', 'Boké', 'Compétences (2)', 'Moteurs diesel', 'Hydraulique']) {
@@ -105,7 +107,9 @@ test('the talent edits her profile: stored values come back, a removed skill is 
     ]);
     const [skills] = await devApi.requests({ method: 'PUT', path: '/profiles/individual/skills' });
     assert.deepEqual(skills.body.skills.map((s) => s.title), ['Cartographie géologique', 'Sondage carotté']);
-    // Back on the profile screen; pulled again it shows the change.
+    // The alert's OK goes back to the profile screen; a reload before that lands would abort
+    // it. Pulled again, the screen shows the change.
+    await page.waitForURL((url) => url.pathname === '/profil');
     await page.reload();
     await waitShown(page, 'Compétences (2)');
   });

@@ -1,11 +1,11 @@
-// Runs the browser tests: the dev API on a free port, the web build exported against it,
-// served on 127.0.0.1, then every e2e/*.e2e.mjs file through node's test runner.
+// Runs the browser tests: the web build exported once, then every e2e/*.e2e.mjs file through
+// node's test runner, several files at a time. Each file serves the build on an origin of its
+// own with its own dev API behind `/v1` (see lib/browser.mjs), so no test sees another's state.
 import { spawn, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
-import { startDevApi } from '../devapi/app.mjs';
 import { exportWeb } from '../scripts/export-web.mjs';
-import { serveWeb } from '../scripts/serve-web.mjs';
 import { findChromium } from './chromium.mjs';
 
 // Each run exports into its own folder, so runs side by side never serve each other's files.
@@ -27,26 +27,30 @@ if (!findChromium()) {
   }
 }
 
-const api = await startDevApi({ port: 0 });
-console.log(`e2e: dev API on ${api.url}; exporting the web build…`);
+console.log('e2e: exporting the web build…');
 const started = Date.now();
-exportWeb({ apiUrl: `${api.url}/v1`, outDir });
+// A path on the page's own origin: every test file's server answers it with its dev API.
+exportWeb({ apiUrl: '/v1', outDir });
 console.log(`e2e: web build exported in ${Math.round((Date.now() - started) / 1000)} s`);
-const web = await serveWeb({ root: outDir });
 
 const only = process.argv.slice(2);
-const files = (only.length ? only : fs.readdirSync('e2e').filter((f) => f.endsWith('.e2e.mjs')).map((f) => path.join('e2e', f))).sort();
+const listed = only.length ? only : fs.readdirSync('e2e').filter((f) => f.endsWith('.e2e.mjs')).map((f) => path.join('e2e', f));
+// The longest files start first, so the last to finish is a short one: the accessibility
+// check, then by size.
+const weight = (file) => (path.basename(file) === 'a11y.e2e.mjs' ? Infinity : fs.statSync(file).size);
+const files = [...listed].sort((a, b) => weight(b) - weight(a) || a.localeCompare(b));
+// Each file drives a Chromium of its own; half the processors keeps them from starving each other.
+const groups = Number(process.env.E2E_GROUPS) || Math.max(2, Math.min(6, Math.floor(os.availableParallelism() / 2)));
+console.log(`e2e: ${files.length} files, ${Math.min(groups, files.length)} at a time`);
 fs.mkdirSync(path.dirname(tapFile), { recursive: true });
 
 const child = spawn(process.execPath, [
-  '--test', '--test-concurrency=1',
+  '--test', `--test-concurrency=${groups}`,
   '--test-reporter=spec', '--test-reporter-destination=stdout',
   '--test-reporter=tap', `--test-reporter-destination=${tapFile}`,
   ...files,
-], { stdio: 'inherit', env: { ...process.env, E2E_WEB_URL: web.url, E2E_API_ROOT: api.url } });
+], { stdio: 'inherit', env: { ...process.env, E2E_WEB_ROOT: path.resolve(outDir) } });
 
 const code = await new Promise((resolve) => child.on('exit', (c) => resolve(c ?? 1)));
-await web.close();
-await api.close();
 fs.rmSync(outDir, { recursive: true, force: true });
 process.exit(code);

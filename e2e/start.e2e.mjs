@@ -6,7 +6,8 @@ test('the start page renders and reaches the dev API through its CORS check', as
   await devApi.reset();
   await withApp('/', async ({ page, errors }) => {
     await page.getByText('Tavorin').first().waitFor();
-    // A preflighted request from the page's origin, as the app's member requests are.
+    // A preflighted request to the dev API's own origin, as the preview's member requests are
+    // (here the app's own go to /v1 on its origin).
     const status = await page.evaluate(async (url) => {
       const res = await fetch(`${url}/reference/sectors`, {
         headers: { Authorization: 'Bearer probe', 'Content-Type': 'application/json' },

@@ -1,4 +1,6 @@
 // Serves the exported web build with a single-page fallback, so deep links open the app.
+// Given `api` (a request handler), it answers `/v1` with it too: the browser tests serve one
+// export on many origins, each on the dev API of its own test file.
 import http from 'node:http';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -9,10 +11,14 @@ const TYPES = {
   '.ttf': 'font/ttf', '.woff': 'font/woff', '.woff2': 'font/woff2', '.ico': 'image/x-icon', '.map': 'application/json',
 };
 
-export function serveWeb({ root, port = 0, host = '127.0.0.1' }) {
+export function serveWeb({ root, port = 0, host = '127.0.0.1', api }) {
   const base = path.resolve(root);
   const server = http.createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://local');
+    if (api && (url.pathname === '/v1' || url.pathname.startsWith('/v1/'))) {
+      api(req, res);
+      return;
+    }
     let file = path.resolve(base, `.${decodeURIComponent(url.pathname)}`);
     // Never serve outside the build folder, whatever the path says.
     if (file !== base && !file.startsWith(base + path.sep)) file = path.join(base, 'index.html');

@@ -19,7 +19,10 @@ export type ButtonProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-/** Height, and minimum width, so a button is never narrower than tall. */
+/**
+ * Minimum height, and minimum width, so a button is never narrower than tall. A label that the
+ * system text size makes longer wraps and the button grows with it, never clipping.
+ */
 export const BUTTON_HEIGHTS: Record<ButtonSize, number> = { sm: 36, md: 44, lg: 52 };
 export const BUTTON_FONT_SIZES: Record<ButtonSize, number> = { sm: 13, md: 15, lg: 16 };
 
@@ -117,7 +120,7 @@ export function Button({
       style={({ pressed }) => [
         styles.base,
         rippleClip,
-        { height, minWidth: height },
+        { minHeight: height, minWidth: height },
         look.container,
         fullWidth && styles.fullWidth,
         inactive && styles.inactive,
@@ -151,6 +154,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: spacing[2],
     paddingHorizontal: spacing[5],
+    // Room around a label that wraps; at the default text size the minimum height rules.
+    paddingVertical: spacing[2],
     borderRadius: radii.md,
   },
   fullWidth: { width: '100%' },

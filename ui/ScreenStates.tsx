@@ -1,10 +1,11 @@
 import type { UseQueryResult } from '@tanstack/react-query';
-import type { ReactNode } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View, type RefreshControlProps } from 'react-native';
+import type { ComponentProps, ReactNode } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View, type RefreshControlProps, type StyleProp, type ViewStyle } from 'react-native';
 import { useLocale } from '@/locale';
 import { colors, spacing } from '@/shared';
 import { EmptyState } from './EmptyState';
 import type { KitIcon } from './icon';
+import { Kicker } from './Kicker';
 import { SkeletonLoader } from './SkeletonLoader';
 
 /**
@@ -15,33 +16,47 @@ export function BrandRefresh(props: RefreshControlProps) {
   return <RefreshControl tintColor={colors.brand} colors={[colors.brand]} {...props} />;
 }
 
-/** A failed load inside a scroll view that can still be pulled to refresh. */
-export function ErrorPanelScreen({
+/** The panel of a failed load: what failed, and a retry (or the screen's other way on). */
+export function ErrorPanel({
   message,
-  refreshing,
+  title,
   onRetry,
+  action,
   variant = 'panel',
 }: {
   message: string;
-  refreshing: boolean;
+  /** By default the common "error" title. */
+  title?: string;
   onRetry: () => void;
+  action?: { label: string; onPress: () => void };
   variant?: 'panel' | 'plain';
 }) {
   const { t } = useLocale();
   return (
+    <EmptyState
+      variant={variant}
+      icon="alert-circle-outline"
+      title={title ?? t('mobile.common.error')}
+      description={message}
+      actionLabel={action?.label ?? t('mobile.common.retry')}
+      onAction={action?.onPress ?? onRetry}
+    />
+  );
+}
+
+/** A failed load inside a scroll view that can still be pulled to refresh. */
+export function ErrorPanelScreen({
+  refreshing,
+  contentStyle,
+  ...panel
+}: ComponentProps<typeof ErrorPanel> & { refreshing: boolean; contentStyle?: StyleProp<ViewStyle> }) {
+  return (
     <ScrollView
       style={styles.screen}
-      contentContainerStyle={styles.content}
-      refreshControl={<BrandRefresh refreshing={refreshing} onRefresh={onRetry} />}
+      contentContainerStyle={[styles.content, contentStyle]}
+      refreshControl={<BrandRefresh refreshing={refreshing} onRefresh={panel.onRetry} />}
     >
-      <EmptyState
-        variant={variant}
-        icon="alert-circle-outline"
-        title={t('mobile.common.error')}
-        description={message}
-        actionLabel={t('mobile.common.retry')}
-        onAction={onRetry}
-      />
+      <ErrorPanel {...panel} />
     </ScrollView>
   );
 }
@@ -57,41 +72,125 @@ export function CardSkeletons({ count = 3, children }: { count?: number; childre
   );
 }
 
+/** What a list shell reads of its cached query. */
+export type ListQuery<T> = Pick<UseQueryResult<T[]>, 'data' | 'isPending' | 'isError' | 'isRefetching' | 'refetch'>;
+
+export type ListEmpty = { icon: KitIcon; title: string; description: string; actionLabel?: string; onAction?: () => void };
+
 /**
  * A list the query cache keeps: skeletons only until the first answer (a cached list shows at
- * once), the error panel on a failed load, then the list or its empty state, pulled to refresh.
+ * once), the error panel on a failed load, then the list (after its count line, when given) or
+ * its empty state, pulled to refresh. An optional header stays above every state.
  */
 export function CachedListScreen<T>({
+  header,
   query,
+  skeletons,
   errorMessage,
   empty,
+  countText,
   renderItem,
+  keepTaps = false,
 }: {
-  query: Pick<UseQueryResult<T[]>, 'data' | 'isPending' | 'isError' | 'isRefetching' | 'refetch'>;
+  header?: ReactNode;
+  query: ListQuery<T>;
+  skeletons?: { count: number; height?: number };
   errorMessage: string;
-  empty: { icon: KitIcon; title: string; description: string };
+  empty: ListEmpty;
+  countText?: (count: number) => string;
   renderItem: (item: T, index: number) => ReactNode;
+  /** Taps reach the header's controls while the keyboard is open (a search field). */
+  keepTaps?: boolean;
 }) {
   const refresh = () => void query.refetch();
-
-  if (query.isPending && !query.data) return <CardSkeletons />;
-  if (query.isError) return <ErrorPanelScreen message={errorMessage} refreshing={query.isRefetching} onRetry={refresh} />;
   const list = query.data ?? [];
+  let body: ReactNode;
+  if (query.isPending && !query.data) {
+    const { count, height } = skeletons ?? { count: 3 };
+    body = Array.from({ length: count }, (_, i) => <SkeletonLoader key={i} variant="card" height={height} />);
+  } else if (query.isError) {
+    // In the same scroll view as the header, so a search being typed goes on where it was.
+    body = <ErrorPanel message={errorMessage} onRetry={refresh} />;
+  } else if (list.length === 0) {
+    body = <EmptyState variant="panel" {...empty} />;
+  } else {
+    body = (
+      <>
+        {countText ? <Kicker text={countText(list.length)} /> : null}
+        {list.map(renderItem)}
+      </>
+    );
+  }
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps={keepTaps ? 'handled' : undefined}
+      refreshControl={<BrandRefresh refreshing={query.isRefetching} onRefresh={refresh} />}
+    >
+      {header}
+      {body}
+    </ScrollView>
+  );
+}
+
+/** What a record shell reads of its cached query. */
+export type RecordQuery<T> = Pick<UseQueryResult<T>, 'data' | 'isPending' | 'isError' | 'isRefetching' | 'refetch'>;
+
+/**
+ * A record the query cache keeps (a detail page): its placeholders until the first answer, the
+ * error panel for a failed load, `missing` for an answer without a record, then the record's
+ * page, pulled to refresh. An `idle` screen (no id to ask for) fetches nothing, even on retry.
+ */
+export function CachedRecordScreen<T>({
+  query,
+  idle = false,
+  skeleton,
+  errorMessage,
+  missing,
+  failureAction,
+  variant,
+  children,
+}: {
+  query: RecordQuery<T>;
+  idle?: boolean;
+  skeleton: ReactNode;
+  errorMessage: string;
+  /** The panel for an answer without a record; by default the failed load's. */
+  missing?: { title: string; message: string };
+  /** Another way on from the panel than the retry (which a pull still gives). */
+  failureAction?: { label: string; onPress: () => void };
+  variant?: 'panel' | 'plain';
+  children: (record: NonNullable<T>) => ReactNode;
+}) {
+  const refresh = () => {
+    if (!idle) void query.refetch();
+  };
+  if (query.isPending && !idle) return <>{skeleton}</>;
+  const record = query.data;
+  if (query.isError || record === undefined || record === null) {
+    const shown = !query.isError && missing ? missing : { title: undefined, message: errorMessage };
+    return (
+      <ErrorPanelScreen
+        variant={variant}
+        title={shown.title}
+        message={shown.message}
+        refreshing={query.isRefetching}
+        onRetry={refresh}
+        action={failureAction}
+      />
+    );
+  }
   return (
     <ScrollView
       style={styles.screen}
       contentContainerStyle={styles.content}
       refreshControl={<BrandRefresh refreshing={query.isRefetching} onRefresh={refresh} />}
     >
-      {list.length === 0 ? (
-        <EmptyState variant="panel" icon={empty.icon} title={empty.title} description={empty.description} />
-      ) : (
-        list.map(renderItem)
-      )}
+      {children(record)}
     </ScrollView>
   );
 }
-
 
 /** The page look that list and detail screens share. */
 export const screenStyles = StyleSheet.create({

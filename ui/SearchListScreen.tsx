@@ -1,14 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { UseQueryResult } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { useLocale } from '@/locale';
+import { StyleSheet, View } from 'react-native';
 import { colors, radii, spacing } from '@/shared';
-import { EmptyState } from './EmptyState';
-import type { IoniconName, KitIcon } from './icon';
-import { Kicker } from './Kicker';
-import { BrandRefresh, screenStyles } from './ScreenStates';
-import { SkeletonLoader } from './SkeletonLoader';
+import type { IoniconName } from './icon';
+import { CachedListScreen, type ListEmpty, type ListQuery } from './ScreenStates';
 import { TextInput } from './TextInput';
 
 /** A borderless search field behind an icon, with no visible label. */
@@ -51,60 +46,17 @@ export function SearchField({
  */
 export function SearchListScreen<T>({
   top,
-  query,
-  skeletons,
-  errorMessage,
-  empty,
-  countText,
-  renderItem,
+  ...list
 }: {
   top: ReactNode;
-  query: Pick<UseQueryResult<T[]>, 'data' | 'isPending' | 'isError' | 'isRefetching' | 'refetch'>;
+  query: ListQuery<T>;
   skeletons: { count: number; height: number };
   errorMessage: string;
-  empty: { icon: KitIcon; title: string; description: string; actionLabel?: string; onAction?: () => void };
+  empty: ListEmpty;
   countText: (count: number) => string;
   renderItem: (item: T, index: number) => ReactNode;
 }) {
-  const { t } = useLocale();
-  const refresh = () => void query.refetch();
-  let body: ReactNode;
-  if (query.isPending && !query.data) {
-    body = Array.from({ length: skeletons.count }, (_, i) => <SkeletonLoader key={i} variant="card" height={skeletons.height} />);
-  } else if (query.isError) {
-    // In the same scroll view as the search field, so typing goes on where it was.
-    body = (
-      <EmptyState
-        variant="panel"
-        icon="alert-circle-outline"
-        title={t('mobile.common.error')}
-        description={errorMessage}
-        actionLabel={t('mobile.common.retry')}
-        onAction={refresh}
-      />
-    );
-  } else if ((query.data ?? []).length === 0) {
-    body = <EmptyState variant="panel" {...empty} />;
-  } else {
-    const list = query.data ?? [];
-    body = (
-      <>
-        <Kicker text={countText(list.length)} />
-        {list.map(renderItem)}
-      </>
-    );
-  }
-  return (
-    <ScrollView
-      style={screenStyles.screen}
-      contentContainerStyle={screenStyles.content}
-      keyboardShouldPersistTaps="handled"
-      refreshControl={<BrandRefresh refreshing={query.isRefetching} onRefresh={refresh} />}
-    >
-      {top}
-      {body}
-    </ScrollView>
-  );
+  return <CachedListScreen header={top} keepTaps {...list} />;
 }
 
 const styles = StyleSheet.create({

@@ -168,8 +168,9 @@ const styles = StyleSheet.create({
     textTransform: 'uppercase',
     letterSpacing: 1.2,
   },
+  // Minimum heights: a larger system text size makes the field taller instead of clipping its text.
   field: {
-    height: FIELD_HEIGHT,
+    minHeight: FIELD_HEIGHT,
     borderWidth: 1,
     borderColor: colors.border,
     borderRadius: radii.md,
@@ -180,7 +181,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   multiline: {
-    height: undefined,
     minHeight: FIELD_HEIGHT,
     paddingVertical: spacing[3],
     textAlignVertical: 'top',
@@ -192,7 +192,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.transparent,
     paddingHorizontal: 0,
     fontSize: fontSizes.sm,
-    height: 44,
     minHeight: 44,
   },
   fieldWithToggle: { paddingRight: FIELD_HEIGHT },

@@ -1,11 +1,12 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { LocaleProvider } from '@/locale';
-import { useSubmitGuard } from '../useSubmitGuard';
+import { ApiFailure } from '../apiFailure';
+import { useSubmitGuard, type SubmitGuardOptions } from '../useSubmitGuard';
 
 const passed = () => ({ ok: true as const });
 
-function renderForm(raisedText?: (error: unknown) => string) {
-  return renderHook(() => useSubmitGuard(raisedText), { wrapper: LocaleProvider });
+function renderForm(raisedText?: (error: unknown) => string, options?: SubmitGuardOptions) {
+  return renderHook(() => useSubmitGuard(raisedText, options), { wrapper: LocaleProvider });
 }
 
 describe('useSubmitGuard', () => {
@@ -68,5 +69,75 @@ describe('useSubmitGuard', () => {
     await act(() => result.current.submit(passed, send));
     expect(send).toHaveBeenCalledTimes(1);
     expect(result.current.error).toBeNull();
+  });
+
+  it.each<[string, SubmitGuardOptions | undefined, string | null]>([
+    ['shows nothing by default', undefined, null],
+    ['shows the form’s own text when asked', { showExpired: true }, 'Connexion impossible'],
+  ])('a send that met an expired session %s', async (_name, options, shown) => {
+    const { result } = renderForm(() => 'Connexion impossible', options);
+    await act(() => result.current.submit(passed, () => Promise.reject(new ApiFailure('auth', 401))));
+    expect(result.current.error).toBe(shown);
+    expect(result.current.busy).toBe(false);
+  });
+
+  it('runs an action with nothing to check under the same guard', async () => {
+    let finish: () => void = () => undefined;
+    const send = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    const { result } = renderForm();
+    act(() => result.current.setError('Ancienne erreur'));
+    let first: Promise<void> = Promise.resolve();
+    act(() => {
+      first = result.current.run(send);
+      void result.current.run(send);
+    });
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(result.current).toMatchObject({ busy: true, error: null });
+    await act(async () => {
+      finish();
+      await first;
+    });
+    act(() => result.current.complete());
+    await act(() => result.current.run(send));
+    expect(send).toHaveBeenCalledTimes(1);
+  });
+
+  describe('land', () => {
+    it.each<[string, { ok: boolean; status: number; body: unknown }, string | undefined, string]>([
+      ['the API’s own text', { ok: false, status: 400, body: { message: 'Date de fin invalide' } }, 'Envoi impossible', 'Date de fin invalide'],
+      ['the fallback for a server fault', { ok: false, status: 500, body: { message: 'SQL error at db-01' } }, 'Envoi impossible', 'Envoi impossible'],
+      ['the fallback for a body without a text', { ok: false, status: 409, body: {} }, 'Envoi impossible', 'Envoi impossible'],
+    ])('shows a refusal by %s and runs nothing after it', (_name, answer, fallback, shown) => {
+      const onLanded = jest.fn();
+      const { result } = renderForm();
+      let landed = true;
+      act(() => {
+        landed = result.current.land(answer, { fallback, onLanded });
+      });
+      expect(landed).toBe(false);
+      expect(result.current.error).toBe(shown);
+      expect(onLanded).not.toHaveBeenCalled();
+    });
+
+    it('shows a second identical refusal again', () => {
+      const { result } = renderForm();
+      const refusal = { ok: false, status: 400, body: { message: 'Refusé' } };
+      act(() => void result.current.land(refusal));
+      const turn = result.current.errorTurn;
+      act(() => void result.current.land(refusal));
+      expect(result.current.errorTurn).toBe(turn + 1);
+    });
+
+    it('runs what follows an accepted change and shows no error', () => {
+      const onLanded = jest.fn();
+      const { result } = renderForm();
+      let landed = false;
+      act(() => {
+        landed = result.current.land({ ok: true, status: 201, body: {} }, { onLanded });
+      });
+      expect(landed).toBe(true);
+      expect(onLanded).toHaveBeenCalledTimes(1);
+      expect(result.current.error).toBeNull();
+    });
   });
 });

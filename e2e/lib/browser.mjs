@@ -1,12 +1,23 @@
-// One Chromium per test file, a fresh context per test.
+// One Chromium per test file, a fresh context per test, and a stack of the file's own: a dev
+// API, and the exported web build served on an origin whose /v1 is that dev API. Files run
+// side by side, each on its own state.
 import { after } from 'node:test';
 import { chromium } from 'playwright-core';
+import { startDevApi } from '../../devapi/app.mjs';
+import { serveWeb } from '../../scripts/serve-web.mjs';
 import { findChromium } from '../chromium.mjs';
 
-export const WEB_URL = process.env.E2E_WEB_URL;
-export const API_ROOT = process.env.E2E_API_ROOT;
+const webRoot = process.env.E2E_WEB_ROOT;
+if (!webRoot) throw new Error('Run the browser tests through `npm run test:e2e`.');
+
+const api = await startDevApi({ port: 0 });
+const web = await serveWeb({ root: webRoot, api: (req, res) => api.api.handle(req, res) });
+
+/** The app's origin; its requests go to `/v1` there. */
+export const WEB_URL = web.url;
+/** The same dev API on its own origin: its control surface, and cross-origin requests. */
+export const API_ROOT = api.url;
 export const API_URL = `${API_ROOT}/v1`;
-if (!WEB_URL || !API_ROOT) throw new Error('Run the browser tests through `npm run test:e2e`.');
 
 let browserPromise = null;
 export function browser() {
@@ -30,5 +41,9 @@ export async function closeBrowser() {
   }
 }
 
-// Each test file closes its browser when its last test is done.
-after(closeBrowser);
+// After the file's last test: its browser, then its stack.
+after(async () => {
+  await closeBrowser();
+  await web.close();
+  await api.close();
+});

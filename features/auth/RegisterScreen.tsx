@@ -27,6 +27,99 @@ import {
   type RegisterRole,
 } from './register';
 
+/** The two kinds of account, as cards named by their texts. */
+function RoleChoice({ role, onChoose }: { role: RegisterRole; onChoose: (role: RegisterRole) => void }) {
+  const { t } = useLocale();
+  return (
+    <>
+      <Text style={typeStyle('semibold', 'sm', { color: colors.foreground })}>{t('mobile.auth.register.roleLabel')}</Text>
+      <View style={styles.roles}>
+        {REGISTER_ROLE_OPTIONS.map((option) => {
+          const selected = option.value === role;
+          const label = t(option.labelKey);
+          return (
+            <RadioOption
+              key={option.value}
+              selected={selected}
+              onPress={() => onChoose(option.value)}
+              style={[styles.roleCard, selected && styles.roleCardSelected]}
+            >
+              {/* Drawn marks only: the choice is named by its texts. */}
+              {selected && <View aria-hidden style={styles.roleDot} />}
+              <View aria-hidden style={[styles.roleIcon, selected && styles.roleIconSelected]}>
+                <Ionicons name={option.icon} size={20} color={selected ? colors.white : colors.brand} />
+              </View>
+              <Text style={typeStyle('bold', 'sm', { color: selected ? colors.brand : colors.foreground })}>{label}</Text>
+              <Text style={typeStyle('regular', 'xs', { color: selected ? colors.brand : colors.mutedForeground })}>
+                {t(option.descKey)}
+              </Text>
+            </RadioOption>
+          );
+        })}
+      </View>
+    </>
+  );
+}
+
+/** How the account is reached: a talent picks e-mail or WhatsApp, a company gives an e-mail. */
+function ContactFields({
+  role,
+  channel,
+  onChannel,
+  email,
+  onEmail,
+  whatsapp,
+  onWhatsapp,
+}: {
+  role: RegisterRole;
+  channel: ContactChannel;
+  onChannel: (channel: ContactChannel) => void;
+  email: string;
+  onEmail: (text: string) => void;
+  whatsapp: string;
+  onWhatsapp: (text: string) => void;
+}) {
+  const { t } = useLocale();
+  const isTalent = role === TALENT_ROLE;
+  return (
+    <>
+      {isTalent && (
+        <View style={styles.contact}>
+          <Text style={typeStyle('regular', 'sm', { color: colors.mutedForeground })}>{t('mobile.auth.register.talentContactHint')}</Text>
+          <ChannelChoice<ContactChannel>
+            options={[
+              { value: 'email', label: t('mobile.auth.register.contactEmail') },
+              { value: 'whatsapp', label: t('mobile.auth.register.contactWhatsapp') },
+            ]}
+            value={channel}
+            onChange={onChannel}
+          />
+        </View>
+      )}
+      {registersByWhatsapp(role, channel) ? (
+        <AuthField
+          key="whatsapp"
+          label={t('mobile.auth.register.whatsappLabel')}
+          placeholder={t('mobile.auth.register.whatsappPlaceholder')}
+          value={whatsapp}
+          onChangeText={onWhatsapp}
+          keyboardType="phone-pad"
+          autoComplete="tel"
+        />
+      ) : (
+        <EmailField
+          key="email"
+          label={isTalent ? t('mobile.auth.register.contactEmail') : t('mobile.auth.login.emailLabel')}
+          placeholder={t('mobile.auth.login.emailPlaceholder')}
+          value={email}
+          onChangeText={onEmail}
+          autoComplete="email"
+        />
+      )}
+    </>
+  );
+}
+
 export function RegisterScreen() {
   const { t } = useLocale();
   const { register } = useAuth();
@@ -38,9 +131,6 @@ export function RegisterScreen() {
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
   const { busy, error, errorTurn, setError, submit } = useSubmitGuard();
-
-  const isTalent = role === TALENT_ROLE;
-  const byWhatsapp = registersByWhatsapp(role, channel);
 
   function chooseRole(next: RegisterRole) {
     setRole(next);
@@ -77,64 +167,16 @@ export function RegisterScreen() {
     >
       <View style={authStyles.form}>
         <ErrorBox text={error} turn={errorTurn} />
-        <Text style={typeStyle('semibold', 'sm', { color: colors.foreground })}>{t('mobile.auth.register.roleLabel')}</Text>
-        <View style={styles.roles}>
-          {REGISTER_ROLE_OPTIONS.map((option) => {
-            const selected = option.value === role;
-            const label = t(option.labelKey);
-            return (
-              <RadioOption
-                key={option.value}
-                selected={selected}
-                onPress={() => chooseRole(option.value)}
-                style={[styles.roleCard, selected && styles.roleCardSelected]}
-              >
-                {/* Drawn marks only: the choice is named by its texts. */}
-                {selected && <View aria-hidden style={styles.roleDot} />}
-                <View aria-hidden style={[styles.roleIcon, selected && styles.roleIconSelected]}>
-                  <Ionicons name={option.icon} size={20} color={selected ? colors.white : colors.brand} />
-                </View>
-                <Text style={typeStyle('bold', 'sm', { color: selected ? colors.brand : colors.foreground })}>{label}</Text>
-                <Text style={typeStyle('regular', 'xs', { color: selected ? colors.brand : colors.mutedForeground })}>
-                  {t(option.descKey)}
-                </Text>
-              </RadioOption>
-            );
-          })}
-        </View>
-        {isTalent && (
-          <View style={styles.contact}>
-            <Text style={typeStyle('regular', 'sm', { color: colors.mutedForeground })}>{t('mobile.auth.register.talentContactHint')}</Text>
-            <ChannelChoice<ContactChannel>
-              options={[
-                { value: 'email', label: t('mobile.auth.register.contactEmail') },
-                { value: 'whatsapp', label: t('mobile.auth.register.contactWhatsapp') },
-              ]}
-              value={channel}
-              onChange={setChannel}
-            />
-          </View>
-        )}
-        {byWhatsapp ? (
-          <AuthField
-            key="whatsapp"
-            label={t('mobile.auth.register.whatsappLabel')}
-            placeholder={t('mobile.auth.register.whatsappPlaceholder')}
-            value={whatsapp}
-            onChangeText={setWhatsapp}
-            keyboardType="phone-pad"
-            autoComplete="tel"
-          />
-        ) : (
-          <EmailField
-            key="email"
-            label={isTalent ? t('mobile.auth.register.contactEmail') : t('mobile.auth.login.emailLabel')}
-            placeholder={t('mobile.auth.login.emailPlaceholder')}
-            value={email}
-            onChangeText={setEmail}
-            autoComplete="email"
-          />
-        )}
+        <RoleChoice role={role} onChoose={chooseRole} />
+        <ContactFields
+          role={role}
+          channel={channel}
+          onChannel={setChannel}
+          email={email}
+          onEmail={setEmail}
+          whatsapp={whatsapp}
+          onWhatsapp={setWhatsapp}
+        />
         <NewPasswordFields
           texts={{
             password: t('mobile.auth.login.passwordLabel'),

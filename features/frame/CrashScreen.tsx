@@ -1,10 +1,10 @@
 import { usePathname, useRouter, type ErrorBoundaryProps } from 'expo-router';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { clearQueryCache, reportCrash, reportedHref } from '@/core';
 import { LocaleProvider, useLocale } from '@/locale';
 import { colors, spacing } from '@/shared';
-import { EmptyState } from '@/ui';
+import { ErrorPanelScreen } from '@/ui';
 
 /**
  * What shows in place of a screen that threw while drawing. The cache and its stored copy are
@@ -34,16 +34,7 @@ function CrashPanel({ error, retry, reopen }: ErrorBoundaryProps & { reopen?: ()
 
   return (
     <View role="main" style={styles.screen}>
-      <ScrollView contentContainerStyle={styles.content}>
-        <EmptyState
-          variant="panel"
-          icon="alert-circle-outline"
-          title={t('mobile.common.error')}
-          description={t('mobile.common.genericError')}
-          actionLabel={t('mobile.common.retry')}
-          onAction={() => void onRetry()}
-        />
-      </ScrollView>
+      <ErrorPanelScreen message={t('mobile.common.genericError')} refreshing={retrying} onRetry={() => void onRetry()} contentStyle={styles.centred} />
     </View>
   );
 }
@@ -70,5 +61,5 @@ export function RootErrorBoundary(props: ErrorBoundaryProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  content: { flexGrow: 1, justifyContent: 'center', padding: spacing[6] },
+  centred: { flexGrow: 1, justifyContent: 'center', padding: spacing[6] },
 });

@@ -1,9 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Tabs } from 'expo-router';
-import type { ColorValue } from 'react-native';
+import { useWindowDimensions, type ColorValue } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useLocale } from '@/locale';
 import { colors, nativeNavigationFonts } from '@/shared';
 import { BrandMark, mainScreenLayoutExcept, type IoniconName } from '@/ui';
+import { tabBarHeight } from './tabBarHeight';
 
 
 function tabIcon(name: IoniconName) {
@@ -21,6 +23,8 @@ const tabScreenLayout = mainScreenLayoutExcept(['besoins', 'profil', 'plus']);
 
 export function TabsLayout() {
   const { t } = useLocale();
+  const { fontScale } = useWindowDimensions();
+  const { bottom } = useSafeAreaInsets();
   return (
     <Tabs
       screenLayout={tabScreenLayout}
@@ -28,7 +32,7 @@ export function TabsLayout() {
         tabBarActiveTintColor: colors.brand,
         tabBarInactiveTintColor: colors.mutedForeground,
         tabBarLabelStyle: { fontFamily: nativeNavigationFonts.labelMedium, fontSize: 11 },
-        tabBarStyle: { backgroundColor: colors.white, borderTopWidth: 1, borderTopColor: colors.border },
+        tabBarStyle: { backgroundColor: colors.white, borderTopWidth: 1, borderTopColor: colors.border, height: tabBarHeight(fontScale, bottom) },
         headerStyle: { backgroundColor: colors.white },
         headerShadowVisible: false,
         headerTitleStyle: { fontFamily: nativeNavigationFonts.titleSemiBold, fontSize: 17, color: colors.foreground },

@@ -20,7 +20,7 @@ export function AuthenticatedHomeHeader({ user, onLogout }: { user: User; onLogo
   const { t } = useLocale();
   // A failed sign-out shows nothing: the user stays signed in and the button comes back.
   const guard = useSubmitGuard(() => '');
-  const logout = () => void guard.submit(() => ({ ok: true }), onLogout);
+  const logout = () => void guard.run(onLogout);
 
   return (
     <View style={styles.header}>

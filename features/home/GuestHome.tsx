@@ -129,66 +129,39 @@ function TestimonialCard({ item, pattern }: { item: HomeTestimonial; pattern: st
 
 const AUDIENCE_ICONS: KitIcon[] = ['business-outline', 'globe-outline', 'people-outline'];
 
-/** The marketing home of a guest: built-in content only, no request at any time. */
-export function GuestHome({
-  content,
-  slides,
-  revealed,
-  onReveal,
-}: {
-  content: HomeContent;
-  slides: readonly MobileHeroSlide[];
-  revealed: boolean;
-  onReveal: () => void;
-}) {
+type Sections = { c: HomeContent; open: (webPath: string) => void };
+
+/** The opening: the badge, the name, the lead and the two ways in. */
+function Intro({ c }: { c: HomeContent }) {
   const { t } = useLocale();
   const router = useRouter();
-  const [refreshing, setRefreshing] = useState(false);
-  const wait = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(wait.current), []);
-
-  const onRefresh = () => {
-    setRefreshing(true);
-    clearTimeout(wait.current);
-    wait.current = setTimeout(() => setRefreshing(false), GUEST_REFRESH_MS);
-  };
-  const open = (webPath: string) => router.push(href.fromWebMarketingLink(webPath));
-  const c = content;
-  const audiences = [
-    [c.eco1Label, c.eco1Title, c.eco1Text],
-    [c.eco2Label, c.eco2Title, c.eco2Text],
-    [c.eco3Label, c.eco3Title, c.eco3Text],
-  ];
-
   return (
-    <ScrollView
-      style={styles.screen}
-      contentContainerStyle={styles.content}
-      showsVerticalScrollIndicator={false}
-      refreshControl={<BrandRefresh refreshing={refreshing} onRefresh={onRefresh} />}
-    >
-      <HomeHeroCarousel slides={slides} />
-
-      <View style={styles.section}>
-        <View style={styles.badge}>
-          <Text style={styles.badgeText}>{c.badge}</Text>
-        </View>
-        <Text accessibilityRole="header" style={styles.h1}>
-          {'TAVORIN\n'}
-          <Text style={styles.h1Suffix}>{c.h1Suffix}</Text>
-        </Text>
-        <Text style={styles.lead}>{c.lead}</Text>
-        <View style={styles.ctaRow}>
-          <Button label={c.ctaRegister} onPress={() => router.push(href.authInscription)} style={styles.cta} />
-          <Button
-            variant="secondary"
-            label={t('mobile.auth.login.submit')}
-            onPress={() => router.push(href.authConnexion)}
-            style={styles.cta}
-          />
-        </View>
+    <View style={styles.section}>
+      <View style={styles.badge}>
+        <Text style={styles.badgeText}>{c.badge}</Text>
       </View>
+      <Text accessibilityRole="header" style={styles.h1}>
+        {'TAVORIN\n'}
+        <Text style={styles.h1Suffix}>{c.h1Suffix}</Text>
+      </Text>
+      <Text style={styles.lead}>{c.lead}</Text>
+      <View style={styles.ctaRow}>
+        <Button label={c.ctaRegister} onPress={() => router.push(href.authInscription)} style={styles.cta} />
+        <Button
+          variant="secondary"
+          label={t('mobile.auth.login.submit')}
+          onPress={() => router.push(href.authConnexion)}
+          style={styles.cta}
+        />
+      </View>
+    </View>
+  );
+}
 
+/** The quick cards, the figures and the modules. */
+function Offer({ c, open }: Sections) {
+  return (
+    <>
       <View style={[styles.section, styles.grid]}>
         {c.quickCards.map((card, i) => (
           <QuickCard key={`${card.href}-${i}`} title={card.title} desc={card.desc} explore={c.explore} onPress={() => open(card.href)} />
@@ -220,7 +193,14 @@ export function GuestHome({
           ))}
         </View>
       </View>
+    </>
+  );
+}
 
+/** The platform band and the three pillars of the infrastructure. */
+function Platform({ c, open }: Sections) {
+  return (
+    <>
       <View style={styles.band}>
         <View style={styles.iconTile}>{renderIcon('grid-outline', 20, colors.brand)}</View>
         <SectionHeader kicker={c.platformKicker} title={c.platformTitle} lead={c.platformLead} />
@@ -247,72 +227,135 @@ export function GuestHome({
           />
         ))}
       </View>
+    </>
+  );
+}
 
+/** What "show more" reveals: the ecosystem, the partners and the testimonials. */
+function MoreSections({ c }: { c: HomeContent }) {
+  const audiences = [
+    [c.eco1Label, c.eco1Title, c.eco1Text],
+    [c.eco2Label, c.eco2Title, c.eco2Text],
+    [c.eco3Label, c.eco3Title, c.eco3Text],
+  ];
+  return (
+    <>
+      <View style={styles.midnight}>
+        <Text style={styles.midnightKicker}>{c.ecosystemKicker}</Text>
+        <Text accessibilityRole="header" style={styles.midnightTitle}>
+          {c.ecosystemTitle}
+        </Text>
+        <Text style={styles.midnightText}>{c.ecosystemLead}</Text>
+        {audiences.map(([label, title, text], i) => (
+          <View key={label} style={styles.audience}>
+            <View style={styles.audienceTile}>{renderIcon(AUDIENCE_ICONS[i], 20, colors.white)}</View>
+            <View style={styles.flex}>
+              <Text style={styles.audienceLabel}>{label.toUpperCase()}</Text>
+              <Text style={styles.midnightCardTitle}>{title}</Text>
+              <Text style={styles.midnightText}>{text}</Text>
+            </View>
+          </View>
+        ))}
+      </View>
+      <View style={styles.section}>
+        <SectionHeader kicker={c.partnersKicker} title={c.partnersTitle} lead={c.partnersLead} />
+        {c.partners.map((partner) => (
+          <Card key={partner.name}>
+            <Text style={styles.cardTitle}>{partner.name}</Text>
+            <Text style={styles.partnerRole}>{partner.role.toUpperCase()}</Text>
+            <Text style={styles.cardText}>{partner.description}</Text>
+          </Card>
+        ))}
+      </View>
+      <View style={styles.section}>
+        <SectionHeader kicker={c.testimonialsKicker} title={c.testimonialsTitle} lead={c.testimonialsLead} />
+        {c.testimonials.map((item) => (
+          <TestimonialCard key={item.name} item={item} pattern={c.testimonialStarsAriaLabelPattern} />
+        ))}
+      </View>
+    </>
+  );
+}
+
+/** The closing call: sign up, or write to the team. */
+function FinalCall({ c }: { c: HomeContent }) {
+  const router = useRouter();
+  return (
+    <View style={styles.section}>
+      <View style={styles.final}>
+        <Text accessibilityRole="header" style={styles.finalTitle}>
+          {`${c.finalTitleLine1}\n`}
+          <Text style={styles.finalTitleSecond}>{c.finalTitleLine2}</Text>
+        </Text>
+        <Text style={styles.finalLead}>{c.finalLead}</Text>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => router.push(href.authInscription)}
+          style={({ pressed }) => [styles.finalPrimary, pressed && styles.pressedOpacity]}
+        >
+          <Text style={styles.finalPrimaryText}>{c.finalCta1}</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => router.push(href.plusContact)}
+          style={({ pressed }) => [styles.finalSecondary, pressed && styles.pressedOpacity]}
+        >
+          <Text style={styles.finalSecondaryText}>{c.finalCta2}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+/** Pull-to-refresh on content that is built in: the spinner shows briefly and loads nothing. */
+function useBriefRefresh() {
+  const [refreshing, setRefreshing] = useState(false);
+  const wait = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(wait.current), []);
+  const onRefresh = () => {
+    setRefreshing(true);
+    clearTimeout(wait.current);
+    wait.current = setTimeout(() => setRefreshing(false), GUEST_REFRESH_MS);
+  };
+  return { refreshing, onRefresh };
+}
+
+/** The marketing home of a guest: built-in content only, no request at any time. */
+export function GuestHome({
+  content,
+  slides,
+  revealed,
+  onReveal,
+}: {
+  content: HomeContent;
+  slides: readonly MobileHeroSlide[];
+  revealed: boolean;
+  onReveal: () => void;
+}) {
+  const { t } = useLocale();
+  const router = useRouter();
+  const { refreshing, onRefresh } = useBriefRefresh();
+  const open = (webPath: string) => router.push(href.fromWebMarketingLink(webPath));
+  const c = content;
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      showsVerticalScrollIndicator={false}
+      refreshControl={<BrandRefresh refreshing={refreshing} onRefresh={onRefresh} />}
+    >
+      <HomeHeroCarousel slides={slides} />
+      <Intro c={c} />
+      <Offer c={c} open={open} />
+      <Platform c={c} open={open} />
       {revealed ? (
-        <>
-          <View style={styles.midnight}>
-            <Text style={styles.midnightKicker}>{c.ecosystemKicker}</Text>
-            <Text accessibilityRole="header" style={styles.midnightTitle}>
-              {c.ecosystemTitle}
-            </Text>
-            <Text style={styles.midnightText}>{c.ecosystemLead}</Text>
-            {audiences.map(([label, title, text], i) => (
-              <View key={label} style={styles.audience}>
-                <View style={styles.audienceTile}>{renderIcon(AUDIENCE_ICONS[i], 20, colors.white)}</View>
-                <View style={styles.flex}>
-                  <Text style={styles.audienceLabel}>{label.toUpperCase()}</Text>
-                  <Text style={styles.midnightCardTitle}>{title}</Text>
-                  <Text style={styles.midnightText}>{text}</Text>
-                </View>
-              </View>
-            ))}
-          </View>
-          <View style={styles.section}>
-            <SectionHeader kicker={c.partnersKicker} title={c.partnersTitle} lead={c.partnersLead} />
-            {c.partners.map((partner) => (
-              <Card key={partner.name}>
-                <Text style={styles.cardTitle}>{partner.name}</Text>
-                <Text style={styles.partnerRole}>{partner.role.toUpperCase()}</Text>
-                <Text style={styles.cardText}>{partner.description}</Text>
-              </Card>
-            ))}
-          </View>
-          <View style={styles.section}>
-            <SectionHeader kicker={c.testimonialsKicker} title={c.testimonialsTitle} lead={c.testimonialsLead} />
-            {c.testimonials.map((item) => (
-              <TestimonialCard key={item.name} item={item} pattern={c.testimonialStarsAriaLabelPattern} />
-            ))}
-          </View>
-        </>
+        <MoreSections c={c} />
       ) : (
         <View style={styles.section}>
           <Button variant="secondary" fullWidth label={t('mobile.home.showMore')} onPress={onReveal} />
         </View>
       )}
-
-      <View style={styles.section}>
-        <View style={styles.final}>
-          <Text accessibilityRole="header" style={styles.finalTitle}>
-            {`${c.finalTitleLine1}\n`}
-            <Text style={styles.finalTitleSecond}>{c.finalTitleLine2}</Text>
-          </Text>
-          <Text style={styles.finalLead}>{c.finalLead}</Text>
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => router.push(href.authInscription)}
-            style={({ pressed }) => [styles.finalPrimary, pressed && styles.pressedOpacity]}
-          >
-            <Text style={styles.finalPrimaryText}>{c.finalCta1}</Text>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => router.push(href.plusContact)}
-            style={({ pressed }) => [styles.finalSecondary, pressed && styles.pressedOpacity]}
-          >
-            <Text style={styles.finalSecondaryText}>{c.finalCta2}</Text>
-          </Pressable>
-        </View>
-      </View>
+      <FinalCall c={c} />
       <View style={{ height: spacing[10] }} />
     </ScrollView>
   );

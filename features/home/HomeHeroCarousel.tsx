@@ -116,7 +116,8 @@ export function HomeHeroCarousel({ slides }: { slides: readonly MobileHeroSlide[
 }
 
 const styles = StyleSheet.create({
-  slide: { height: HOME_HERO_SLIDE_HEIGHT, borderRadius: radii.xl, overflow: 'hidden', justifyContent: 'flex-end' },
+  // At least this high: a larger system text size grows every slide alike rather than clip its text.
+  slide: { minHeight: HOME_HERO_SLIDE_HEIGHT, borderRadius: radii.xl, overflow: 'hidden', justifyContent: 'flex-end' },
   scrim: { backgroundColor: colorsMobile.scrim },
   texts: { padding: spacing[5], gap: spacing[1.5] },
   kicker: typeStyle('bold', 'xs', { textTransform: 'uppercase', letterSpacing: 1 }),

@@ -1,15 +1,11 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { isAuthFailure } from '@/core';
 import { colors, spacing } from '@/shared';
 import { BrandRefresh, ErrorPanelScreen } from '@/ui';
 import type { TextKey } from '@/locale';
 
-/** The message key a failed dashboard load shows; nothing for the expired session. */
-export const dashboardErrorKey =
-  (key: TextKey) =>
-  (error: unknown): TextKey | null =>
-    isAuthFailure(error) ? null : key;
+/** The message key a failed dashboard load shows (the expired session shows nothing). */
+export const dashboardErrorKey = (key: TextKey) => (): TextKey => key;
 
 /**
  * The states a dashboard shows after its first load: the error panel while an error is held,

@@ -1,8 +1,8 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { isAuthFailure, useScreenLoad, useSubmitGuard, href, routeParam } from '@/core';
-import { useLocale } from '@/locale';
+import { useScreenLoad, useSubmitGuard, href, routeParam } from '@/core';
+import { useLocale, type TextKey } from '@/locale';
 import { spacing } from '@/shared';
 import { Button, confirmDialog, ErrorPanelScreen, Kicker, showAlert, SkeletonLoader, SwitchRow } from '@/ui';
 import { deleteNeed, loadNeedForEdit, updateNeed } from './api';
@@ -12,8 +12,7 @@ import { NeedFormPage } from './NeedFormFields';
 import { needStyles } from './parts';
 import { buildNeedPayload, needFormCheck, needFormFromOwnerRecord, type NeedFormValues } from './payload';
 
-// An expired session shows nothing: the session provider takes the user to sign in.
-const editError = (error: unknown) => (isAuthFailure(error) ? null : 'mobile.besoins.detail.loadError');
+const editError = (): TextKey => 'mobile.besoins.detail.loadError';
 
 export function EditNeedScreen() {
   const { t } = useLocale();
@@ -67,28 +66,25 @@ export function EditNeedScreen() {
   }
 
   function remove(responseTotal: number | undefined) {
-    void guard.submit(
-      () => ({ ok: true }),
-      async () => {
-        const confirmed = await confirmDialog({
-          title: t('mobile.besoins.form.deleteConfirmTitle'),
-          message: deleteConfirmMessage(t, responseTotal),
-          confirmText: t('mobile.besoins.form.btnDelete'),
-          cancelText: t('mobile.common.cancel'),
-          destructive: true,
-        });
-        if (!confirmed) return;
-        setAction('delete');
-        const outcome = await sendFormChange(() => deleteNeed(id), t('mobile.besoins.form.errDelete'), t('mobile.besoins.form.errNetwork'));
-        if (outcome.done) {
-          // The need is gone: no later tap may save or delete it again.
-          guard.complete();
-          showAlert({ title: t('mobile.besoins.form.alertSuccess'), message: t('mobile.besoins.form.alertDeleted'), okText: t('mobile.common.ok'), onOk: () => router.replace(href.besoinsMesBesoins) });
-        } else if (outcome.message !== null) {
-          guard.setError(outcome.message);
-        }
-      },
-    );
+    void guard.run(async () => {
+      const confirmed = await confirmDialog({
+        title: t('mobile.besoins.form.deleteConfirmTitle'),
+        message: deleteConfirmMessage(t, responseTotal),
+        confirmText: t('mobile.besoins.form.btnDelete'),
+        cancelText: t('mobile.common.cancel'),
+        destructive: true,
+      });
+      if (!confirmed) return;
+      setAction('delete');
+      const outcome = await sendFormChange(() => deleteNeed(id), t('mobile.besoins.form.errDelete'), t('mobile.besoins.form.errNetwork'));
+      if (outcome.done) {
+        // The need is gone: no later tap may save or delete it again.
+        guard.complete();
+        showAlert({ title: t('mobile.besoins.form.alertSuccess'), message: t('mobile.besoins.form.alertDeleted'), okText: t('mobile.common.ok'), onOk: () => router.replace(href.besoinsMesBesoins) });
+      } else if (outcome.message !== null) {
+        guard.setError(outcome.message);
+      }
+    });
   }
 
   const published = values.status === 'published';

@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { memo, useCallback, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { isAuthFailure, useScreenLoad, useSubmitGuard, href } from '@/core';
-import { fill, useLocale, tDynamic } from '@/locale';
+import { fill, useLocale, tDynamic, type TextKey } from '@/locale';
 import { colors, spacing } from '@/shared';
 import {
   Badge,
@@ -26,7 +26,7 @@ import { needStyles } from './parts';
 import { hasLocalContent, nameOf, type Need, type NeedId } from './records';
 
 const NO_NEEDS: Need[] = [];
-const mineError = (error: unknown) => (isAuthFailure(error) ? null : 'mobile.besoins.mine.loadError');
+const mineError = (): TextKey => 'mobile.besoins.mine.loadError';
 
 const OwnNeedCard = memo(function OwnNeedCard({
   need,
@@ -86,30 +86,27 @@ export function MyNeedsScreen() {
   const guard = useSubmitGuard();
 
   function remove(need: Need) {
-    void guard.submit(
-      () => ({ ok: true }),
-      async () => {
-        const confirmed = await confirmDialog({
-          title: t('mobile.besoins.form.deleteConfirmTitle'),
-          message: deleteConfirmMessage(t, need.responsesTotal),
-          confirmText: t('mobile.besoins.mine.delete'),
-          cancelText: t('mobile.common.cancel'),
-          destructive: true,
-        });
-        if (!confirmed) return;
-        setDeletingId(need.id);
-        setErrorKey(null);
-        try {
-          const result = await deleteNeed(need.id);
-          if (result.ok) setData((list) => list?.filter((n) => n.id !== need.id));
-          else setErrorKey('mobile.besoins.form.errDelete');
-        } catch (caught) {
-          if (!isAuthFailure(caught)) setErrorKey('mobile.besoins.form.errNetwork');
-        } finally {
-          setDeletingId(null);
-        }
-      },
-    );
+    void guard.run(async () => {
+      const confirmed = await confirmDialog({
+        title: t('mobile.besoins.form.deleteConfirmTitle'),
+        message: deleteConfirmMessage(t, need.responsesTotal),
+        confirmText: t('mobile.besoins.mine.delete'),
+        cancelText: t('mobile.common.cancel'),
+        destructive: true,
+      });
+      if (!confirmed) return;
+      setDeletingId(need.id);
+      setErrorKey(null);
+      try {
+        const result = await deleteNeed(need.id);
+        if (result.ok) setData((list) => list?.filter((n) => n.id !== need.id));
+        else setErrorKey('mobile.besoins.form.errDelete');
+      } catch (caught) {
+        if (!isAuthFailure(caught)) setErrorKey('mobile.besoins.form.errNetwork');
+      } finally {
+        setDeletingId(null);
+      }
+    });
   }
 
   // The cards keep the same callbacks from one drawing to the next, so only a changed card draws again.

@@ -5,7 +5,7 @@ import { FlatList, Pressable, ScrollView, StyleSheet, Text, View, type ListRende
 import { useScreenLoad, href } from '@/core';
 import { fill, useLocale, tDynamic, type TextKey } from '@/locale';
 import { NEED_TYPE_VALUES, colors, colorsMobile, radii, spacing } from '@/shared';
-import { Badge, BrandRefresh, Card, ChipOption, EmptyState, Kicker, LIST_WINDOW, ListGap, SkeletonLoader, TextInput, itemKey, typeStyle } from '@/ui';
+import { Badge, BrandRefresh, Card, ChipOption, EmptyState, ErrorPanel, Kicker, LIST_WINDOW, ListGap, SkeletonLoader, TextInput, itemKey, typeStyle } from '@/ui';
 import { feedInHand, loadFeedFirst } from './earlyFeed';
 import { feedCountKey, feedEmptyKeys, needInitial, sectorNames, visibleNeeds } from './feed';
 import { needStyles } from './parts';
@@ -159,14 +159,7 @@ export function NeedsListScreen() {
       ListEmptyComponent={
         <View style={styles.row}>
           {errorKey ? (
-            <EmptyState
-              variant="panel"
-              icon="alert-circle-outline"
-              title={t('mobile.common.error')}
-              description={t(errorKey)}
-              actionLabel={t('mobile.common.retry')}
-              onAction={refresh}
-            />
+            <ErrorPanel message={t(errorKey)} onRetry={refresh} />
           ) : (
             <EmptyState variant="panel" icon="search-outline" title={t(empty.title)} description={t(empty.desc)} />
           )}

@@ -1,12 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useQuery } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
-import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { href } from '@/core';
 import { fill, useLocale, type Translate, tDynamic } from '@/locale';
 import { colors, colorsMobile, radii, spacing } from '@/shared';
-import { Badge, BrandRefresh, Button, Card, EmptyState, Kicker, SkeletonLoader, screenStyles, typeStyle } from '@/ui';
+import { Badge, Button, CachedListScreen, Card, typeStyle } from '@/ui';
 import { InfoLine, orgStyles } from './parts';
 import { capabilitiesQuery } from './queries';
 import { capabilityTitle, firstCategoryLabel, firstRegionLabel, type Capability } from './records';
@@ -63,42 +62,22 @@ export function CapacitesScreen() {
   const router = useRouter();
   const query = useQuery(capabilitiesQuery());
   const declare = () => router.push(href.plusCapacitesNouvelle);
-  const refresh = () => void query.refetch();
-  const list = query.data ?? [];
-
-  let body: ReactNode;
-  if (query.isPending && !query.data) body = [0, 1, 2].map((i) => <SkeletonLoader key={i} variant="card" />);
-  else if (query.isError) {
-    body = (
-      <EmptyState icon="alert-circle-outline" title={t('mobile.common.error')} description={t('mobile.plus.capacites.loadError')} actionLabel={t('mobile.common.retry')} onAction={refresh} />
-    );
-  } else if (list.length === 0) {
-    body = <EmptyState icon="flash-outline" title={t('mobile.plus.capacites.emptyTitle')} description={t('mobile.plus.capacites.emptyDesc')} actionLabel={t('mobile.plus.capacites.declareCta')} onAction={declare} />;
-  } else {
-    body = (
-      <>
-        <Kicker text={fill(t(list.length > 1 ? 'mobile.plus.capacites.countMany' : 'mobile.plus.capacites.countOne'), 'count', list.length)} />
-        {list.map((capability) => (
-          <CapabilityCard key={String(capability.id)} capability={capability} />
-        ))}
-      </>
-    );
-  }
-
   return (
-    <ScrollView
-      style={screenStyles.screen}
-      contentContainerStyle={screenStyles.content}
-      refreshControl={<BrandRefresh refreshing={query.isRefetching} onRefresh={refresh} />}
-    >
-      <View style={styles.top}>
-        <Text style={orgStyles.heading} accessibilityRole="header">
-          {t('mobile.plus.capacites.heading')}
-        </Text>
-        <Button size="sm" variant="secondary" icon="add" label={t('mobile.plus.capacites.newButton')} onPress={declare} />
-      </View>
-      {body}
-    </ScrollView>
+    <CachedListScreen
+      header={
+        <View style={styles.top}>
+          <Text style={orgStyles.heading} accessibilityRole="header">
+            {t('mobile.plus.capacites.heading')}
+          </Text>
+          <Button size="sm" variant="secondary" icon="add" label={t('mobile.plus.capacites.newButton')} onPress={declare} />
+        </View>
+      }
+      query={query}
+      errorMessage={t('mobile.plus.capacites.loadError')}
+      empty={{ icon: 'flash-outline', title: t('mobile.plus.capacites.emptyTitle'), description: t('mobile.plus.capacites.emptyDesc'), actionLabel: t('mobile.plus.capacites.declareCta'), onAction: declare }}
+      countText={(count) => fill(t(count > 1 ? 'mobile.plus.capacites.countMany' : 'mobile.plus.capacites.countOne'), 'count', count)}
+      renderItem={(capability) => <CapabilityCard key={String(capability.id)} capability={capability} />}
+    />
   );
 }
 

@@ -2,13 +2,13 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { href, isAuthFailure, useAuth, useScreenLoad, useSubmitGuard } from '@/core';
+import { href, useAuth, useScreenLoad, useSubmitGuard } from '@/core';
 import { useLocale } from '@/locale';
 import { colors, radii, spacing } from '@/shared';
-import { Button, ErrorBox, Kicker, SwitchRow, TextInput, typeStyle } from '@/ui';
+import { Button, ErrorBox, Kicker, showAlert, SwitchRow, TextInput, typeStyle } from '@/ui';
 import { declareCapability, fetchCategories, fetchMyOrganizations, fetchRegions } from './api';
 import { EMPTY_CAPABILITY_FORM, buildCapabilityPayload, toggleId, validateCapability, type CapabilityForm } from './capabilityForm';
-import { ChipRow, FormPage, FormSkeleton, landCreation, orgStyles } from './parts';
+import { ChipRow, FormPage, FormSkeleton, orgStyles } from './parts';
 import { orgDisplayName, sameId, type Organization, type RefOption } from './records';
 
 const noLoadError = () => null;
@@ -39,7 +39,7 @@ export function NouvelleCapaciteScreen() {
   const { data, loading } = useScreenLoad(load, noLoadError, [isAuthenticated]);
   const lists = data ?? EMPTY_LISTS;
   const [form, setForm] = useState<CapabilityForm>(EMPTY_CAPABILITY_FORM);
-  const guard = useSubmitGuard((error) => (isAuthFailure(error) ? '' : t('mobile.plus.capaciteNew.errNetwork')));
+  const guard = useSubmitGuard(() => t('mobile.plus.capaciteNew.errNetwork'));
   const change = (patch: Partial<CapabilityForm>) => setForm((current) => ({ ...current, ...patch }));
 
   // The first organisation is chosen once the member's list arrives.
@@ -60,11 +60,12 @@ export function NouvelleCapaciteScreen() {
       async () => {
         if (organizationId === null) return;
         const answer = await declareCapability(buildCapabilityPayload({ ...form, organizationId }));
-        landCreation(guard, answer, {
-          title: t('mobile.plus.capaciteNew.alertTitle'),
-          message: t('mobile.plus.capaciteNew.alertMessage'),
-          okText: t('mobile.common.ok'),
-          onOk: () => router.back(),
+        // An accepted declaration is final, whatever becomes of its dialog.
+        guard.land(answer, {
+          onLanded: () => {
+            guard.complete();
+            showAlert({ title: t('mobile.plus.capaciteNew.alertTitle'), message: t('mobile.plus.capaciteNew.alertMessage'), okText: t('mobile.common.ok'), onOk: () => router.back() });
+          },
         });
       },
     );

@@ -1,12 +1,12 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { Text, View } from 'react-native';
-import { isAuthFailure, useScreenLoad, useSubmitGuard } from '@/core';
+import { useScreenLoad, useSubmitGuard } from '@/core';
 import { useLocale } from '@/locale';
-import { Button, ErrorBox, Kicker, TextInput } from '@/ui';
+import { Button, ErrorBox, Kicker, showAlert, TextInput } from '@/ui';
 import { createOrganization, fetchRegions, fetchSectors } from './api';
 import { EMPTY_CREATE_FORM, buildCreatePayload, validateNewOrganization, type OrgCreateForm } from './orgForms';
-import { ChipRow, FormPage, FormSkeleton, landCreation, orgStyles } from './parts';
+import { ChipRow, FormPage, FormSkeleton, orgStyles } from './parts';
 import { sameId } from './records';
 
 const noLoadError = () => null;
@@ -22,7 +22,7 @@ export function NouvelleOrgScreen() {
   const router = useRouter();
   const { data: lists, loading } = useScreenLoad(loadLists, noLoadError, []);
   const [form, setForm] = useState<OrgCreateForm>(EMPTY_CREATE_FORM);
-  const guard = useSubmitGuard((error) => (isAuthFailure(error) ? '' : t('mobile.plus.organisationNew.errNetwork')));
+  const guard = useSubmitGuard(() => t('mobile.plus.organisationNew.errNetwork'));
   const change = (patch: Partial<OrgCreateForm>) => setForm((current) => ({ ...current, ...patch }));
 
   function submit() {
@@ -33,11 +33,12 @@ export function NouvelleOrgScreen() {
       },
       async () => {
         const answer = await createOrganization(buildCreatePayload(form));
-        landCreation(guard, answer, {
-          title: t('mobile.plus.organisationNew.alertTitle'),
-          message: t('mobile.plus.organisationNew.alertMessage'),
-          okText: t('mobile.common.ok'),
-          onOk: () => router.back(),
+        // An accepted creation is final, whatever becomes of its dialog.
+        guard.land(answer, {
+          onLanded: () => {
+            guard.complete();
+            showAlert({ title: t('mobile.plus.organisationNew.alertTitle'), message: t('mobile.plus.organisationNew.alertMessage'), okText: t('mobile.common.ok'), onOk: () => router.back() });
+          },
         });
       },
     );

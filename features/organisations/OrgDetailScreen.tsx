@@ -1,84 +1,63 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useQuery } from '@tanstack/react-query';
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { openLink, telLink, useAuth, webLink, href, routeParam } from '@/core';
+import { StyleSheet, Text, View } from 'react-native';
+import { LinkRow, telLink, useAuth, webLink, href, routeParam } from '@/core';
 import { fill, useLocale } from '@/locale';
 import { colors, isCompanyAccountRole, spacing } from '@/shared';
-import { Badge, BrandRefresh, Button, Card, EmptyState, Kicker, SkeletonLoader, screenStyles, typeStyle, type IoniconName } from '@/ui';
+import { Badge, Button, CachedRecordScreen, Card, Kicker, SkeletonLoader, screenStyles, typeStyle, type IoniconName } from '@/ui';
 import { createdOnDate, isOwnOrganization } from './detail';
 import { OrgLogo } from './parts';
 import { organizationQuery, organizationsMineQuery } from './queries';
-import { orgDisplayName, orgIsVerified, orgRegionLabel, orgSectorLabel } from './records';
+import { orgDisplayName, orgIsVerified, orgRegionLabel, orgSectorLabel, type Organization } from './records';
 
 /** A row of the card; a link opens only when its address passed the checks, else it is plain text. */
 function Row({ icon, text, link, linkHint }: { icon: IoniconName; text: string; link?: string; linkHint?: string }) {
-  const content = (
-    <>
+  return (
+    <LinkRow link={link} label={text} hint={linkHint} style={styles.row}>
       <Ionicons name={icon} size={18} color={colors.mutedForeground} />
       <Text style={link ? styles.link : styles.value}>{text}</Text>
-    </>
-  );
-  if (!link) return <View style={styles.row}>{content}</View>;
-  return (
-    <Pressable
-      accessibilityRole="link"
-      accessibilityLabel={text}
-      accessibilityHint={linkHint}
-      onPress={() => void openLink(link)}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-    >
-      {content}
-    </Pressable>
+    </LinkRow>
   );
 }
 
 export function OrgDetailScreen() {
-  const { t, locale } = useLocale();
-  const router = useRouter();
+  const { t } = useLocale();
   const { user } = useAuth();
   const id = routeParam(useLocalSearchParams<{ id: string }>().id);
   const query = useQuery(organizationQuery(id));
   const mine = useQuery(organizationsMineQuery(Boolean(user) && isCompanyAccountRole(user?.role)));
-  const refresh = () => void query.refetch();
+  return (
+    <CachedRecordScreen
+      query={query}
+      idle={id === ''}
+      skeleton={
+        <View style={[screenStyles.screen, screenStyles.content]}>
+          <SkeletonLoader width={240} height={24} />
+          <SkeletonLoader variant="card" height={200} />
+        </View>
+      }
+      errorMessage={t('mobile.plus.organisationDetail.loadError')}
+      missing={{ title: t('mobile.plus.organisationDetail.notFoundTitle'), message: t('mobile.plus.organisationDetail.notFoundDesc') }}
+    >
+      {(org) => <OrgPage org={org} id={id} own={isOwnOrganization(user, id, mine.data)} />}
+    </CachedRecordScreen>
+  );
+}
 
-  if (query.isPending && id !== '') {
-    return (
-      <View style={[screenStyles.screen, screenStyles.content]}>
-        <SkeletonLoader width={240} height={24} />
-        <SkeletonLoader variant="card" height={200} />
-      </View>
-    );
-  }
-  const org = query.data;
-  if (query.isError || !org) {
-    return (
-      <ScrollView
-        style={screenStyles.screen}
-        contentContainerStyle={screenStyles.content}
-        refreshControl={<BrandRefresh refreshing={query.isRefetching} onRefresh={refresh} />}
-      >
-        <ErrorState failed={query.isError} onRetry={refresh} />
-      </ScrollView>
-    );
-  }
-
-  const name = orgDisplayName(org);
+function OrgPage({ org, id, own }: { org: Organization; id: string; own: boolean }) {
+  const { t, locale } = useLocale();
+  const router = useRouter();
   const sector = orgSectorLabel(org.sector);
   const place = orgRegionLabel(org);
   const created = createdOnDate(org.createdAt, locale);
-  const own = isOwnOrganization(user, id, mine.data);
   return (
-    <ScrollView
-      style={screenStyles.screen}
-      contentContainerStyle={screenStyles.content}
-      refreshControl={<BrandRefresh refreshing={query.isRefetching} onRefresh={refresh} />}
-    >
+    <>
       <View style={styles.header}>
         <OrgLogo uri={org.logoUrl} size={56} />
         <View style={styles.headerText}>
           <Text style={styles.name} accessibilityRole="header">
-            {name}
+            {orgDisplayName(org)}
           </Text>
           {orgIsVerified(org) ? <Badge color="brand" label={t('mobile.plus.organisations.verified')} /> : null}
         </View>
@@ -99,21 +78,7 @@ export function OrgDetailScreen() {
           </Card>
         </>
       ) : null}
-    </ScrollView>
-  );
-}
-
-function ErrorState({ failed, onRetry }: { failed: boolean; onRetry: () => void }) {
-  const { t } = useLocale();
-  return (
-    <EmptyState
-      variant="panel"
-      icon="alert-circle-outline"
-      title={failed ? t('mobile.common.error') : t('mobile.plus.organisationDetail.notFoundTitle')}
-      description={failed ? t('mobile.plus.organisationDetail.loadError') : t('mobile.plus.organisationDetail.notFoundDesc')}
-      actionLabel={t('mobile.common.retry')}
-      onAction={onRetry}
-    />
+    </>
   );
 }
 
@@ -123,7 +88,6 @@ const styles = StyleSheet.create({
   name: typeStyle('bold', '2xl', { color: colors.foreground }),
   rows: { gap: spacing[3] },
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing[2] },
-  pressed: { opacity: 0.75 },
   value: typeStyle('medium', 'sm', { color: colors.foreground, flex: 1 }),
   link: typeStyle('medium', 'sm', { color: colors.brand, flex: 1 }),
   body: typeStyle('regular', 'sm', { color: colors.foreground, lineHeight: 21 }),

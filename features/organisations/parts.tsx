@@ -1,11 +1,9 @@
-import { formatApiMessage } from '@/core';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, View, type DimensionValue } from 'react-native';
-import type { Id, useSubmitGuard } from '@/core';
+import type { Id } from '@/core';
 import { colors, colorsMobile, radii, spacing } from '@/shared';
-import { ChipOption, Kicker, SkeletonLoader, screenStyles, showAlert, typeStyle, type AlertOptions, type IoniconName } from '@/ui';
-import type { ChangeAnswer } from './api';
+import { ChipOption, Kicker, SkeletonLoader, screenStyles, typeStyle, type IoniconName } from '@/ui';
 
 /**
  * The scroll view of a form: taps reach the controls while the keyboard is open, and a
@@ -39,20 +37,6 @@ export function FormSkeleton({ width, height, cards = 1 }: { width: DimensionVal
       ))}
     </View>
   );
-}
-
-/**
- * The end of a creation: a refusal shows the error filter's text (no fallback of its own, so
- * one without a usable text shows the filter's default); an accepted one is final, whatever
- * becomes of its dialog, and this screen never posts it again.
- */
-export function landCreation(guard: ReturnType<typeof useSubmitGuard>, answer: ChangeAnswer, alert: AlertOptions): void {
-  if (!answer.ok) {
-    guard.setError(formatApiMessage(answer.body, undefined, answer.status));
-    return;
-  }
-  guard.complete();
-  showAlert(alert);
 }
 
 /** The logo in a soft brand square, or a building when there is none. */

@@ -1,9 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import * as WebBrowser from 'expo-web-browser';
 import { useRouter } from 'expo-router';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { href, localizedWebUrl, useAuth } from '@/core';
+import { href, localizedWebUrl, openLink, useAuth } from '@/core';
 import { useLocale } from '@/locale';
 import { colors, colorsMobile, radii, spacing } from '@/shared';
 import { pressedState, typeStyle, type IoniconName } from '@/ui';
@@ -51,10 +50,8 @@ export function PlusMenuScreen() {
   const insets = useSafeAreaInsets();
   const items = visibleMenuItems(isAuthenticated);
 
-  function openWebPage(path: string) {
-    // A browser that cannot open leaves the menu as it was; there is nothing to retry here.
-    WebBrowser.openBrowserAsync(localizedWebUrl(locale, path)).catch(() => undefined);
-  }
+  // A browser that cannot open leaves the menu as it was; there is nothing to retry here.
+  const openWebPage = (path: string) => void openLink(localizedWebUrl(locale, path));
 
   return (
     <ScrollView

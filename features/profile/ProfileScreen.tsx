@@ -1,14 +1,14 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { isAuthFailure, useAuth, useScreenLoad, href } from '@/core';
-import { useLocale, tDynamic } from '@/locale';
+import { useAuth, useScreenLoad, href } from '@/core';
+import { useLocale, type TextKey, tDynamic } from '@/locale';
 import { BrandRefresh, Badge, Button, EmptyState, ErrorPanelScreen, Kicker } from '@/ui';
 import { fetchOwnProfile } from './api';
 import { AboutSection, InfoCard, ProfileHeader, ProfileSkeleton, SkillsSection, profileStyles, withCount } from './parts';
 import { displayName } from './records';
 
-const loadErrorKey = (error: unknown) => (isAuthFailure(error) ? null : 'mobile.profil.home.loadError');
+const loadErrorKey = (): TextKey => 'mobile.profil.home.loadError';
 
 
 

@@ -1,9 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import * as WebBrowser from 'expo-web-browser';
 import { useRouter } from 'expo-router';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { href, localizedWebUrl } from '@/core';
+import { href, localizedWebUrl, openLink } from '@/core';
 import { useLocale } from '@/locale';
 import { colors, colorsMobile, radii, spacing } from '@/shared';
 import { Kicker, typeStyle } from '@/ui';
@@ -42,10 +41,8 @@ export function WebSpaceActions({ showPunch = true }: { showPunch?: boolean }) {
   const { t, locale } = useLocale();
   const router = useRouter();
 
-  function openWebDashboard() {
-    // Nothing to retry if the browser cannot open: the dashboard stays as it was.
-    WebBrowser.openBrowserAsync(localizedWebUrl(locale, WEB_DASHBOARD_PATH)).catch(() => undefined);
-  }
+  // Nothing to retry if the browser cannot open: the dashboard stays as it was.
+  const openWebDashboard = () => void openLink(localizedWebUrl(locale, WEB_DASHBOARD_PATH));
 
   return (
     <View style={styles.group}>

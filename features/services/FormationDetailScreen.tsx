@@ -2,12 +2,12 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useQuery } from '@tanstack/react-query';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import type { ComponentProps } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { openLink, safeLink, type LinkKind } from '@/core';
+import { StyleSheet, Text, View } from 'react-native';
+import { LinkRow, openLink, safeLink, type LinkKind } from '@/core';
 import { routeParam } from '@/core';
 import { useLocale, type Translate } from '@/locale';
 import { colors, colorsMobile, radii, spacing } from '@/shared';
-import { Badge, BrandRefresh, Button, Card, Kicker, SkeletonLoader, screenStyles, typeStyle } from '@/ui';
+import { Badge, Button, CachedRecordScreen, Card, Kicker, SkeletonLoader, screenStyles, typeStyle } from '@/ui';
 import { trainingQuery } from './api';
 import type { TrainingOffer } from './records';
 import { datesLine, fill, formatTrainingDate, priceLine, trainingDateTag, typeLabel } from './trainingFormat';
@@ -26,24 +26,13 @@ function MetaRow({ icon, text }: { icon: IconName; text: string }) {
 /** A contact value: pressable only when it is an address that may be opened. */
 function ContactLine({ kind, value }: { kind: LinkKind; value: string }) {
   const address = safeLink(kind, value);
-  const content = (
-    <>
+  return (
+    <LinkRow link={address} label={value} style={styles.metaRow}>
       <Ionicons name="globe-outline" size={16} color={address ? colors.brand : colors.mutedForeground} />
       <Text style={address ? styles.link : styles.metaText} numberOfLines={kind === 'web' ? 1 : undefined}>
         {value}
       </Text>
-    </>
-  );
-  if (!address) return <View style={styles.metaRow}>{content}</View>;
-  return (
-    <Pressable
-      accessibilityRole="link"
-      accessibilityLabel={value}
-      onPress={() => void openLink(address)}
-      style={({ pressed }) => [styles.metaRow, pressed && styles.pressed]}
-    >
-      {content}
-    </Pressable>
+    </LinkRow>
   );
 }
 
@@ -71,34 +60,33 @@ function logisticsLines(offer: TrainingOffer, tag: string, t: Translate): { icon
 }
 
 export function FormationDetailScreen() {
-  const { t, locale } = useLocale();
+  const { t } = useLocale();
   const router = useRouter();
   const id = routeParam(useLocalSearchParams<{ id: string }>().id);
   const query = useQuery(trainingQuery(id));
+  return (
+    <CachedRecordScreen
+      query={query}
+      idle={id === ''}
+      skeleton={
+        <View style={[screenStyles.screen, screenStyles.content]}>
+          <SkeletonLoader width="70%" height={24} />
+          <SkeletonLoader variant="card" />
+          <SkeletonLoader variant="card" />
+        </View>
+      }
+      errorMessage={t('mobile.plus.formationDetail.loadError')}
+      failureAction={{ label: t('mobile.plus.formationDetail.back'), onPress: () => router.back() }}
+      variant="plain"
+    >
+      {(offer) => <OfferPage offer={offer} />}
+    </CachedRecordScreen>
+  );
+}
+
+function OfferPage({ offer }: { offer: TrainingOffer }) {
+  const { t, locale } = useLocale();
   const tag = trainingDateTag(locale);
-
-  if (query.isError) {
-    return (
-      <View style={[screenStyles.screen, styles.failure]}>
-        <Ionicons name="alert-circle-outline" size={48} color={colors.danger} />
-        <Text accessibilityRole="alert" style={styles.failureText}>
-          {t('mobile.plus.formationDetail.loadError')}
-        </Text>
-        <Button variant="secondary" label={t('mobile.plus.formationDetail.back')} onPress={() => router.back()} />
-      </View>
-    );
-  }
-  const offer = query.data;
-  if (!offer) {
-    return (
-      <View style={[screenStyles.screen, screenStyles.content]}>
-        <SkeletonLoader width="70%" height={24} />
-        <SkeletonLoader variant="card" />
-        <SkeletonLoader variant="card" />
-      </View>
-    );
-  }
-
   const statusBadge =
     offer.status === 'open' ? (
       <Badge color="brand" label={t('mobile.plus.formationDetail.statusOpen')} />
@@ -109,70 +97,64 @@ export function FormationDetailScreen() {
   const hasContact = Boolean(offer.websiteUrl || offer.contactEmail || offer.contactPhone);
 
   return (
-    <ScrollView
-      style={screenStyles.screen}
-      contentContainerStyle={screenStyles.content}
-      refreshControl={<BrandRefresh refreshing={query.isRefetching} onRefresh={() => void query.refetch()} />}
-    >
-      <View style={styles.header}>
-        <View style={styles.icon}>
-          <Ionicons name="book-outline" size={22} color={colors.brand} />
-        </View>
-        <View style={styles.headerText}>
-          <Text accessibilityRole="header" style={styles.title}>
-            {offer.title}
-          </Text>
-          {offer.providerName ? <Text style={styles.provider}>{offer.providerName}</Text> : null}
-        </View>
+    <>
+    <View style={styles.header}>
+      <View style={styles.icon}>
+        <Ionicons name="book-outline" size={22} color={colors.brand} />
       </View>
-      <View style={styles.badges}>
-        {offer.type ? <Badge color="brand" label={typeLabel(t, 'formationDetail', offer.type)} /> : null}
-        {offer.certificationName ? <Badge color="amber" label={t('mobile.plus.formationDetail.badgeCertifying')} /> : null}
-        {statusBadge}
+      <View style={styles.headerText}>
+        <Text accessibilityRole="header" style={styles.title}>
+          {offer.title}
+        </Text>
+        {offer.providerName ? <Text style={styles.provider}>{offer.providerName}</Text> : null}
       </View>
-      {offer.description ? <Text style={styles.text}>{offer.description}</Text> : null}
-      {offer.objectives.length > 0 ? (
-        <Card style={styles.section}>
-          <Kicker text={t('mobile.plus.formationDetail.kickerObjectives')} />
-          {offer.objectives.map((objective, i) => (
-            <Text key={i} style={styles.text}>{`• ${objective}`}</Text>
-          ))}
-        </Card>
-      ) : null}
+    </View>
+    <View style={styles.badges}>
+      {offer.type ? <Badge color="brand" label={typeLabel(t, 'formationDetail', offer.type)} /> : null}
+      {offer.certificationName ? <Badge color="amber" label={t('mobile.plus.formationDetail.badgeCertifying')} /> : null}
+      {statusBadge}
+    </View>
+    {offer.description ? <Text style={styles.text}>{offer.description}</Text> : null}
+    {offer.objectives.length > 0 ? (
       <Card style={styles.section}>
-        <Kicker text={t('mobile.plus.formationDetail.kickerLogistics')} />
-        {logisticsLines(offer, tag, t).map((line, i) => (
-          <MetaRow key={i} icon={line.icon} text={line.text} />
+        <Kicker text={t('mobile.plus.formationDetail.kickerObjectives')} />
+        {offer.objectives.map((objective, i) => (
+          <Text key={i} style={styles.text}>{`• ${objective}`}</Text>
         ))}
       </Card>
-      {offer.prerequisites ? (
-        <Card style={styles.section}>
-          <Kicker text={t('mobile.plus.formationDetail.kickerPrereq')} />
-          <Text style={styles.text}>{offer.prerequisites}</Text>
-        </Card>
-      ) : null}
-      {offer.certificationName ? (
-        <Card style={styles.section}>
-          <Kicker text={t('mobile.plus.formationDetail.kickerCert')} />
-          <Text style={styles.text}>{offer.certificationName}</Text>
-        </Card>
-      ) : null}
-      {hasContact ? (
-        <Card style={styles.section}>
-          <Kicker text={t('mobile.plus.formationDetail.kickerContact')} />
-          {offer.websiteUrl ? <ContactLine kind="web" value={offer.websiteUrl} /> : null}
-          {offer.contactEmail ? <ContactLine kind="email" value={offer.contactEmail} /> : null}
-          {offer.contactPhone ? <ContactLine kind="phone" value={offer.contactPhone} /> : null}
-        </Card>
-      ) : null}
-      {website ? <Button fullWidth label={t('mobile.plus.formationDetail.ctaRegister')} onPress={() => void openLink(website)} /> : null}
-    </ScrollView>
+    ) : null}
+    <Card style={styles.section}>
+      <Kicker text={t('mobile.plus.formationDetail.kickerLogistics')} />
+      {logisticsLines(offer, tag, t).map((line, i) => (
+        <MetaRow key={i} icon={line.icon} text={line.text} />
+      ))}
+    </Card>
+    {offer.prerequisites ? (
+      <Card style={styles.section}>
+        <Kicker text={t('mobile.plus.formationDetail.kickerPrereq')} />
+        <Text style={styles.text}>{offer.prerequisites}</Text>
+      </Card>
+    ) : null}
+    {offer.certificationName ? (
+      <Card style={styles.section}>
+        <Kicker text={t('mobile.plus.formationDetail.kickerCert')} />
+        <Text style={styles.text}>{offer.certificationName}</Text>
+      </Card>
+    ) : null}
+    {hasContact ? (
+      <Card style={styles.section}>
+        <Kicker text={t('mobile.plus.formationDetail.kickerContact')} />
+        {offer.websiteUrl ? <ContactLine kind="web" value={offer.websiteUrl} /> : null}
+        {offer.contactEmail ? <ContactLine kind="email" value={offer.contactEmail} /> : null}
+        {offer.contactPhone ? <ContactLine kind="phone" value={offer.contactPhone} /> : null}
+      </Card>
+    ) : null}
+    {website ? <Button fullWidth label={t('mobile.plus.formationDetail.ctaRegister')} onPress={() => void openLink(website)} /> : null}
+    </>
   );
 }
 
 const styles = StyleSheet.create({
-  failure: { alignItems: 'center', justifyContent: 'center', gap: spacing[4], padding: spacing[6] },
-  failureText: typeStyle('medium', 'base', { color: colors.foreground, textAlign: 'center' }),
   header: { flexDirection: 'row', gap: spacing[3], alignItems: 'center' },
   icon: {
     width: 48,
@@ -191,5 +173,4 @@ const styles = StyleSheet.create({
   metaRow: { flexDirection: 'row', alignItems: 'center', gap: spacing[2] },
   metaText: typeStyle('regular', 'sm', { color: colors.foreground, flexShrink: 1 }),
   link: typeStyle('medium', 'sm', { color: colors.brand, flexShrink: 1 }),
-  pressed: { opacity: 0.75 },
 });

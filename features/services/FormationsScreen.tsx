@@ -1,11 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useQuery } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { href } from '@/core';
 import { useLocale } from '@/locale';
 import { colors, colorsMobile, radii, spacing } from '@/shared';
-import { Badge, BrandRefresh, Card, EmptyState, Kicker, SkeletonLoader, screenStyles, typeStyle } from '@/ui';
+import { Badge, CachedListScreen, Card, typeStyle } from '@/ui';
 import { trainingsQuery } from './api';
 import type { TrainingOffer } from './records';
 import { countLine, formatShortTrainingDate, trainingDateTag, typeLabel } from './trainingFormat';
@@ -52,46 +52,19 @@ export function FormationsScreen() {
   const router = useRouter();
   const query = useQuery(trainingsQuery());
   const tag = trainingDateTag(locale);
-  const refresh = () => void query.refetch();
-  const list = query.data ?? [];
-
-  let body;
-  if (query.isPending && !query.data) {
-    body = [0, 1, 2].map((i) => <SkeletonLoader key={i} variant="card" />);
-  } else if (query.isError) {
-    body = (
-      <EmptyState
-        icon="alert-circle-outline"
-        title={t('mobile.common.error')}
-        description={t('mobile.plus.formations.loadError')}
-        actionLabel={t('mobile.common.retry')}
-        onAction={refresh}
-      />
-    );
-  } else if (list.length === 0) {
-    body = <EmptyState icon="book-outline" title={t('mobile.plus.formations.emptyTitle')} description={t('mobile.plus.formations.emptyDesc')} />;
-  } else {
-    body = (
-      <>
-        <Kicker text={countLine(t, list.length)} />
-        {list.map((offer) => (
-          <OfferCard key={String(offer.id)} offer={offer} tag={tag} onOpen={() => router.push(href.formationDetail(offer.id))} />
-        ))}
-      </>
-    );
-  }
-
   return (
-    <ScrollView
-      style={screenStyles.screen}
-      contentContainerStyle={screenStyles.content}
-      refreshControl={<BrandRefresh refreshing={query.isRefetching} onRefresh={refresh} />}
-    >
-      <Text accessibilityRole="header" style={styles.heading}>
-        {t('mobile.plus.formations.heading')}
-      </Text>
-      {body}
-    </ScrollView>
+    <CachedListScreen
+      header={
+        <Text accessibilityRole="header" style={styles.heading}>
+          {t('mobile.plus.formations.heading')}
+        </Text>
+      }
+      query={query}
+      errorMessage={t('mobile.plus.formations.loadError')}
+      empty={{ icon: 'book-outline', title: t('mobile.plus.formations.emptyTitle'), description: t('mobile.plus.formations.emptyDesc') }}
+      countText={(count) => countLine(t, count)}
+      renderItem={(offer) => <OfferCard key={String(offer.id)} offer={offer} tag={tag} onOpen={() => router.push(href.formationDetail(offer.id))} />}
+    />
   );
 }
 

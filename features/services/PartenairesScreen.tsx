@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { openLink, safeLink } from '@/core';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { LinkRow, safeLink } from '@/core';
 import { useLocale } from '@/locale';
 import { MOBILE_PARTNER_ENTRIES, colors, colorsMobile, radii, spacing, type PartnerEntry } from '@/shared';
 import { Badge, Card, screenStyles, typeStyle } from '@/ui';
@@ -25,16 +25,11 @@ function PartnerCard({ entry }: { entry: PartnerEntry }) {
       </View>
       <Text style={styles.description}>{t(`mobile.plus.partners.items.${entry.id}.description`)}</Text>
       {entry.website && address ? (
-        <Pressable
-          accessibilityRole="link"
-          accessibilityLabel={websiteLabel(entry.website)}
-          onPress={() => void openLink(address)}
-          style={({ pressed }) => [styles.web, pressed && styles.pressed]}
-        >
+        <LinkRow link={address} label={websiteLabel(entry.website)} style={styles.web}>
           <Ionicons name="globe-outline" size={16} color={colors.brand} />
           <Text style={styles.webText}>{websiteLabel(entry.website)}</Text>
           <Ionicons name="open-outline" size={14} color={colors.brand} />
-        </Pressable>
+        </LinkRow>
       ) : null}
     </Card>
   );
@@ -78,7 +73,6 @@ const styles = StyleSheet.create({
   description: typeStyle('regular', 'sm', { color: colors.mutedForeground }),
   web: { flexDirection: 'row', alignItems: 'center', gap: spacing[2] },
   webText: typeStyle('medium', 'sm', { color: colors.brand, flexShrink: 1 }),
-  pressed: { opacity: 0.75 },
   note: { backgroundColor: colorsMobile.brandSoft, borderRadius: radii.lg, padding: spacing[4] },
   noteText: typeStyle('regular', 'sm', { color: colors.foreground }),
 });

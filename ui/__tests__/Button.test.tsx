@@ -57,9 +57,12 @@ describe('Button', () => {
     ['sm', 36],
     ['md', 44],
     ['lg', 52],
-  ] as const)('a %s button is never narrower than its height %i', (size, height) => {
+  ] as const)('a %s button is at least %i high and never narrower, and grows with its label', (size, height) => {
     render(<Button label="X" size={size} />);
-    expect(flat(screen.getByRole('button'))).toMatchObject({ height, minWidth: height });
+    const look = flat(screen.getByRole('button'));
+    expect(look).toMatchObject({ minHeight: height, minWidth: height });
+    // A fixed height would clip a label that a larger system text size wraps.
+    expect(look.height).toBeUndefined();
   });
 
   it('reads out the caller’s accessibility label over the text', () => {

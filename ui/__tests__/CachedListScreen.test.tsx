@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
 import { RefreshControl, Text } from 'react-native';
 import { LocaleProvider } from '@/locale';
 import { SkeletonLoader } from '../SkeletonLoader';
@@ -6,7 +7,9 @@ import { CachedListScreen } from '../ScreenStates';
 
 type Query = { data?: string[]; isPending: boolean; isError: boolean; isRefetching: boolean };
 
-function show(state: Query) {
+type Extras = Partial<Pick<ComponentProps<typeof CachedListScreen<string>>, 'header' | 'countText' | 'empty'>>;
+
+function show(state: Query, extras: Extras = {}) {
   const refetch = jest.fn(() => Promise.resolve({} as never));
   render(
     <LocaleProvider>
@@ -15,6 +18,7 @@ function show(state: Query) {
         errorMessage="Impossible de charger la liste"
         empty={{ icon: 'locate-outline', title: 'Rien pour le moment', description: 'Revenez plus tard.' }}
         renderItem={(item, index) => <Text key={item}>{`${index}:${item}`}</Text>}
+        {...extras}
       />
     </LocaleProvider>,
   );
@@ -51,5 +55,29 @@ describe('CachedListScreen', () => {
     expect(screen.getByText('Impossible de charger la liste')).toBeTruthy();
     fireEvent.press(screen.getByText('Réessayer'));
     expect(refetch).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, Query]>([
+    ['placeholders', { ...idle, isPending: true }],
+    ['the error panel', { ...idle, isError: true }],
+    ['the empty state', { ...idle, data: [] }],
+    ['the list', { ...idle, data: ['a'] }],
+  ])('keeps its header above %s', (_name, state) => {
+    show(state, { header: <Text>Formations</Text> });
+    expect(screen.getByText('Formations')).toBeTruthy();
+  });
+
+  it('puts the count line before the items, and none on an empty list', () => {
+    show({ ...idle, data: ['a', 'b'] }, { countText: (count) => `${count} formations` });
+    const texts = screen.UNSAFE_getAllByType(Text).map((node) => node.props.children);
+    expect(texts.indexOf('2 formations')).toBeLessThan(texts.indexOf('0:a'));
+  });
+
+  it('offers the empty state’s own action', () => {
+    const declare = jest.fn();
+    show({ ...idle, data: [] }, { countText: (count) => `${count} capacités`, empty: { icon: 'flash-outline', title: 'Aucune capacité', description: 'Déclarez la vôtre.', actionLabel: 'Déclarer', onAction: declare } });
+    expect(screen.queryByText('0 capacités')).toBeNull();
+    fireEvent.press(screen.getByText('Déclarer'));
+    expect(declare).toHaveBeenCalledTimes(1);
   });
 });

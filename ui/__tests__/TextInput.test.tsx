@@ -131,7 +131,7 @@ describe('TextInput focus ring', () => {
   it('draws no ring when embedded', () => {
     renderField({ label: 'Search', embedded: true });
     fireEvent(field('Search'), 'focus', { nativeEvent: {} });
-    expect(flat(field('Search'))).toMatchObject({ borderWidth: 0, height: 44 });
+    expect(flat(field('Search'))).toMatchObject({ borderWidth: 0, minHeight: 44 });
     expect(flat(field('Search')).shadowColor).toBeUndefined();
   });
 
@@ -141,9 +141,13 @@ describe('TextInput focus ring', () => {
     expect(typeof ref.current?.focus).toBe('function');
   });
 
-  it('lets a multi-line field grow past the single-line height', () => {
-    renderField({ label: 'Description', multiline: true, numberOfLines: 4 });
-    expect(flat(field('Description'))).toMatchObject({ minHeight: 48 });
-    expect(flat(field('Description')).height).toBeUndefined();
+  it.each([
+    ['a single-line field', { label: 'Email' }, 48],
+    ['a multi-line field', { label: 'Description', multiline: true, numberOfLines: 4 }, 48],
+    ['an embedded search field', { label: 'Search', embedded: true }, 44],
+  ])('lets %s grow past its %i with its text, never clipping it', (_case, props, minHeight) => {
+    renderField(props);
+    expect(flat(field(props.label))).toMatchObject({ minHeight });
+    expect(flat(field(props.label)).height).toBeUndefined();
   });
 });

@@ -27,11 +27,12 @@ jest.mock('../AppStack', () => {
 
 let RootLayout: ComponentType;
 beforeAll(() => {
+  require('../startup').startApp();
   ({ RootLayout } = require('../RootLayout'));
 });
 beforeEach(() => mockHide.mockClear());
 
-test('before anything is drawn the splash is held, then the crash reporter starts, once', () => {
+test('as the script starts, before anything is drawn, the splash is held, then the crash reporter starts, once', () => {
   expect(mockOrder).toEqual(['splash held', 'reporter started']);
 });
 

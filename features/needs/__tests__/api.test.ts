@@ -1,5 +1,6 @@
 import { ApiFailure, href } from '@/core';
-import { on, scriptedClient } from '@/test/fixtures/http';
+import { serve } from '@/test/fixtures/core';
+import { on } from '@/test/fixtures/http';
 import {
   fetchMyNeeds,
   fetchMyResponses,
@@ -11,12 +12,7 @@ import {
   needApiPath,
 } from '../api';
 
-let mockApi = scriptedClient([]);
-jest.mock('@/core', () => ({
-  ...jest.requireActual<object>('@/core'),
-  apiClient: (path: string, init?: RequestInit) => mockApi.client(path, init),
-  publicFetch: (path: string, init?: RequestInit) => mockApi.client(path, init),
-}));
+jest.mock('@/core', () => require('@/test/fixtures/core').fakeCore());
 
 const need = { id: 'n1', title: 'Géologue' };
 const read = { ...need, commitments: { goodsServices: false, employment: false, techTransfer: false } };
@@ -35,7 +31,7 @@ describe('endpoint readers', () => {
     ['responses, data', '/needs/responses/mine?limit=50', () => fetchMyResponses(), { data: [{ id: 'r1', need }] }, [{ id: 'r1', need: read }]],
     ['responses, bare array is not read', '/needs/responses/mine?limit=50', () => fetchMyResponses(), [{ id: 'r1', need }], []],
   ])('%s', async (_label, path, load, body, expected) => {
-    mockApi = scriptedClient([on('GET', path, { status: 200, body })]);
+    serve([on('GET', path, { status: 200, body })]);
     await expect(load()).resolves.toEqual(expected);
   });
 
@@ -45,21 +41,21 @@ describe('endpoint readers', () => {
     ['recommended', fetchSuggestedNeeds],
     ['responses', () => fetchMyResponses()],
   ])('%s fails on a JSON null body and on a refused status', async (_label, load) => {
-    mockApi = scriptedClient([(r) => (r.method === 'GET' ? { status: 200, body: null } : undefined)]);
+    serve([(r) => (r.method === 'GET' ? { status: 200, body: null } : undefined)]);
     await expect(load()).rejects.toMatchObject({ kind: 'unreadable' });
-    mockApi = scriptedClient([() => ({ status: 500 })]);
+    serve([() => ({ status: 500 })]);
     await expect(load()).rejects.toMatchObject({ kind: 'refused', status: 500 });
   });
 
   it('asks the dashboard a smaller page of responses', async () => {
-    mockApi = scriptedClient([on('GET', '/needs/responses/mine?limit=5', { status: 200, body: { data: [] } })]);
+    serve([on('GET', '/needs/responses/mine?limit=5', { status: 200, body: { data: [] } })]);
     await expect(fetchMyResponses(5)).resolves.toEqual([]);
   });
 
   it('reads JSON null as no need on the detail, and fails on an object that is no need', async () => {
-    mockApi = scriptedClient([on('GET', '/needs/n1', { status: 200, body: null })]);
+    serve([on('GET', '/needs/n1', { status: 200, body: null })]);
     await expect(fetchNeed('n1')).resolves.toBeNull();
-    mockApi = scriptedClient([on('GET', '/needs/n1', { status: 200, body: { message: 'ok' } })]);
+    serve([on('GET', '/needs/n1', { status: 200, body: { message: 'ok' } })]);
     await expect(fetchNeed('n1')).rejects.toBeInstanceOf(ApiFailure);
   });
 
@@ -67,18 +63,18 @@ describe('endpoint readers', () => {
   it.each<[string, unknown]>([['{}', {}], ['a numeric title', { id: 'n1', title: 123 }], ['null', null], ['a list', [need]]])(
     'refuses an owner record that is %s',
     async (_label, body) => {
-      mockApi = scriptedClient([on('GET', '/needs/n1/owner', { status: 200, body })]);
+      serve([on('GET', '/needs/n1/owner', { status: 200, body })]);
       await expect(fetchOwnerNeed('n1')).rejects.toMatchObject({ kind: 'unreadable' });
     },
   );
 
   it('keeps the form usable when a reference list fails, and reads only bare arrays', async () => {
-    mockApi = scriptedClient([
+    serve([
       on('GET', '/reference/sectors', { status: 200, body: { data: [{ id: 's', label: 'Mines' }] } }),
       on('GET', '/reference/regions', new Error('offline')),
     ]);
     await expect(fetchReferenceLists()).resolves.toEqual({ sectors: [], regions: [] });
-    mockApi = scriptedClient([
+    serve([
       on('GET', '/reference/sectors', { status: 200, body: [{ id: 's', label: 'Mines' }, { label: 'no id' }, null] }),
       on('GET', '/reference/regions', { status: 200, body: null }),
     ]);

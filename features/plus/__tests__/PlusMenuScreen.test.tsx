@@ -1,33 +1,21 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as WebBrowser from 'expo-web-browser';
-import { LocaleProvider } from '@/locale';
+import { auth, resetFakes, session } from '@/test/fixtures/core';
+import { renderScreen, router } from '@/test/fixtures/screen';
 import { PlusMenuScreen } from '../PlusMenuScreen';
 
-const mockPush = jest.fn();
-const mockLogout = jest.fn();
-let mockAuthenticated = false;
-
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-jest.mock('expo-router', () => ({ useRouter: () => ({ push: mockPush, replace: jest.fn(), back: jest.fn() }) }));
+jest.mock('expo-router', () => require('@/test/fixtures/screen').fakeExpoRouter());
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(() => Promise.resolve({ type: 'opened' })) }));
-jest.mock('@/core', () => ({
-  ...jest.requireActual('@/core'),
-  useAuth: () => ({ isAuthenticated: mockAuthenticated, logout: mockLogout }),
-}));
+jest.mock('@/core', () => require('@/test/fixtures/core').fakeCore({ session: true }));
 
 beforeEach(() => {
   jest.clearAllMocks();
-  mockAuthenticated = false;
+  resetFakes();
 });
 
-function renderMenu() {
-  return render(
-    <LocaleProvider>
-      <PlusMenuScreen />
-    </LocaleProvider>,
-  );
-}
+const renderMenu = () => renderScreen(<PlusMenuScreen />);
 
 const GUEST_ENTRIES = ['Annuaire talents', 'Organisations', 'Capacités', 'Formations', 'Partenaires', 'Contact', 'Comment ça marche'];
 const WEB_LINKS = ['Télécharger l’app', 'Confidentialité', 'Mentions légales', 'API', 'Galerie'];
@@ -41,12 +29,12 @@ describe('PlusMenuScreen', () => {
     expect(buttonNames()).toEqual(['Se connecter', 'Français, FR', 'Anglais, EN', ...GUEST_ENTRIES, ...WEB_LINKS]);
     expect(screen.getAllByRole('header').map((h) => h.props.children)).toEqual(['Plus', 'Site web']);
     fireEvent.press(screen.getByRole('button', { name: /^Se connecter/ }));
-    expect(mockPush).toHaveBeenCalledWith('/(auth)/connexion');
+    expect(router.push).toHaveBeenCalledWith('/(auth)/connexion');
   });
 
   it('shows a member all ten entries and the sign-out row, which does not wait for the sign-out', () => {
-    mockAuthenticated = true;
-    mockLogout.mockReturnValue(new Promise(() => undefined));
+    session.isAuthenticated = true;
+    auth.logout.mockReturnValue(new Promise(() => undefined));
     renderMenu();
     expect(buttonNames()).toEqual([
       'Français, FR',
@@ -59,9 +47,9 @@ describe('PlusMenuScreen', () => {
       ...WEB_LINKS,
     ]);
     fireEvent.press(screen.getByRole('button', { name: 'Se déconnecter' }));
-    expect(mockLogout).toHaveBeenCalledTimes(1);
+    expect(auth.logout).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByRole('button', { name: /^Espace RH/ }));
-    expect(mockPush).toHaveBeenCalledWith('/(tabs)/plus/espace-rh');
+    expect(router.push).toHaveBeenCalledWith('/(tabs)/plus/espace-rh');
   });
 
   it('stores the language in force again when its own chip is tapped', () => {

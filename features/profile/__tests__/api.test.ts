@@ -1,13 +1,9 @@
-import { ApiFailure, apiClient, publicFetch } from '@/core';
+import { ApiFailure } from '@/core';
+import { apiClient as member, publicFetch as guest } from '@/test/fixtures/core';
+import { json } from '@/test/fixtures/http';
 import { fetchOwnProfile, fetchPublicTalent, loadProfileForEdit, uploadProfilePhoto } from '../api';
 
-jest.mock('@/core', () => ({ ...jest.requireActual<object>('@/core'), apiClient: jest.fn(), publicFetch: jest.fn() }));
-
-const member = jest.mocked(apiClient);
-const guest = jest.mocked(publicFetch);
-
-const raw = (status: number, text: string | null) => new Response(text, { status });
-const json = (status: number, body: unknown) => raw(status, JSON.stringify(body));
+jest.mock('@/core', () => require('@/test/fixtures/core').fakeCore());
 
 beforeEach(() => {
   member.mockReset();
@@ -18,7 +14,7 @@ describe('fetchOwnProfile', () => {
   it.each<[string, Response, unknown]>([
     ['a 404', json(404, { statusCode: 404 }), null],
     ['a success with an empty object', json(200, {}), null],
-    ['a success with JSON null', raw(200, 'null'), null],
+    ['a success with JSON null', json(200, 'null'), null],
     ['a profile', json(200, { id: 'p1', fullName: 'Fatoumata' }), { id: 'p1', fullName: 'Fatoumata', skills: [], realizationsCount: 0 }],
   ])('%s', async (_, response, expected) => {
     member.mockResolvedValue(response);
@@ -28,8 +24,8 @@ describe('fetchOwnProfile', () => {
 
   it.each<[string, Response, string]>([
     ['a 500', json(500, { statusCode: 500 }), 'refused'],
-    ['the unavailable answer', raw(503, null), 'network'],
-    ['a body that is not JSON', raw(200, '<html>'), 'unreadable'],
+    ['the unavailable answer', json(503), 'network'],
+    ['a body that is not JSON', json(200, '<html>'), 'unreadable'],
   ])('%s fails', async (_, response, kind) => {
     member.mockResolvedValue(response);
     await expect(fetchOwnProfile()).rejects.toMatchObject({ kind });
@@ -42,11 +38,11 @@ describe('loadProfileForEdit', () => {
 
   it.each<[string, () => Promise<Response>, string]>([
     ['a 404 opens the create form', async () => json(404, {}), 'none'],
-    ['JSON null opens the create form', async () => raw(200, 'null'), 'none'],
+    ['JSON null opens the create form', async () => json(200, 'null'), 'none'],
     ['an object without id fills the form', async () => json(200, { fullName: 'Ibrahima Sow' }), 'found'],
     ['a 500 is a failed load', async () => json(500, {}), 'failed'],
-    ['a dropped connection is a failed load', async () => raw(503, null), 'failed'],
-    ['a body that is not JSON is a failed load', async () => raw(200, 'oops'), 'failed'],
+    ['a dropped connection is a failed load', async () => json(503), 'failed'],
+    ['a body that is not JSON is a failed load', async () => json(200, 'oops'), 'failed'],
     ['an array is a failed load', async () => json(200, []), 'failed'],
     ['the end of the session shows nothing', () => Promise.reject(new ApiFailure('auth', 401)), 'expired'],
   ])('%s', async (_, answer, state) => {
@@ -69,9 +65,9 @@ describe('fetchPublicTalent', () => {
 
   it.each<[string, Response]>([
     ['an empty object', json(200, {})],
-    ['null', raw(200, 'null')],
+    ['null', json(200, 'null')],
     ['a 404', json(404, {})],
-    ['a body that is not JSON', raw(200, '{')],
+    ['a body that is not JSON', json(200, '{')],
   ])('fails on %s', async (_, response) => {
     guest.mockResolvedValue(response);
     await expect(fetchPublicTalent('p1')).rejects.toBeInstanceOf(ApiFailure);
