@@ -10,6 +10,9 @@ module.exports = defineConfig([
   },
   {
     settings: {
+      // Export maps are not built for these: react-native's (as the Expo preset has it) and
+      // the TypeScript compiler, one file of megabytes that the tool scripts import.
+      'import/ignore': ['node_modules[\\\\/]+@?react-native', 'node_modules[\\\\/]+typescript[\\\\/]'],
       'import/resolver': {
         typescript: { project: './tsconfig.json' },
         node: true,
@@ -24,6 +27,12 @@ module.exports = defineConfig([
       'react-hooks/refs': 'off',
       'react-hooks/set-state-in-effect': 'off',
     },
+  },
+  {
+    // The type check (npm test runs it) already refuses a member a namespace import lacks;
+    // in the linter this check cost a third of the run.
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: { 'import/namespace': 'off' },
   },
   {
     // jest.mock factories and modules loaded afresh per test can only be required.

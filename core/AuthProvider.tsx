@@ -2,6 +2,7 @@ import { createContext, useContext, useEffect, useMemo, useRef, useState } from 
 import type { ReactNode } from 'react';
 import { useLocale } from '@/locale';
 import { setAuthExpiredHandler } from './apiClient';
+import { draftAccount, forgetDrafts, keepDraftsOfEndedSession } from './drafts';
 import { createSession } from './session';
 import { RESTORING_STATE } from './sessionTypes';
 import type { AuthResult, AuthState, RegisterInput, VerifyAccountBody } from './sessionTypes';
@@ -24,13 +25,19 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
   const [state, setState] = useState<AuthState>(RESTORING_STATE);
   const session = useMemo(() => createSession({ t: (key) => tRef.current(key), setState }), []);
   const restored = useRef(false);
+  const userRef = useRef(state.user);
+  userRef.current = state.user;
 
   useEffect(() => {
     if (!restored.current) {
       restored.current = true;
       void session.restoreSession();
     }
-    setAuthExpiredHandler(session.handleAuthExpired);
+    // What the member had typed is kept before the forms close for the sign-in screen.
+    setAuthExpiredHandler(() => {
+      keepDraftsOfEndedSession(draftAccount(userRef.current));
+      session.handleAuthExpired();
+    });
     return () => setAuthExpiredHandler(null);
   }, [session]);
 
@@ -41,12 +48,20 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
       register: session.register,
       verifyAccount: session.verifyAccount,
       resendVerification: session.resendVerification,
-      logout: session.logout,
+      logout: () => {
+        forgetDrafts();
+        return session.logout();
+      },
     }),
     [state, session],
   );
 
   return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
+}
+
+/** The signed-in user where there is a session provider; none outside one. */
+export function useSessionUser(): AuthContextValue['user'] {
+  return useContext(AuthContext)?.user ?? null;
 }
 
 export function useAuth(): AuthContextValue {

@@ -30,20 +30,44 @@ export function failureKind(error: unknown): ApiFailureKind | 'other' {
   return error instanceof ApiFailure ? error.kind : 'other';
 }
 
-/** The body as JSON, or undefined when it is empty or not JSON. */
-export async function readJsonBody(response: Response): Promise<unknown> {
-  let text: string;
+async function bodyText(response: Response): Promise<string | undefined> {
   try {
-    text = await response.text();
+    return await response.text();
   } catch {
     return undefined;
   }
-  if (text.trim() === '') return undefined;
+}
+
+function parseJson(text: string | undefined): unknown {
+  if (text === undefined || text.trim() === '') return undefined;
   try {
     return JSON.parse(text) as unknown;
   } catch {
     return undefined;
   }
+}
+
+/** The body as JSON, or undefined when it is empty or not JSON. */
+export async function readJsonBody(response: Response): Promise<unknown> {
+  return parseJson(await bodyText(response));
+}
+
+async function refusal(response: Response): Promise<ApiFailure> {
+  const body = await readJsonBody(response);
+  const unreached = response.status === API_UNAVAILABLE_STATUS && body === undefined;
+  return new ApiFailure(unreached ? 'network' : 'refused', response.status, body);
+}
+
+function readRecord<T>(status: number, body: unknown, reader: (body: unknown) => T | undefined): T {
+  if (body === undefined) throw new ApiFailure('unreadable', status);
+  let record: T | undefined;
+  try {
+    record = reader(body);
+  } catch {
+    record = undefined;
+  }
+  if (record === undefined) throw new ApiFailure('unreadable', status);
+  return record;
 }
 
 /**
@@ -52,21 +76,20 @@ export async function readJsonBody(response: Response): Promise<unknown> {
  * is not JSON, or that the reader refuses or cannot read, as unreadable.
  */
 export async function readOk<T>(response: Response, reader: (body: unknown) => T | undefined): Promise<T> {
-  if (!response.ok) {
-    const body = await readJsonBody(response);
-    const unreached = response.status === API_UNAVAILABLE_STATUS && body === undefined;
-    throw new ApiFailure(unreached ? 'network' : 'refused', response.status, body);
-  }
-  const body = await readJsonBody(response);
-  if (body === undefined) throw new ApiFailure('unreadable', response.status);
-  let record: T | undefined;
-  try {
-    record = reader(body);
-  } catch {
-    record = undefined;
-  }
-  if (record === undefined) throw new ApiFailure('unreadable', response.status);
-  return record;
+  if (!response.ok) throw await refusal(response);
+  return readRecord(response.status, await readJsonBody(response), reader);
+}
+
+/**
+ * As `readOk`, for a record that may not exist: a 2xx without content or with a JSON null gives
+ * null. A body that is there but cannot be read still fails.
+ */
+export async function readOkOrNone<T>(response: Response, reader: (body: unknown) => T | undefined): Promise<T | null> {
+  if (!response.ok) throw await refusal(response);
+  const text = await bodyText(response);
+  if (text !== undefined && text.trim() === '') return null;
+  const body = parseJson(text);
+  return body === null ? null : readRecord(response.status, body, reader);
 }
 
 /** The answer to a change a member sent: whether it landed, its status, and its JSON body. */

@@ -38,10 +38,12 @@ export { accountIdentifier } from './sessionAnswers';
 export { initSentry, setSentryUser, clearSentryUser, reportCrash } from './sentry';
 export { memberScreenLayout } from './memberGate';
 export { useScreenLoad } from './useScreenLoad';
+export { useKeepDraft, useRestoredDraft, useSessionEndedNotice } from './useFormDraft';
+export { draftAccount } from './drafts';
 export type { ScreenLoad, ScreenLoadOptions } from './useScreenLoad';
 export { useSubmitGuard, raisedMessage } from './useSubmitGuard';
 export type { FormCheck, LandOptions, SubmitGuard, SubmitGuardOptions } from './useSubmitGuard';
-export { ApiFailure, changeResult, failureKind, isAuthFailure, readJsonBody, readOk } from './apiFailure';
+export { ApiFailure, changeResult, failureKind, isAuthFailure, readJsonBody, readOk, readOkOrNone } from './apiFailure';
 export type { ApiFailureKind, ChangeResult } from './apiFailure';
 export {
   NullListBodyError,

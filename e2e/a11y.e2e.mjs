@@ -1,4 +1,5 @@
-// Every route, in both languages, checked with axe-core: no critical or serious violation.
+// Every route, in both languages, checked with axe-core: no critical or serious violation, and
+// no content outside a landmark (the moderate "region" rule).
 import { before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
@@ -27,10 +28,13 @@ async function axeReport(page) {
   );
 }
 
+// Rules below "serious" that fail the check too.
+const ALSO_FAILING = ['region'];
+
 function blocking(violations) {
   const out = [];
   for (const v of violations) {
-    if (v.impact !== 'critical' && v.impact !== 'serious') continue;
+    if (v.impact !== 'critical' && v.impact !== 'serious' && !ALSO_FAILING.includes(v.id)) continue;
     const nodes = v.nodes.filter((n) => !isTokenContrast(v, n));
     if (nodes.length) out.push(`${v.impact} ${v.id}: ${v.help}\n    ${nodes.slice(0, 12).map((n) => n.target.join(' ') + ' ' + n.html.slice(0, 120)).join('\n    ')}`);
   }
@@ -57,6 +61,7 @@ describe('every route in both languages', { concurrency: CONTEXTS }, () => {
           const found = blocking(await axeReport(page));
           assert.deepEqual(found, [], found.join('\n'));
           assert.equal(await main.count(), 1, 'one main landmark in view');
+          assert.equal(await page.evaluate(() => document.documentElement.lang), lang, 'the page is marked in the app language');
           assert.deepEqual(errors, []);
         }));
     }

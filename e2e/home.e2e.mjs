@@ -225,10 +225,6 @@ test('the talent dashboard says when its profile read fails, and the retry recov
       else await button(page, 'Réessayer').click();
       await waitShown(page, '7/8 · 88%', label);
     }
-    // A refused list fails the load too.
-    await devApi.script({ method: 'GET', path: '/hr/memberships/mine', status: 403 });
-    await page.reload();
-    await waitShown(page, 'Impossible de charger le profil');
     assert.deepEqual(errors, []);
   });
 });
@@ -257,6 +253,56 @@ test('the company dashboard says when a read fails instead of offering a first o
     await devApi.clearScripts();
     await button(page, 'Réessayer').click();
     await waitShown(page, 'Kamsar Logistique');
+    assert.deepEqual(errors, []);
+  });
+});
+
+// Each side read of the talent dashboard, and what shows it was read.
+const SIDE_READS = [
+  ['suggestions', '/needs/recommended-for-me', 'Impossible de charger les besoins suggérés.', 'Voir toutes les suggestions'],
+  ['responses', '/needs/responses/mine', 'Impossible de charger vos réponses.', 'Voir toutes mes réponses'],
+  ['memberships', '/hr/memberships/mine', 'Impossible de charger vos postes en entreprise.', 'Poste chez Rio Nunez Bauxite : Technicienne de maintenance'],
+  ['invitations', '/hr/invitations/mine', 'Impossible de charger vos invitations.', 'Kankan Agro Services'],
+];
+const SIDE_FAILURES = [
+  ['a 500', { status: 500 }],
+  ['a dropped connection', { drop: true }],
+  ['a malformed body', { raw: '{"data": [' }],
+];
+
+test('a side read of the talent dashboard that fails keeps the rest and retries alone', async () => {
+  await withApp('/', async ({ page, errors }) => {
+    await signedIn(page, TALENT);
+    await waitShown(page, '7/8 · 88%');
+    for (const [name, path, failedText, readText] of SIDE_READS) {
+      for (const [label, answer] of SIDE_FAILURES) {
+        const row = `${name} after ${label}`;
+        await devApi.script({ method: 'GET', path, ...answer });
+        await page.reload();
+        await waitShown(page, failedText, row);
+        // The profile and every other section are there; this one shows no stand-in list.
+        await waitShown(page, 'Fatoumata Camara', row);
+        await waitShown(page, '7/8 · 88%', row);
+        for (const [other, , otherFailed, otherRead] of SIDE_READS) {
+          if (other === name) continue;
+          await waitShown(page, otherRead, row);
+          assert.equal(await shown(page, otherFailed).count(), 0, row);
+        }
+        assert.equal(await shown(page, readText).count(), 0, row);
+        assert.equal(await shown(page, 'Impossible de charger le profil').count(), 0, row);
+        if (name === 'suggestions') assert.equal(await page.getByText('Aucune suggestion', { exact: false }).count(), 0, row);
+        if (name === 'responses') assert.equal(await shown(page, 'Aucune réponse envoyée.').count(), 0, row);
+
+        await devApi.clearScripts();
+        await devApi.clearLog();
+        await page.getByTestId(`dashboard-failed-${name}`).getByRole('button', { name: 'Réessayer' }).click();
+        await waitShown(page, readText, row);
+        assert.equal(await shown(page, failedText).count(), 0, row);
+        // The retry asks for that read alone.
+        const asked = (await devApi.requests({ method: 'GET' })).map((r) => r.path);
+        assert.deepEqual(asked, [path], row);
+      }
+    }
     assert.deepEqual(errors, []);
   });
 });

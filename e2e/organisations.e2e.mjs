@@ -95,6 +95,8 @@ for (const [label, rule, expected] of [
   ['a dropped connection', { drop: true }, 'Impossible de charger cette organisation'],
   ['a 404', { status: 404 }, 'Impossible de charger cette organisation'],
   ['an empty object', { body: {} }, 'Impossible de charger cette organisation'],
+  ['a success without content', { raw: '' }, 'Organisation introuvable'],
+  ['a JSON null', { body: null }, 'Organisation introuvable'],
 ]) {
   test(`the organisation detail after ${label}`, async () => {
     await devApi.script({ method: 'GET', path: '/organizations/org-rio-nunez', ...rule });

@@ -119,7 +119,8 @@ test('a failed profile read shows the error with a retry, never a form to save o
   await withApp('/', async ({ page }) => {
     await signedIn(page, FATOUMATA, '/profil');
     await waitShown(page, 'Fatoumata Camara');
-    for (const rule of [{ status: 500 }, { drop: true }]) {
+    // A success that is no profile (an empty object, a blank id) fails the read as a 500 does.
+    for (const rule of [{ status: 500 }, { drop: true }, { body: {} }, { body: { id: '', fullName: 'Fatoumata Camara' } }]) {
       await devApi.script({ method: 'GET', path: ME, ...rule });
       await go(page, '/profil/edition');
       await waitShown(page, 'Impossible de charger votre profil');
@@ -138,9 +139,11 @@ test('an answer without a profile opens the create panel; a failed save keeps wh
   await withApp('/', async ({ page }) => {
     await signedIn(page, IBRAHIMA, '/profil');
     await waitShown(page, 'Pas encore de profil');
-    await devApi.script({ method: 'GET', path: ME, status: 200, body: {} });
+    await devApi.script({ method: 'GET', path: ME, status: 200, body: null });
     await page.reload();
     await waitShown(page, 'Pas encore de profil');
+    await go(page, '/profil/edition');
+    await page.getByRole('heading', { name: 'Créer mon profil' }).filter({ visible: true }).first().waitFor();
     await devApi.clearScripts();
 
     await go(page, '/profil/edition');

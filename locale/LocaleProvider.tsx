@@ -6,6 +6,7 @@ import { defaultLocale, isValidLocale, LOCALE_PREFERENCE_COOKIE } from '@/shared
 import type { Locale } from '@/shared';
 
 import { catalogs } from './catalog';
+import { useDocumentLanguage } from './documentLanguage';
 import type { Translate } from './keys';
 import { translate } from './translate';
 
@@ -23,6 +24,7 @@ export function LocaleProvider({ children }: { children?: ReactNode }) {
   const [locale, setLocaleState] = useState<Locale>(defaultLocale);
   // Once the user has picked a language, a stored value that arrives late must not undo it.
   const chosenRef = useRef(false);
+  useDocumentLanguage(locale);
 
   useEffect(() => {
     let mounted = true;

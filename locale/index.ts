@@ -6,3 +6,4 @@ export type { MessageCatalog } from './catalog';
 export { tDynamic } from './keys';
 export type { TextGroup, TextKey, Translate } from './keys';
 export { fill, fillEvery } from './fill';
+export { dateTag } from './dateTag';

@@ -72,8 +72,8 @@ const nodeTest = (tap, target) => [
 const routeTypes = await run('route types', process.execPath, ['scripts/route-types.mjs']);
 
 console.log('=== tsc, lint, jest, phone bundles, dev API tests and browser tests run side by side; each prints when it ends');
-// The browser tests are the longest: they start first, at the normal priority, and jest
-// leaves them half the processors.
+// The browser tests and the phone bundles are the longest: they start first, at the normal
+// priority, and jest leaves them half the processors.
 const jestWorkers = Math.max(1, Math.floor(os.availableParallelism() / 2));
 const [e2e, tsc, lint, jest, bundles, devapi] = await Promise.all([
   run('browser tests', process.execPath, ['e2e/run.mjs'], { env: { E2E_TAP_FILE: tapFile } }),
@@ -82,7 +82,7 @@ const [e2e, tsc, lint, jest, bundles, devapi] = await Promise.all([
   run('lint', 'npm', ['run', '--silent', 'lint'], { background: true }),
   run('jest', 'npx', ['jest', '--ci', `--maxWorkers=${jestWorkers}`, '--json', `--outputFile=${jestJson}`], { background: true }),
   // The release bundles of both phones (and the web), built as a store build makes them.
-  run('phone bundles', process.execPath, nodeTest(bundlesTap, 'scripts/bundles.test.mjs'), { background: true }),
+  run('phone bundles', process.execPath, nodeTest(bundlesTap, 'scripts/bundles.test.mjs')),
   // The dev API's own tests, through node's test runner.
   run('dev API tests', process.execPath, nodeTest(devapiTap, 'devapi/'), { background: true }),
 ]);

@@ -51,7 +51,8 @@ export const FormScrollView = forwardRef<ScrollView, ScrollViewProps>(function F
   return (
     <RevealContext.Provider value={reveal}>
       <KeyboardFrame>
-        <ScrollView ref={scroll} keyboardShouldPersistTaps="handled" automaticallyAdjustKeyboardInsets={scrollInsets} {...props} />
+        {/* The keyboard settings come last: they are this view's rule, not each form's. */}
+        <ScrollView ref={scroll} {...props} keyboardShouldPersistTaps="handled" automaticallyAdjustKeyboardInsets={scrollInsets} />
       </KeyboardFrame>
     </RevealContext.Provider>
   );

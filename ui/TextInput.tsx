@@ -6,6 +6,7 @@ import {
   StyleSheet,
   Text,
   View,
+  useWindowDimensions,
   type StyleProp,
   type TextInputProps as NativeTextInputProps,
   type TextStyle,
@@ -46,7 +47,7 @@ type FieldFlags = {
 /** The field's look; later entries win, so an error border shows over the focus ring. */
 export function fieldStyle(flags: FieldFlags): TextStyle[] {
   const layers: TextStyle[] = [styles.field];
-  // A fixed 48 would cut a multi-line field to one line: it grows from 48 with its text instead.
+  // A fixed 48 would cut a multi-line field to one line: it grows from four lines with its text instead.
   if (flags.multiline) layers.push(styles.multiline);
   if (flags.sunken) layers.push(styles.fieldSunken);
   if (flags.embedded) layers.push(styles.fieldEmbedded);
@@ -82,6 +83,7 @@ export function TextInput({
   ...fieldProps
 }: TextInputProps) {
   const { t } = useLocale();
+  const { fontScale } = useWindowDimensions();
   const [focused, setFocused] = useState(false);
   const [masked, setMasked] = useState(true);
 
@@ -126,6 +128,7 @@ export function TextInput({
               multiline: Boolean(fieldProps.multiline),
             }),
             fieldOutlineReset,
+            fieldProps.multiline ? { minHeight: multilineMinHeight(fieldProps.numberOfLines, fontScale) } : null,
             inputStyle,
           ]}
         />
@@ -155,6 +158,13 @@ export function TextInput({
 }
 
 const FIELD_HEIGHT = 48;
+const LINE_HEIGHT = 22;
+const MULTILINE_MIN_LINES = 4;
+
+/** A multi-line field shows at least four lines, or the lines it asks for, so a sample text is never cut short. */
+export function multilineMinHeight(numberOfLines: number | undefined, fontScale = 1): number {
+  return Math.max(MULTILINE_MIN_LINES, numberOfLines ?? 0) * LINE_HEIGHT * Math.max(1, fontScale) + 2 * spacing[3];
+}
 const TOGGLE_SIZE = 40;
 
 const styles = StyleSheet.create({
@@ -181,7 +191,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   multiline: {
-    minHeight: FIELD_HEIGHT,
+    lineHeight: LINE_HEIGHT,
     paddingVertical: spacing[3],
     textAlignVertical: 'top',
   },

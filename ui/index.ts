@@ -43,4 +43,5 @@ export { SearchField, SearchListScreen } from './SearchListScreen';
 export { pressedState } from './a11y';
 export { MainLandmark, mainScreenLayout, mainScreenLayoutExcept } from './MainLandmark';
 export { SwitchRow } from './SwitchRow';
+export { stackOptions, webTabBar, webTabHeader } from './navigationChrome';
 export { LIST_WINDOW, ListGap, itemKey, listStyles } from './lists';

@@ -1,4 +1,4 @@
-import { ApiFailure, failureKind, isAuthFailure, readJsonBody, readOk } from '../apiFailure';
+import { ApiFailure, failureKind, isAuthFailure, readJsonBody, readOk, readOkOrNone } from '../apiFailure';
 
 const response = (status: number, text: string | null, statusText = '') => new Response(text, { status, statusText });
 const readName = (body: unknown) =>
@@ -53,6 +53,28 @@ describe('readOk', () => {
       throw new TypeError('boom');
     };
     await expect(readOk(response(200, '{}'), throwing)).rejects.toMatchObject({ kind: 'unreadable' });
+  });
+});
+
+describe('readOkOrNone', () => {
+  it.each<[string, Response, string | null | Partial<ApiFailure>]>([
+    ['a record', response(200, '{"name":"Boké"}'), 'Boké'],
+    ['no content', response(204, null), null],
+    ['an empty text', response(200, ''), null],
+    ['JSON null', response(200, 'null'), null],
+    ['an object the reader refuses', response(200, '{}'), { kind: 'unreadable' }],
+    ['malformed JSON', response(200, '{"name":'), { kind: 'unreadable' }],
+    ['a refusal', response(404, '{"statusCode":404}'), { kind: 'refused', status: 404 }],
+  ])('%s', async (_label, answer, expected) => {
+    const read = readOkOrNone(answer, readName);
+    if (typeof expected === 'object' && expected !== null) await expect(read).rejects.toMatchObject(expected);
+    else await expect(read).resolves.toBe(expected);
+  });
+
+  it('fails on a body that cannot be read, rather than taking it for no record', async () => {
+    const used = response(200, '{"name":"Boké"}');
+    await used.text();
+    await expect(readOkOrNone(used, readName)).rejects.toMatchObject({ kind: 'unreadable' });
   });
 });
 

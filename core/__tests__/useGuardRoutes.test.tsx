@@ -1,17 +1,20 @@
 import { render } from '@testing-library/react-native';
+import { forgetDrafts, keepDraftsOfEndedSession } from '../drafts';
 import { useGuardRoutes } from '../useGuardRoutes';
 
 const mockReplace = jest.fn();
 let mockSegments: string[] = [];
 let mockNavigationKey: string | undefined = 'root';
+let mockPathname = '/';
 
 jest.mock('expo-router', () => ({
   useRouter: () => ({ replace: mockReplace }),
   useSegments: () => mockSegments,
+  usePathname: () => mockPathname,
   useRootNavigationState: () => (mockNavigationKey ? { key: mockNavigationKey } : undefined),
 }));
 
-function Guard(props: { isLoading: boolean; isAuthenticated: boolean }) {
+function Guard(props: { isLoading: boolean; isAuthenticated: boolean; account?: string }) {
   useGuardRoutes(props);
   return null;
 }
@@ -19,6 +22,8 @@ function Guard(props: { isLoading: boolean; isAuthenticated: boolean }) {
 beforeEach(() => {
   mockReplace.mockClear();
   mockNavigationKey = 'root';
+  mockPathname = '/';
+  forgetDrafts();
 });
 
 test('a slow restore: nothing moves until it settles, then the guest leaves the member route once', () => {
@@ -55,4 +60,33 @@ test('sign-out on a guest route stays put', () => {
   const view = render(<Guard isLoading={false} isAuthenticated />);
   view.rerender(<Guard isLoading={false} isAuthenticated={false} />);
   expect(mockReplace).not.toHaveBeenCalled();
+});
+
+describe('a session that ended on a member screen', () => {
+  it.each<[string, string, string]>([
+    ['the same account signs in again: back where it stood', 'id:7', '/besoins/nouveau'],
+    ['another account signs in: the tabs', 'id:8', '/(tabs)'],
+  ])('%s', (_, account, target) => {
+    mockSegments = ['(tabs)', 'besoins', 'nouveau'];
+    mockPathname = '/besoins/nouveau';
+    const view = render(<Guard isLoading={false} isAuthenticated account="id:7" />);
+    keepDraftsOfEndedSession('id:7');
+    view.rerender(<Guard isLoading={false} isAuthenticated={false} />);
+    expect(mockReplace).toHaveBeenLastCalledWith('/(auth)/connexion');
+
+    mockSegments = ['(auth)', 'connexion'];
+    mockPathname = '/connexion';
+    view.rerender(<Guard isLoading={false} isAuthenticated={false} />);
+    view.rerender(<Guard isLoading={false} isAuthenticated account={account} />);
+    expect(mockReplace).toHaveBeenLastCalledWith(target);
+  });
+
+  it('a sign-out on purpose brings nobody back', () => {
+    mockSegments = ['(auth)', 'connexion'];
+    keepDraftsOfEndedSession('id:7');
+    forgetDrafts();
+    const view = render(<Guard isLoading={false} isAuthenticated={false} />);
+    view.rerender(<Guard isLoading={false} isAuthenticated account="id:7" />);
+    expect(mockReplace).toHaveBeenLastCalledWith('/(tabs)');
+  });
 });

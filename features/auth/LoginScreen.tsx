@@ -1,11 +1,11 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { View } from 'react-native';
-import { href, useAuth, useSubmitGuard } from '@/core';
+import { href, useAuth, useSessionEndedNotice, useSubmitGuard } from '@/core';
 import { useLocale } from '@/locale';
 import { AuthBrandShell, ErrorBox } from '@/ui';
 import { checkLoginForm } from './login';
-import { AuthFooter, AuthTextLink, EmailField, PasswordField, SubmitButton, authStyles } from './parts';
+import { AuthFooter, AuthNotice, AuthTextLink, EmailField, PasswordField, SubmitButton, authStyles } from './parts';
 
 export function LoginScreen() {
   const { t } = useLocale();
@@ -15,6 +15,7 @@ export function LoginScreen() {
   const [password, setPassword] = useState('');
   const [pendingActivation, setPendingActivation] = useState(false);
   const { busy, error, errorTurn, setError, submit } = useSubmitGuard();
+  const sessionEnded = useSessionEndedNotice();
 
   function signIn() {
     return submit(
@@ -49,6 +50,7 @@ export function LoginScreen() {
       }
     >
       <View style={authStyles.form}>
+        {sessionEnded ? <AuthNotice text={t('mobile.auth.login.sessionEnded')} /> : null}
         <ErrorBox text={error} turn={errorTurn}>
           {pendingActivation && (
             <AuthTextLink

@@ -1,16 +1,18 @@
 import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { View } from 'react-native';
-import { OfflineBanner, useAuth, useGuardRoutes } from '@/core';
+import { OfflineBanner, draftAccount, useAuth, useGuardRoutes } from '@/core';
 import { useLocale } from '@/locale';
-import { mainScreenLayoutExcept, stackScreenOptions } from '@/ui';
+import { mainScreenLayoutExcept, stackOptions } from '@/ui';
 
 const rootScreenLayout = mainScreenLayoutExcept(['(auth)', '(tabs)']);
 
 export function AppStack() {
-  const { isLoading, isAuthenticated } = useAuth();
+  const { isLoading, isAuthenticated, user } = useAuth();
   const { t } = useLocale();
-  useGuardRoutes({ isLoading, isAuthenticated });
+  // The public talent page opened by its address goes back to the tabs.
+  const talentOptions = stackOptions(t('mobile.common.back'), '(tabs)');
+  useGuardRoutes({ isLoading, isAuthenticated, account: draftAccount(user) });
   return (
     <View style={{ flex: 1 }}>
       <OfflineBanner />
@@ -19,7 +21,7 @@ export function AppStack() {
         <Stack.Screen name="(tabs)" />
         <Stack.Screen
           name="talent/[id]"
-          options={{ ...stackScreenOptions, headerShown: true, title: t('mobile.talentPublic.screenTitle'), headerBackTitle: t('mobile.common.back') }}
+          options={(screen) => ({ ...talentOptions(screen), headerShown: true, title: t('mobile.talentPublic.screenTitle') })}
         />
       </Stack>
       <StatusBar style="auto" />

@@ -4,8 +4,8 @@ import { useWindowDimensions, type ColorValue } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useLocale } from '@/locale';
 import { colors, nativeNavigationFonts } from '@/shared';
-import { BrandMark, mainScreenLayoutExcept, type IoniconName } from '@/ui';
-import { tabBarHeight } from './tabBarHeight';
+import { BrandMark, mainScreenLayoutExcept, webTabBar, webTabHeader, type IoniconName } from '@/ui';
+import { TAB_LABEL_LINE, tabBarHeight } from './tabBarHeight';
 
 
 function tabIcon(name: IoniconName) {
@@ -28,10 +28,13 @@ export function TabsLayout() {
   return (
     <Tabs
       screenLayout={tabScreenLayout}
+      tabBar={webTabBar}
       screenOptions={{
+        header: webTabHeader,
         tabBarActiveTintColor: colors.brand,
         tabBarInactiveTintColor: colors.mutedForeground,
-        tabBarLabelStyle: { fontFamily: nativeNavigationFonts.labelMedium, fontSize: 11 },
+        // A line box taller than the 11-point text, so descenders are not cut off.
+        tabBarLabelStyle: { fontFamily: nativeNavigationFonts.labelMedium, fontSize: 11, lineHeight: TAB_LABEL_LINE, flexShrink: 0 },
         tabBarStyle: { backgroundColor: colors.white, borderTopWidth: 1, borderTopColor: colors.border, height: tabBarHeight(fontScale, bottom) },
         headerStyle: { backgroundColor: colors.white },
         headerShadowVisible: false,

@@ -8,7 +8,7 @@ import { WebSpaceActions } from '@/features/profile';
 import { fill, useLocale, type TextKey, type Translate } from '@/locale';
 import { colors, colorsMobile, radii, spacing } from '@/shared';
 import { Avatar, Button, Card, EmptyState, ErrorBox, Kicker, SkeletonLoader, renderIcon, typeStyle, type KitIcon } from '@/ui';
-import { DashboardPage, dashboardErrorKey } from './dashboardParts';
+import { DashboardPage, SectionFailure, dashboardErrorKey } from './dashboardParts';
 import {
   activityRows,
   employmentLine,
@@ -16,12 +16,16 @@ import {
   matchReasonLine,
   nextStep,
   responseLine,
+  sectionItems,
   talentDisplayName,
+  type SectionName,
   type TalentDashboardData,
 } from './talentDashboard';
+import { useSectionRetry } from './useSectionRetry';
 import { loadTalentDashboardFor } from './earlyDashboard';
 
-const EMPTY: TalentDashboardData = { suggestions: [], responses: [], memberships: [], invitations: [] };
+const NONE = { ok: true, items: [] } as const;
+const EMPTY: TalentDashboardData = { suggestions: NONE, responses: NONE, memberships: NONE, invitations: NONE };
 const loadError = dashboardErrorKey('mobile.dashboard.talent.loadError');
 
 type Accent = 'brand' | 'amber';
@@ -99,7 +103,7 @@ function PreviewRow({ title, line, right, onPress }: { title: string; line?: str
   return (
     <Pressable
       accessibilityRole="button"
-     
+      accessibilityLabel={title}
       onPress={onPress}
       style={({ pressed }) => [styles.previewRow, pressed && styles.pressed]}
     >
@@ -127,15 +131,34 @@ export function DashboardTalent() {
   const { t, locale } = useLocale();
   const router = useRouter();
   const { user } = useAuth();
-  const { data, loading, refreshing, errorKey, refresh, reload } = useScreenLoad(() => loadTalentDashboardFor(user), loadError, [t]);
+  const { data, setData, loading, refreshing, errorKey, refresh, reload } = useScreenLoad(() => loadTalentDashboardFor(user), loadError, [t]);
+  const sections = useSectionRetry(setData);
   const guard = useSubmitGuard(answerErrorText(t));
   const [answeringId, setAnsweringId] = useState<Id | null>(null);
 
   if (loading) return <TalentSkeleton />;
-  const { profile, suggestions, responses, memberships, invitations } = data ?? EMPTY;
+  const loaded = data ?? EMPTY;
+  const { profile } = loaded;
+  const [suggestions, responses, memberships, invitations] = [
+    sectionItems(loaded.suggestions),
+    sectionItems(loaded.responses),
+    sectionItems(loaded.memberships),
+    sectionItems(loaded.invitations),
+  ];
+  const failure = (name: SectionName, key: TextKey) =>
+    loaded[name].ok ? null : (
+      <SectionFailure
+        testID={`dashboard-failed-${name}`}
+        text={t(key)}
+        retryLabel={t('mobile.common.retry')}
+        busy={sections.retrying.has(name)}
+        onRetry={() => void sections.retry(name)}
+      />
+    );
   const name = talentDisplayName(profile, t);
   const step = nextStep(profile);
   const stepTitle = t(step.titleKey);
+  const linkText = t('mobile.dashboard.talent.completeProfile');
   const activity = activityRows(profile, t, locale);
   const employment = employmentLine(memberships, t);
   const openRefresh = () => void refresh();
@@ -192,20 +215,22 @@ export function DashboardTalent() {
           <Text style={styles.meta}>{`${step.done}/${step.total} · ${step.pct}%`}</Text>
           <Pressable
             accessibilityRole="link"
+            // Named by its own text, then the step it leads to: a voice command saying what shows still finds it.
+            accessibilityLabel={`${linkText}. ${stepTitle}`}
             onPress={() => router.push(href.profilEdition)}
             style={styles.linkRow}
           >
             <Ionicons name={step.gap === 'photo' ? 'camera-outline' : 'person-outline'} size={16} color={colors.brand} />
-            <Text style={styles.link}>{t('mobile.dashboard.talent.completeProfile')}</Text>
+            <Text style={styles.link}>{linkText}</Text>
           </Pressable>
         </Card>
 
-        {invitations.length > 0 ? (
+        {invitations.length > 0 || !loaded.invitations.ok ? (
           <Card style={styles.gap}>
             <Text accessibilityRole="header" style={styles.cardTitle}>
               {t('mobile.dashboard.talent.invitationsTitle')}
             </Text>
-            <Text style={styles.meta}>{t('mobile.dashboard.talent.invitationsHint')}</Text>
+            {failure('invitations', 'mobile.dashboard.talent.invitationsLoadError') ?? <Text style={styles.meta}>{t('mobile.dashboard.talent.invitationsHint')}</Text>}
             {invitations.map((invitation) => (
               <InvitationRow
                 key={String(invitation.id)}
@@ -265,7 +290,7 @@ export function DashboardTalent() {
         ) : null}
 
         <Kicker text={t('mobile.dashboard.talent.suggestedPreview')} />
-        {suggestions.length === 0 ? (
+        {failure('suggestions', 'mobile.dashboard.talent.suggestedLoadError') ?? (suggestions.length === 0 ? (
           <Text style={styles.body}>{t('mobile.dashboard.talent.suggestedEmpty')}</Text>
         ) : (
           <Card style={styles.listCard}>
@@ -280,10 +305,10 @@ export function DashboardTalent() {
             ))}
             <SeeAllRow label={t('mobile.dashboard.talent.suggestedSeeAll')} onPress={() => router.push(href.plusBesoinsSuggeres)} />
           </Card>
-        )}
+        ))}
 
         <Kicker text={t('mobile.dashboard.talent.pipelineTitle')} />
-        {responses.length === 0 ? (
+        {failure('responses', 'mobile.dashboard.talent.pipelineLoadError') ?? (responses.length === 0 ? (
           <Text style={styles.body}>{t('mobile.dashboard.talent.pipelineEmpty')}</Text>
         ) : (
           <Card style={styles.listCard}>
@@ -297,8 +322,9 @@ export function DashboardTalent() {
             ))}
             <SeeAllRow label={t('mobile.dashboard.talent.pipelineSeeAll')} onPress={() => router.push(href.plusMesReponses)} />
           </Card>
-        )}
+        ))}
 
+        {failure('memberships', 'mobile.dashboard.talent.membershipsLoadError')}
         <WebSpaceActions showPunch={memberships.length > 0} />
       </View>
     </DashboardPage>

@@ -27,7 +27,7 @@ const GRADIENT_START = { x: 0, y: 0 };
 const GRADIENT_END = { x: 1, y: 1 };
 
 /** One slide's picture: its gradient, a scrim, and the three lines of text at the bottom. */
-export function HomeHeroSlideView({ slide }: { slide: MobileHeroSlide }) {
+export function HomeHeroSlideView({ slide, onPress }: { slide: MobileHeroSlide; onPress?: () => void }) {
   return (
     <View style={styles.slide}>
       <LinearGradient
@@ -37,7 +37,17 @@ export function HomeHeroSlideView({ slide }: { slide: MobileHeroSlide }) {
         style={StyleSheet.absoluteFill}
       />
       <View style={[StyleSheet.absoluteFill, styles.scrim]} />
-      <View style={styles.texts}>
+      {/* A linked slide is one link over the whole picture, named by kicker and title; the
+          texts drawn over it let taps through and are not read twice. */}
+      {onPress ? (
+        <Pressable
+          accessibilityRole="link"
+          accessibilityLabel={`${slide.kicker}. ${slide.title}`}
+          onPress={onPress}
+          style={StyleSheet.absoluteFill}
+        />
+      ) : null}
+      <View style={styles.texts} pointerEvents="none" aria-hidden={Boolean(onPress)}>
         <Text style={[styles.kicker, { color: slide.accentColor }]} numberOfLines={1}>
           {slide.kicker}
         </Text>
@@ -91,16 +101,7 @@ export function HomeHeroCarousel({ slides }: { slides: readonly MobileHeroSlide[
       >
         {slides.map((slide) => (
           <View key={slide.id} style={{ width: slideWidth }}>
-            {slide.href ? (
-              <Pressable
-                accessibilityRole="link"
-                onPress={() => router.push(href.fromWebMarketingLink(slide.href))}
-              >
-                <HomeHeroSlideView slide={slide} />
-              </Pressable>
-            ) : (
-              <HomeHeroSlideView slide={slide} />
-            )}
+            <HomeHeroSlideView slide={slide} onPress={slide.href ? () => router.push(href.fromWebMarketingLink(slide.href)) : undefined} />
           </View>
         ))}
       </ScrollView>

@@ -1,4 +1,4 @@
-import { apiClient, readOk } from '@/core';
+import { isAuthFailure } from '@/core';
 import { fetchMyInvitations, fetchMyMemberships, type HrInvitation, type HrMembership } from '@/features/hr';
 import {
   employerName,
@@ -12,56 +12,73 @@ import {
 } from '@/features/needs';
 import {
   completenessInput,
+  fetchOwnProfile,
   firstTalentGap,
-  readIndividualProfile,
   talentCompleteness,
   talentGapMessageKey,
   type IndividualProfile,
   type TalentGapKey,
 } from '@/features/profile';
-import { fill, type Translate, tDynamic, type TextKey } from '@/locale';
+import { dateTag, fill, tDynamic, type TextKey, type Translate } from '@/locale';
 
-export interface TalentDashboardData {
+/** A side read of the dashboard: what it gave, or that it could not be read. */
+export type Section<T> = { ok: true; items: readonly T[] } | { ok: false };
+
+export interface TalentSections {
+  suggestions: Section<NeedMatch>;
+  responses: Section<NeedResponse>;
+  memberships: Section<HrMembership>;
+  invitations: Section<HrInvitation>;
+}
+
+export type SectionName = keyof TalentSections;
+
+export interface TalentDashboardData extends TalentSections {
   profile?: IndividualProfile;
-  suggestions: NeedMatch[];
-  responses: NeedResponse[];
-  memberships: HrMembership[];
-  invitations: HrInvitation[];
 }
 
 export const PREVIEW_ROWS = 3;
 
-type ProfileAnswer = { profile?: IndividualProfile };
-
-function readProfileBody(body: unknown): ProfileAnswer | undefined {
-  if (body === null) return {};
-  const profile = readIndividualProfile(body);
-  return profile && { profile };
-}
-
-/**
- * The own profile: a 404 or a JSON null mean none yet. A body that is not a profile fails the
- * load, so a stored profile that could not be read never shows as an invitation to create one.
- */
-async function fetchDashboardProfile(): Promise<IndividualProfile | undefined> {
-  const response = await apiClient('/profiles/individual/me');
-  if (response.status === 404) return undefined;
-  return (await readOk(response, readProfileBody)).profile;
-}
-
 const firstRows = <T>(list: T[]) => list.slice(0, PREVIEW_ROWS);
 
+/** What a section holds, or nothing while it is not read: never a stand-in for a failed read. */
+export function sectionItems<T>(section: Section<T>): readonly T[] {
+  return section.ok ? section.items : [];
+}
+
+/** A side read's failure stays in its section; the end of the session still ends the whole load. */
+async function readSection<T>(read: () => Promise<T[]>): Promise<Section<T>> {
+  try {
+    return { ok: true, items: await read() };
+  } catch (error) {
+    if (isAuthFailure(error)) throw error;
+    return { ok: false };
+  }
+}
+
+const SECTION_READS: { [K in SectionName]: () => Promise<TalentSections[K]> } = {
+  suggestions: () => readSection(() => fetchSuggestedNeeds().then(firstRows)),
+  responses: () => readSection(() => fetchMyResponses(5).then(firstRows)),
+  memberships: () => readSection(fetchMyMemberships),
+  invitations: () => readSection(fetchMyInvitations),
+};
+
+/** One section read again, on its own retry. */
+export function loadTalentSection<K extends SectionName>(name: K): Promise<TalentSections[K]> {
+  return SECTION_READS[name]();
+}
+
 /**
- * The five reads, sent together. Any of them refused or unreached fails the whole load: an
- * empty list standing in for one that could not be read would look like an empty account.
+ * The five reads, sent together. Only the profile's failure fails the load; a side read that
+ * fails is marked in its own section, and the rest of the page shows.
  */
 export async function loadTalentDashboard(): Promise<TalentDashboardData> {
   const [profile, suggestions, responses, memberships, invitations] = await Promise.all([
-    fetchDashboardProfile(),
-    fetchSuggestedNeeds().then(firstRows),
-    fetchMyResponses(5).then(firstRows),
-    fetchMyMemberships(),
-    fetchMyInvitations(),
+    fetchOwnProfile().then((found) => found ?? undefined),
+    SECTION_READS.suggestions(),
+    SECTION_READS.responses(),
+    SECTION_READS.memberships(),
+    SECTION_READS.invitations(),
   ]);
   return { profile, suggestions, responses, memberships, invitations };
 }
@@ -103,7 +120,7 @@ export function nextStep(profile: IndividualProfile | undefined): NextStep {
 
 function shortDate(value: string, locale: string): string {
   try {
-    return new Date(value).toLocaleDateString(locale === 'en' ? 'en-US' : 'fr-FR', { day: 'numeric', month: 'short' });
+    return new Date(value).toLocaleDateString(dateTag(locale), { day: 'numeric', month: 'short' });
   } catch {
     return '';
   }

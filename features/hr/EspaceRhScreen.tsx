@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { failureKind, formatApiMessage, localizedWebUrl, openLink, useScreenLoad, useSubmitGuard } from '@/core';
-import { useLocale, type TextKey } from '@/locale';
+import { failureKind, formatApiMessage, localizedWebUrl, openLink, useKeepDraft, useRestoredDraft, useScreenLoad, useSubmitGuard } from '@/core';
+import { dateTag, useLocale, type TextKey } from '@/locale';
 import { colors, spacing } from '@/shared';
 import {
   Badge,
@@ -11,6 +11,7 @@ import {
   ChipOption,
   EmptyState,
   ErrorBox,
+  FormScrollView,
   ErrorPanelScreen,
   Kicker,
   SkeletonLoader,
@@ -24,7 +25,6 @@ import {
   chooseOrganization,
   formatNetAmount,
   formatPunchTime,
-  hrDateTag,
   leaveBadgeColor,
   leaveRequestBody,
   orgKey,
@@ -45,16 +45,22 @@ function membershipError(error: unknown): TextKey {
   return kind === 'refused' || kind === 'network' ? 'mobile.plus.espaceRh.loadError' : 'mobile.plus.espaceRh.networkError';
 }
 
+const LEAVE_DRAFT = 'hr-leave';
+type LeaveDraft = { orgId: string; leaveTypeId: string; startDate: string; endDate: string; reason: string };
+
 export function EspaceRhScreen() {
   const { t, locale } = useLocale();
-  const tag = hrDateTag(locale);
-  const [chosen, setChosen] = useState('');
-  const chosenRef = useRef('');
+  const tag = dateTag(locale);
+  // A leave request typed before the session ended comes back with its organisation.
+  const draft = useRestoredDraft<LeaveDraft>(LEAVE_DRAFT);
+  const [chosen, setChosen] = useState(draft?.orgId ?? '');
+  const chosenRef = useRef(draft?.orgId ?? '');
   const [shown, setShown] = useState<Shown>({ orgId: '', data: EMPTY_ORG_DATA });
-  const [leaveTypeId, setLeaveTypeId] = useState('');
-  const [startDate, setStartDate] = useState(todayIso);
-  const [endDate, setEndDate] = useState(todayIso);
-  const [reason, setReason] = useState('');
+  const [leaveTypeId, setLeaveTypeId] = useState(draft?.leaveTypeId ?? '');
+  const [startDate, setStartDate] = useState(draft?.startDate ?? todayIso);
+  const [endDate, setEndDate] = useState(draft?.endDate ?? todayIso);
+  const [reason, setReason] = useState(draft?.reason ?? '');
+  useKeepDraft<LeaveDraft>(LEAVE_DRAFT, { orgId: chosen, leaveTypeId, startDate, endDate, reason });
   const [orgError, setOrgError] = useState<string | null>(null);
   const [notice, setNotice] = useState<string | null>(null);
   const networkText = () => t('mobile.plus.espaceRh.networkError');
@@ -62,7 +68,6 @@ export function EspaceRhScreen() {
   const leaveGuard = useSubmitGuard(networkText);
   const orgGeneration = useRef(0);
   const mounted = useRef(true);
-  const scroll = useRef<ScrollView>(null);
 
   useEffect(() => {
     mounted.current = true;
@@ -111,9 +116,8 @@ export function EspaceRhScreen() {
   const { data: memberships, loading, refreshing, errorKey, refresh } = useScreenLoad(loadMemberships, membershipError, []);
 
   const errorLine = punchGuard.error ?? leaveGuard.error ?? orgError;
-  useEffect(() => {
-    if (errorLine) scroll.current?.scrollTo({ y: 0, animated: true });
-  }, [errorLine]);
+  // Either form's refusal given again brings the red box back into view.
+  const errorTurn = punchGuard.errorTurn + leaveGuard.errorTurn;
 
   if (loading) {
     return (
@@ -207,11 +211,9 @@ export function EspaceRhScreen() {
   const days = t('mobile.plus.espaceRh.days');
 
   return (
-    <ScrollView
-      ref={scroll}
+    <FormScrollView
       style={screenStyles.screen}
       contentContainerStyle={screenStyles.content}
-      keyboardShouldPersistTaps="handled"
       refreshControl={<BrandRefresh refreshing={refreshing} onRefresh={() => void refresh()} />}
     >
       {list.length > 1 ? (
@@ -226,7 +228,7 @@ export function EspaceRhScreen() {
           ))}
         </ScrollView>
       ) : null}
-      <ErrorBox text={errorLine} />
+      <ErrorBox text={errorLine} turn={errorTurn} />
       {notice ? (
         <Text accessibilityLiveRegion="polite" style={styles.notice}>
           {notice}
@@ -340,7 +342,7 @@ export function EspaceRhScreen() {
           </Card>
         </>
       )}
-    </ScrollView>
+    </FormScrollView>
   );
 }
 

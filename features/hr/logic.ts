@@ -60,11 +60,6 @@ export function statusLabel(t: Translate, status: string | undefined): string {
   return status ? tDynamic(t, 'mobile.plus.espaceRh.leaveStatus', status) : '';
 }
 
-/** English here writes day before month. */
-export function hrDateTag(locale: string): string {
-  return locale === 'en' ? 'en-GB' : 'fr-FR';
-}
-
 /** Day, short month, hours and minutes in the phone's time zone; nothing for a time it cannot read. */
 export function formatPunchTime(iso: string, tag: string): string | undefined {
   const date = new Date(iso);

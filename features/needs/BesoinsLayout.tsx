@@ -1,7 +1,7 @@
 import { Stack } from 'expo-router';
 import { memberScreenLayout } from '@/core';
 import { useLocale } from '@/locale';
-import { stackScreenOptions } from '@/ui';
+import { stackOptions } from '@/ui';
 
 const gate = memberScreenLayout(['(tabs)', 'besoins']);
 
@@ -9,7 +9,7 @@ const gate = memberScreenLayout(['(tabs)', 'besoins']);
 export function BesoinsLayout() {
   const { t } = useLocale();
   return (
-    <Stack screenLayout={gate} screenOptions={{ ...stackScreenOptions, headerBackTitle: t('mobile.common.back') }}>
+    <Stack screenLayout={gate} screenOptions={stackOptions(t('mobile.common.back'))}>
       <Stack.Screen name="index" options={{ title: t('mobile.besoins.screens.index') }} />
       <Stack.Screen name="[id]" options={{ title: t('mobile.besoins.screens.detail') }} />
       <Stack.Screen name="nouveau" options={{ title: t('mobile.besoins.screens.new') }} />

@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useScreenLoad, useSubmitGuard, href } from '@/core';
+import { useKeepDraft, useRestoredDraft, useScreenLoad, useSubmitGuard, href } from '@/core';
 import { useLocale } from '@/locale';
 import { spacing } from '@/shared';
 import { Button, showAlert, SwitchRow } from '@/ui';
@@ -12,12 +12,15 @@ import { EMPTY_NEED_FORM, buildNeedPayload, needFormCheck, type NeedFormValues }
 
 // The reference lists never fail: a list that cannot load is empty and its picker says so.
 const noError = () => null;
+const DRAFT = 'need-create';
 
 export function CreateNeedScreen() {
   const { t } = useLocale();
   const router = useRouter();
-  const [values, setValues] = useState<NeedFormValues>(EMPTY_NEED_FORM);
-  const [publishNow, setPublishNow] = useState(false);
+  const draft = useRestoredDraft<{ values: NeedFormValues; publishNow: boolean }>(DRAFT);
+  const [values, setValues] = useState<NeedFormValues>(draft?.values ?? EMPTY_NEED_FORM);
+  const [publishNow, setPublishNow] = useState(draft?.publishNow ?? false);
+  useKeepDraft(DRAFT, { values, publishNow });
   const lists = useScreenLoad(fetchReferenceLists, noError, []);
   const guard = useSubmitGuard();
 

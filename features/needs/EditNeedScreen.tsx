@@ -1,7 +1,7 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useScreenLoad, useSubmitGuard, href, routeParam } from '@/core';
+import { useKeepDraft, useRestoredDraft, useScreenLoad, useSubmitGuard, href, routeParam } from '@/core';
 import { useLocale, type TextKey } from '@/locale';
 import { spacing } from '@/shared';
 import { Button, confirmDialog, ErrorPanelScreen, Kicker, showAlert, SkeletonLoader, SwitchRow } from '@/ui';
@@ -21,7 +21,9 @@ export function EditNeedScreen() {
   const load = useCallback(() => loadNeedForEdit(id), [id]);
   const record = useScreenLoad(load, editError, [id]);
   // The form holds the owner's record until the first change; edits then live here.
-  const [edited, setEdited] = useState<NeedFormValues | null>(null);
+  const draftKey = `need-edit:${id}`;
+  const [edited, setEdited] = useState<NeedFormValues | null>(useRestoredDraft<NeedFormValues>(draftKey) ?? null);
+  useKeepDraft(draftKey, edited ?? undefined);
   const [action, setAction] = useState<'save' | 'delete' | null>(null);
   const guard = useSubmitGuard();
 

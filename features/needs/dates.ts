@@ -1,9 +1,4 @@
-export type AppLocale = 'fr' | 'en' | string;
-
-/** One date style per language on every needs screen: English dates the American way. */
-export function dateTag(locale: AppLocale): string {
-  return locale === 'en' ? 'en-US' : 'fr-FR';
-}
+export { dateTag } from '@/locale';
 
 /** Day, month by name and year; nothing for a date that is absent or that the platform cannot read. */
 export function formatLongDate(value: string | undefined, tag: string): string {

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { href, useAuth, useScreenLoad, useSubmitGuard } from '@/core';
+import { href, useAuth, useKeepDraft, useRestoredDraft, useScreenLoad, useSubmitGuard } from '@/core';
 import { useLocale } from '@/locale';
 import { colors, radii, spacing } from '@/shared';
 import { Button, ErrorBox, Kicker, showAlert, SwitchRow, TextInput, typeStyle } from '@/ui';
@@ -31,6 +31,8 @@ async function loadFormLists(): Promise<FormLists> {
   return { organizations, categories: categories ?? [], regions: regions ?? [] };
 }
 
+const DRAFT = 'capability-create';
+
 export function NouvelleCapaciteScreen() {
   const { t } = useLocale();
   const router = useRouter();
@@ -38,7 +40,8 @@ export function NouvelleCapaciteScreen() {
   const load = useCallback(() => (isAuthenticated ? loadFormLists() : Promise.resolve(EMPTY_LISTS)), [isAuthenticated]);
   const { data, loading } = useScreenLoad(load, noLoadError, [isAuthenticated]);
   const lists = data ?? EMPTY_LISTS;
-  const [form, setForm] = useState<CapabilityForm>(EMPTY_CAPABILITY_FORM);
+  const [form, setForm] = useState<CapabilityForm>(useRestoredDraft<CapabilityForm>(DRAFT) ?? EMPTY_CAPABILITY_FORM);
+  useKeepDraft(DRAFT, form);
   const guard = useSubmitGuard(() => t('mobile.plus.capaciteNew.errNetwork'));
   const change = (patch: Partial<CapabilityForm>) => setForm((current) => ({ ...current, ...patch }));
 
@@ -75,11 +78,11 @@ export function NouvelleCapaciteScreen() {
 
   const noOrganization = lists.organizations.length === 0;
   return (
-    <FormPage error={guard.error}>
+    <FormPage>
       <Text style={orgStyles.heading} accessibilityRole="header">
         {t('mobile.plus.capaciteNew.heading')}
       </Text>
-      <ErrorBox text={guard.error} />
+      <ErrorBox text={guard.error} turn={guard.errorTurn} />
       {noOrganization ? (
         <View style={orgStyles.group}>
           <Kicker text={t('mobile.plus.capaciteNew.kickerOrg')} />
@@ -112,7 +115,6 @@ export function NouvelleCapaciteScreen() {
           multiline
           numberOfLines={4}
           textAlignVertical="top"
-          inputStyle={orgStyles.multiline}
         />
         <TextInput
           label={t('mobile.plus.capaciteNew.headcountLabel')}

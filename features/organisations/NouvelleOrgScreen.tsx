@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { Text, View } from 'react-native';
-import { useScreenLoad, useSubmitGuard } from '@/core';
+import { useKeepDraft, useRestoredDraft, useScreenLoad, useSubmitGuard } from '@/core';
 import { useLocale } from '@/locale';
 import { Button, ErrorBox, Kicker, showAlert, TextInput } from '@/ui';
 import { createOrganization, fetchRegions, fetchSectors } from './api';
@@ -10,6 +10,7 @@ import { ChipRow, FormPage, FormSkeleton, orgStyles } from './parts';
 import { sameId } from './records';
 
 const noLoadError = () => null;
+const DRAFT = 'organisation-create';
 
 /** Both lists, asked together; a refused or failed one is empty. */
 async function loadLists() {
@@ -21,7 +22,8 @@ export function NouvelleOrgScreen() {
   const { t } = useLocale();
   const router = useRouter();
   const { data: lists, loading } = useScreenLoad(loadLists, noLoadError, []);
-  const [form, setForm] = useState<OrgCreateForm>(EMPTY_CREATE_FORM);
+  const [form, setForm] = useState<OrgCreateForm>(useRestoredDraft<OrgCreateForm>(DRAFT) ?? EMPTY_CREATE_FORM);
+  useKeepDraft(DRAFT, form);
   const guard = useSubmitGuard(() => t('mobile.plus.organisationNew.errNetwork'));
   const change = (patch: Partial<OrgCreateForm>) => setForm((current) => ({ ...current, ...patch }));
 
@@ -47,11 +49,11 @@ export function NouvelleOrgScreen() {
   if (loading) return <FormSkeleton width={200} height={400} />;
 
   return (
-    <FormPage error={guard.error}>
+    <FormPage>
       <Text style={orgStyles.heading} accessibilityRole="header">
         {t('mobile.plus.organisationNew.heading')}
       </Text>
-      <ErrorBox text={guard.error} />
+      <ErrorBox text={guard.error} turn={guard.errorTurn} />
       <Kicker text={t('mobile.plus.organisationNew.kickerMain')} />
       <View style={orgStyles.fields}>
         <TextInput
@@ -91,7 +93,6 @@ export function NouvelleOrgScreen() {
           multiline
           numberOfLines={3}
           textAlignVertical="top"
-          inputStyle={orgStyles.multiline}
         />
       </View>
       <Kicker text={t('mobile.plus.organisationNew.kickerContact')} />

@@ -2,9 +2,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useQueryClient } from '@tanstack/react-query';
 import * as ImagePicker from 'expo-image-picker';
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { formatApiMessage, isAuthFailure, photoLibraryAllowed, queryKeys, routeParam, useScreenLoad, useSubmitGuard } from '@/core';
+import { formatApiMessage, isAuthFailure, photoLibraryAllowed, queryKeys, routeParam, useKeepDraft, useRestoredDraft, useScreenLoad, useSubmitGuard } from '@/core';
 import { useLocale } from '@/locale';
 import { colors, colorsMobile, radii, spacing } from '@/shared';
 import { Button, ChipOption, ErrorBox, Kicker, TextInput, screenStyles, showAlert, typeStyle } from '@/ui';
@@ -35,6 +35,10 @@ export function OrganisationEditionScreen() {
   /** The organisation as last received from the server. */
   const [received, setReceived] = useState<Organization | undefined>(undefined);
   const [form, setForm] = useState<OrgEditForm | null>(null);
+  // What was typed before the session ended goes over the record once it has loaded again.
+  const draftKey = `organisation-edit:${id}`;
+  const draft = useRef(useRestoredDraft<OrgEditForm>(draftKey));
+  useKeepDraft(draftKey, form ?? undefined);
   const [action, setAction] = useState<'save' | 'upload' | null>(null);
   // A save and a logo upload share one guard: never both at once, each refilling only what it owns.
   const guard = useSubmitGuard((error) => (isAuthFailure(error) ? '' : t('forms.org.errNetwork')));
@@ -45,7 +49,8 @@ export function OrganisationEditionScreen() {
     if (data.regions) setRegions(data.regions);
     if (data.organization) {
       setReceived(data.organization);
-      setForm(fillOrganizationForm(data.organization));
+      setForm(draft.current ?? fillOrganizationForm(data.organization));
+      draft.current = undefined;
     }
   }, [data]);
 
@@ -138,7 +143,7 @@ export function OrganisationEditionScreen() {
   const busy = guard.busy;
   const logoLabel = t(action === 'upload' ? 'forms.org.logoUploading' : form.logoUrl ? 'forms.org.logoReplace' : 'forms.org.logoUpload');
   return (
-    <FormPage error={guard.error}>
+    <FormPage>
       <View style={orgStyles.group}>
         <Text style={orgStyles.heading} accessibilityRole="header">
           {t('forms.org.sectionGeneral')}
@@ -154,7 +159,7 @@ export function OrganisationEditionScreen() {
           </Text>
         </View>
       ) : null}
-      <ErrorBox text={guard.error} />
+      <ErrorBox text={guard.error} turn={guard.errorTurn} />
 
       <View style={orgStyles.group}>
         <Kicker text={t('forms.org.labelLogo')} />
@@ -223,7 +228,6 @@ export function OrganisationEditionScreen() {
           multiline
           numberOfLines={4}
           textAlignVertical="top"
-          inputStyle={orgStyles.multiline}
         />
       </View>
 

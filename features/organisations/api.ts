@@ -1,4 +1,4 @@
-import { apiClient, appendPickedImage, type ChangeResult, changeResult, field, type Id, isAuthFailure, isRecord, pathSegment, publicFetch, readJsonBody, readList, readOk, searchQuery } from '@/core';
+import { apiClient, appendPickedImage, type ChangeResult, changeResult, field, type Id, isAuthFailure, isRecord, pathSegment, publicFetch, readJsonBody, readList, readOk, readOkOrNone, searchQuery } from '@/core';
 import type { ImagePickerAsset } from 'expo-image-picker';
 import type { TextKey } from '@/locale';
 import type { CapabilityPayload } from './capabilityForm';
@@ -33,8 +33,9 @@ export function fetchOrganizations(search: string): Promise<Organization[]> {
 }
 
 /** The public record; null when the API answered JSON null (the not-found state). */
+/** The organisation, or null when the server answers without one (no content, or a JSON null). */
 export function fetchOrg(id: string): Promise<Organization | null> {
-  return publicFetch(organizationPath(id)).then((r) => readOk(r, (body) => (body === null ? null : readOrganization(body))));
+  return publicFetch(organizationPath(id)).then((r) => readOkOrNone(r, readOrganization));
 }
 
 /**

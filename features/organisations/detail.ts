@@ -1,3 +1,4 @@
+import { dateTag } from '@/locale';
 import type { User } from '@/core';
 import { isCompanyAccountRole } from '@/shared';
 import { sameId, type Organization } from './records';
@@ -13,5 +14,5 @@ export function createdOnDate(createdAt: string | undefined, locale: string): st
   if (!createdAt) return undefined;
   const date = new Date(createdAt);
   if (Number.isNaN(date.getTime())) return undefined;
-  return date.toLocaleDateString(locale === 'en' ? 'en-US' : 'fr-FR', { day: 'numeric', month: 'long', year: 'numeric' });
+  return date.toLocaleDateString(dateTag(locale), { day: 'numeric', month: 'long', year: 'numeric' });
 }

@@ -1,29 +1,19 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, View, type DimensionValue } from 'react-native';
 import type { Id } from '@/core';
 import { colors, colorsMobile, radii, spacing } from '@/shared';
-import { ChipOption, Kicker, SkeletonLoader, screenStyles, typeStyle, type IoniconName } from '@/ui';
+import { ChipOption, FormScrollView, Kicker, SkeletonLoader, screenStyles, typeStyle, type IoniconName } from '@/ui';
 
-/**
- * The scroll view of a form: taps reach the controls while the keyboard is open, and a
- * refusal brings the top of the form, where its red box is, back into view.
- */
-export function FormPage({ error, children }: { error: string | null; children: ReactNode }) {
-  const scroll = useRef<ScrollView>(null);
-  useEffect(() => {
-    if (error) scroll.current?.scrollTo({ y: 0, animated: true });
-  }, [error]);
+/** The scroll view of a form: taps reach the controls while the keyboard is open, and its red box scrolls itself into view. */
+export function FormPage({ children }: { children: ReactNode }) {
   return (
-    <ScrollView
-      ref={scroll}
+    <FormScrollView
       style={screenStyles.screen}
       contentContainerStyle={screenStyles.content}
-      keyboardShouldPersistTaps="handled"
-      automaticallyAdjustKeyboardInsets
     >
       {children}
-    </ScrollView>
+    </FormScrollView>
   );
 }
 
@@ -94,7 +84,6 @@ export const orgStyles = StyleSheet.create({
   meta: typeStyle('regular', 'xs', { color: colors.mutedForeground }),
   group: { gap: spacing[2] },
   fields: { gap: spacing[4] },
-  multiline: { minHeight: 96 },
   rowEnd: { flexDirection: 'row', justifyContent: 'flex-end' },
 });
 

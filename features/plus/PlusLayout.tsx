@@ -1,7 +1,7 @@
 import { Stack } from 'expo-router';
 import { memberScreenLayout } from '@/core';
 import { useLocale } from '@/locale';
-import { stackScreenOptions } from '@/ui';
+import { stackOptions } from '@/ui';
 import { PLUS_STACK_SCREENS } from './menu';
 
 const gate = memberScreenLayout(['(tabs)', 'plus']);
@@ -9,7 +9,7 @@ const gate = memberScreenLayout(['(tabs)', 'plus']);
 export function PlusLayout() {
   const { t } = useLocale();
   return (
-    <Stack screenLayout={gate} screenOptions={{ ...stackScreenOptions, headerBackTitle: t('mobile.common.back') }}>
+    <Stack screenLayout={gate} screenOptions={stackOptions(t('mobile.common.back'))}>
       <Stack.Screen name="index" options={{ headerShown: false }} />
       {PLUS_STACK_SCREENS.map((screen) => (
         <Stack.Screen key={screen.name} name={screen.name} options={{ title: t(screen.titleKey) }} />

@@ -3,10 +3,10 @@ import * as ImagePicker from 'expo-image-picker';
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ApiFailure, formatApiMessage, type Id, isAuthFailure, photoLibraryAllowed, useSubmitGuard } from '@/core';
+import { ApiFailure, formatApiMessage, type Id, isAuthFailure, photoLibraryAllowed, useKeepDraft, useRestoredDraft, useSubmitGuard } from '@/core';
 import { useLocale, type TextKey } from '@/locale';
 import { colors, colorsMobile, radii, spacing } from '@/shared';
-import { Button, ChipOption, ErrorBox, ErrorPanelScreen, Kicker, SkeletonLoader, TextInput, showAlert, typeStyle } from '@/ui';
+import { Button, ChipOption, ErrorBox, ErrorPanelScreen, FormScrollView, Kicker, SkeletonLoader, TextInput, showAlert, typeStyle } from '@/ui';
 import { loadProfileForEdit, replaceSkills, saveProfile, uploadProfilePhoto, type FormProfile } from './api';
 import {
   AVAILABILITY_VALUES,
@@ -24,6 +24,7 @@ import {
 import { profileStyles } from './parts';
 import type { ReferenceOption } from './records';
 
+const DRAFT = 'profile-edit';
 const PHOTO_SIZE = 96;
 
 type FormState = 'loading' | 'ready' | FormProfile['state'];
@@ -69,10 +70,12 @@ export function EditProfileScreen() {
   const [uploading, setUploading] = useState(false);
   const [form, setForm] = useState<ProfileForm>(EMPTY_PROFILE_FORM);
   const [newSkill, setNewSkill] = useState('');
+  // What was typed before the session ended goes over the profile once it has loaded again.
+  const draft = useRef(useRestoredDraft<{ form: ProfileForm; newSkill: string }>(DRAFT));
+  useKeepDraft(DRAFT, state === 'ready' ? { form, newSkill } : undefined);
   const [sectors, setSectors] = useState<ReferenceOption[]>([]);
   const [regions, setRegions] = useState<ReferenceOption[]>([]);
   const mounted = useRef(true);
-  const scroll = useRef<ScrollView>(null);
 
   useEffect(() => {
     mounted.current = true;
@@ -87,25 +90,28 @@ export function EditProfileScreen() {
     if (!mounted.current) return;
     setSectors(result.sectors);
     setRegions(result.regions);
+    const restored = result.profile.state === 'found' || result.profile.state === 'none' ? draft.current : undefined;
+    if (restored) {
+      draft.current = undefined;
+      setNewSkill(restored.newSkill);
+    }
     if (result.profile.state === 'found') {
       const { fields } = result.profile;
-      setForm(profileFormFromFields(fields, result.sectors, result.regions));
+      setForm(restored?.form ?? profileFormFromFields(fields, result.sectors, result.regions));
       setProfileId(fields.id ?? null);
       setPhoto(fields.photoUrl || null);
       setState('ready');
+    } else if (result.profile.state === 'none') {
+      if (restored) setForm(restored.form);
+      setState('ready');
     } else {
-      setState(result.profile.state === 'none' ? 'ready' : result.profile.state);
+      setState(result.profile.state);
     }
   }, []);
 
   useEffect(() => {
     void load();
   }, [load]);
-
-  // A refusal shows above the fields: bring it into view.
-  useEffect(() => {
-    if (guard.error) scroll.current?.scrollTo({ y: 0, animated: true });
-  }, [guard.error]);
 
   const change = (patch: Partial<ProfileForm>) => setForm((current) => ({ ...current, ...patch }));
 
@@ -181,17 +187,14 @@ export function EditProfileScreen() {
   const locked = guard.busy || guard.done;
 
   return (
-    <ScrollView
-      ref={scroll}
+    <FormScrollView
       style={profileStyles.screen}
       contentContainerStyle={profileStyles.content}
-      keyboardShouldPersistTaps="handled"
-      automaticallyAdjustKeyboardInsets
     >
       <Text style={styles.heading} accessibilityRole="header">
         {t(profileId === null ? 'mobile.profil.edit.headingCreate' : 'mobile.profil.edit.headingEdit')}
       </Text>
-      <ErrorBox text={guard.error} />
+      <ErrorBox text={guard.error} turn={guard.errorTurn} />
 
       <View style={styles.photoBlock}>
         <Pressable
@@ -226,7 +229,6 @@ export function EditProfileScreen() {
         multiline
         numberOfLines={4}
         textAlignVertical="top"
-        inputStyle={styles.bio}
         value={form.bio}
         onChangeText={(bio) => change({ bio })}
       />
@@ -301,7 +303,7 @@ export function EditProfileScreen() {
         disabled={locked}
         onPress={save}
       />
-    </ScrollView>
+    </FormScrollView>
   );
 }
 
@@ -331,7 +333,6 @@ const styles = StyleSheet.create({
     borderColor: colors.white,
   },
   hint: typeStyle('regular', 'xs', { color: colors.mutedForeground }),
-  bio: { minHeight: 96 },
   chipBlock: { gap: spacing[1.5] },
   fieldLabel: typeStyle('semibold', 'xs', { color: colors.mutedForeground, textTransform: 'uppercase', letterSpacing: 0.5 }),
   skills: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing[2] },

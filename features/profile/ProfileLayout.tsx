@@ -1,14 +1,14 @@
 import { Stack } from 'expo-router';
 import { memberScreenLayout } from '@/core';
 import { useLocale } from '@/locale';
-import { stackScreenOptions } from '@/ui';
+import { stackOptions } from '@/ui';
 
 const gate = memberScreenLayout(['(tabs)', 'profil']);
 
 export function ProfileLayout() {
   const { t } = useLocale();
   return (
-    <Stack screenLayout={gate} screenOptions={{ ...stackScreenOptions, headerBackTitle: t('mobile.common.back') }}>
+    <Stack screenLayout={gate} screenOptions={stackOptions(t('mobile.common.back'))}>
       <Stack.Screen name="index" options={{ title: t('mobile.profil.screens.index') }} />
       <Stack.Screen name="edition" options={{ title: t('mobile.profil.screens.edition') }} />
     </Stack>

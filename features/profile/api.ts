@@ -4,7 +4,6 @@ import type { IndividualProfilePayload, ProfileSkillsPayload } from './form';
 import {
   readIndividualProfile,
   readPhotoAnswer,
-  readProfileFields,
   readReferenceOption,
   type IndividualProfile,
   type ProfileFields,
@@ -17,19 +16,15 @@ export function publicTalentPath(id: string): string {
   return `/profiles/individual/${encodeURIComponent(id)}`;
 }
 
-const NO_PROFILE = Symbol('no profile');
-
-/** The own profile's body as sent, or NO_PROFILE for the 404 that means none exists yet. */
-async function ownProfileBody(): Promise<unknown> {
-  const response = await apiClient(OWN_PROFILE_PATH);
-  if (response.status === 404) return NO_PROFILE;
-  return (await readOk(response, (body) => ({ body }))).body;
-}
-
-/** The signed-in talent's profile; null when there is none yet (a 404, or a body without an id). */
+/**
+ * The signed-in talent's profile, as every screen that reads it takes the answer: a 404 or a
+ * JSON null mean none yet (null); any other body that is not a profile with an id fails the
+ * read, so a stored profile that could not be read never shows as one to create.
+ */
 export async function fetchOwnProfile(): Promise<IndividualProfile | null> {
-  const body = await ownProfileBody();
-  return body === NO_PROFILE ? null : (readIndividualProfile(body) ?? null);
+  const response = await apiClient(OWN_PROFILE_PATH);
+  if (response.status === 404) return null;
+  return readOk(response, (body) => (body === null ? null : readIndividualProfile(body)));
 }
 
 /**
@@ -44,10 +39,8 @@ export type FormProfile =
 
 async function formProfile(): Promise<FormProfile> {
   try {
-    const body = await ownProfileBody();
-    if (body === NO_PROFILE || body === null) return { state: 'none' };
-    const fields = readProfileFields(body);
-    return fields ? { state: 'found', fields } : { state: 'failed' };
+    const profile = await fetchOwnProfile();
+    return profile ? { state: 'found', fields: profile } : { state: 'none' };
   } catch (error) {
     return { state: error instanceof ApiFailure && error.kind === 'auth' ? 'expired' : 'failed' };
   }

@@ -56,13 +56,13 @@ export function normalizeSeniority(value: string | undefined): string {
 }
 
 /**
- * The entry whose label is exactly the stored text. A looser match would put a different
- * label in the form, and a save the user never meant would overwrite the stored one.
+ * The first entry, in the list's order, whose label is the stored text or is contained in it
+ * (case counts). A blank label is never picked: every text contains it.
  */
 export function matchReference(list: readonly ReferenceOption[], stored: string | undefined): Id | null {
   const text = (stored ?? '').trim();
   if (text === '') return null;
-  return list.find((option) => option.label === text)?.id ?? null;
+  return list.find((option) => option.label.trim() !== '' && text.includes(option.label))?.id ?? null;
 }
 
 export function profileFormFromFields(

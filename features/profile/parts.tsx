@@ -66,8 +66,8 @@ export function SkillsSection({ title, skills }: { title: string; skills: readon
     <>
       <Kicker text={title} />
       <View style={profileStyles.badges}>
-        {skills.map((skill) => (
-          <Badge key={String(skill.id)} color="brand" label={skillLabel(skill)} />
+        {skills.map((skill, index) => (
+          <Badge key={skill.id === undefined ? `title-${index}` : String(skill.id)} color="brand" label={skillLabel(skill)} />
         ))}
       </View>
     </>

@@ -11,7 +11,8 @@ import {
 } from '@/core';
 
 export interface ProfileSkill {
-  id: Id;
+  /** Absent on a skill the server sent without one: it is still the talent's, kept by its title. */
+  id?: Id;
   title?: string;
   name?: string;
 }
@@ -68,10 +69,11 @@ const TEXT_FIELDS = [
 export function readProfileSkill(value: unknown): ProfileSkill | undefined {
   if (!isRecord(value)) return undefined;
   const id = readId(field(value, 'id'));
-  if (id === undefined) return undefined;
-  const skill: ProfileSkill = { id };
   const title = readText(field(value, 'title'));
   const name = readText(field(value, 'name'));
+  // Dropping a skill read without an id would delete it at the next save of the list.
+  if (id === undefined && title === undefined && name === undefined) return undefined;
+  const skill: ProfileSkill = id === undefined ? {} : { id };
   if (title !== undefined) skill.title = title;
   if (name !== undefined) skill.name = name;
   return skill;

@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useRef, useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { publicFetch, readJsonBody, useSubmitGuard } from '@/core';
 import { useLocale } from '@/locale';
 import { colors, spacing } from '@/shared';
-import { Button, ChipOption, ErrorBox, Kicker, TextInput, keyboardBehavior, screenStyles, typeStyle } from '@/ui';
+import { Button, ChipOption, ErrorBox, FormScrollView, Kicker, TextInput, screenStyles, typeStyle } from '@/ui';
 import { CONTACT_SUBJECTS, checkContact, contactRefusalText, contactRequest, subjectKey, type ContactSubject } from './contact';
 
 export function ContactScreen() {
@@ -14,16 +14,11 @@ export function ContactScreen() {
   const [message, setMessage] = useState('');
   const [subject, setSubject] = useState<ContactSubject>('general');
   const [sent, setSent] = useState(false);
-  const { busy, error, setError, submit } = useSubmitGuard(() => t('mobile.contactForm.networkError'));
-  const scroll = useRef<ScrollView>(null);
+  const { busy, error, errorTurn, setError, submit } = useSubmitGuard(() => t('mobile.contactForm.networkError'));
 
   const onSend = () =>
     submit(
-      () => {
-        const check = checkContact({ name, email, message, subject });
-        if (!check.ok) scroll.current?.scrollTo({ y: 0, animated: true });
-        return check;
-      },
+      () => checkContact({ name, email, message, subject }),
       async () => {
         const response = await publicFetch('/contact', {
           method: 'POST',
@@ -35,7 +30,6 @@ export function ContactScreen() {
           return;
         }
         setError(contactRefusalText(response.status, await readJsonBody(response), t('mobile.contactForm.sendErrorFallback')));
-        scroll.current?.scrollTo({ y: 0, animated: true });
       },
     );
 
@@ -62,13 +56,15 @@ export function ContactScreen() {
   }
 
   return (
-    <KeyboardAvoidingView style={screenStyles.screen} behavior={keyboardBehavior}>
-      <ScrollView ref={scroll} style={screenStyles.screen} contentContainerStyle={screenStyles.content} keyboardShouldPersistTaps="handled">
+    <FormScrollView
+      style={screenStyles.screen}
+      contentContainerStyle={screenStyles.content}
+    >
         <Text accessibilityRole="header" style={styles.heading}>
           {t('mobile.contactForm.heading')}
         </Text>
         <Text style={styles.subtitle}>{t('mobile.contactForm.subtitle')}</Text>
-        <ErrorBox text={error} />
+        <ErrorBox text={error} turn={errorTurn} />
         <TextInput
           label={t('mobile.contactForm.nameLabel')}
           placeholder={t('mobile.contactForm.namePlaceholder')}
@@ -107,8 +103,7 @@ export function ContactScreen() {
           accessibilityLabel={busy ? t('mobile.contactForm.sending') : t('mobile.contactForm.send')}
           onPress={() => void onSend()}
         />
-      </ScrollView>
-    </KeyboardAvoidingView>
+    </FormScrollView>
   );
 }
 

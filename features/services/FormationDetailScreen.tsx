@@ -5,12 +5,12 @@ import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { LinkRow, openLink, safeLink, type LinkKind } from '@/core';
 import { routeParam } from '@/core';
-import { useLocale, type Translate } from '@/locale';
+import { dateTag, useLocale, type Translate } from '@/locale';
 import { colors, colorsMobile, radii, spacing } from '@/shared';
 import { Badge, Button, CachedRecordScreen, Card, Kicker, SkeletonLoader, screenStyles, typeStyle } from '@/ui';
 import { trainingQuery } from './api';
 import type { TrainingOffer } from './records';
-import { datesLine, fill, formatTrainingDate, priceLine, trainingDateTag, typeLabel } from './trainingFormat';
+import { datesLine, fill, formatTrainingDate, priceLine, typeLabel } from './trainingFormat';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -86,7 +86,7 @@ export function FormationDetailScreen() {
 
 function OfferPage({ offer }: { offer: TrainingOffer }) {
   const { t, locale } = useLocale();
-  const tag = trainingDateTag(locale);
+  const tag = dateTag(locale);
   const statusBadge =
     offer.status === 'open' ? (
       <Badge color="brand" label={t('mobile.plus.formationDetail.statusOpen')} />

@@ -3,12 +3,12 @@ import { useQuery } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 import { href } from '@/core';
-import { useLocale } from '@/locale';
+import { dateTag, useLocale } from '@/locale';
 import { colors, colorsMobile, radii, spacing } from '@/shared';
 import { Badge, CachedListScreen, Card, typeStyle } from '@/ui';
 import { trainingsQuery } from './api';
 import type { TrainingOffer } from './records';
-import { countLine, formatShortTrainingDate, trainingDateTag, typeLabel } from './trainingFormat';
+import { countLine, formatShortTrainingDate, typeLabel } from './trainingFormat';
 
 function OfferCard({ offer, tag, onOpen }: { offer: TrainingOffer; tag: string; onOpen: () => void }) {
   const { t } = useLocale();
@@ -51,7 +51,7 @@ export function FormationsScreen() {
   const { t, locale } = useLocale();
   const router = useRouter();
   const query = useQuery(trainingsQuery());
-  const tag = trainingDateTag(locale);
+  const tag = dateTag(locale);
   return (
     <CachedListScreen
       header={

@@ -1,10 +1,6 @@
 import { tDynamic, type Translate } from '@/locale';
 import type { TrainingOffer } from './records';
 
-/** Trainings write English dates the American way. */
-export function trainingDateTag(locale: string): string {
-  return locale === 'en' ? 'en-US' : 'fr-FR';
-}
 
 const CALENDAR_DAY = /^(\d{4})-(\d{2})-(\d{2})(?:$|T)/;
 

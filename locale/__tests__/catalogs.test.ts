@@ -45,18 +45,20 @@ describe('catalog shape', () => {
     expect(texts.en.map(([key]) => key)).toEqual(frKeys);
   });
 
-  it('holds 1,625 texts in French and 1,600 in English', () => {
-    // The web site's set and three more: the activation screen's switch-account dialog.
-    expect([texts.fr.length, texts.en.length]).toEqual([1625, 1600]);
+  it('holds 1,630 texts in French and 1,605 in English', () => {
+    // The web site's set and eight more: the activation screen's switch-account dialog, the
+    // talent dashboard's four lines for a section that could not be read, and the sign-in
+    // screen's line for a session that ended.
+    expect([texts.fr.length, texts.en.length]).toEqual([1630, 1605]);
   });
 
   it.each([
-    ['mobile', 734, 734],
+    ['mobile', 739, 739],
     ['mobile.common', 9, 9],
     ['mobile.offline', 2, 2],
     ['mobile.logo', 1, 1],
-    ['mobile.auth', 117, 117],
-    ['mobile.dashboard', 100, 100],
+    ['mobile.auth', 118, 118],
+    ['mobile.dashboard', 104, 104],
     ['mobile.contactForm', 23, 23],
     ['mobile.besoins', 120, 120],
     ['mobile.profil', 75, 75],

@@ -25,6 +25,7 @@ export const fr = {
   },
   login: {
     title: 'Bon retour',
+    sessionEnded: 'Votre session a pris fin. Reconnectez-vous : vous retrouverez ce que vous aviez saisi.',
     subtitle: 'Connectez-vous à votre espace',
     emailLabel: 'E-mail ou WhatsApp',
     emailPlaceholder: 'vous@exemple.com ou +224 620 00 00 00',
@@ -176,6 +177,7 @@ export const en: CatalogShape<typeof fr> = {
   },
   login: {
     title: 'Welcome back',
+    sessionEnded: 'Your session has ended. Sign in again to get back what you had typed.',
     subtitle: 'Sign in to your workspace',
     emailLabel: 'Email or WhatsApp',
     emailPlaceholder: 'you@example.com or +224 620 00 00 00',

@@ -3,6 +3,10 @@ import type { CatalogShape } from './shape';
 export const fr = {
   talent: {
     loadError: 'Impossible de charger le profil',
+    suggestedLoadError: 'Impossible de charger les besoins suggérés.',
+    pipelineLoadError: 'Impossible de charger vos réponses.',
+    invitationsLoadError: 'Impossible de charger vos invitations.',
+    membershipsLoadError: 'Impossible de charger vos postes en entreprise.',
     guestName: 'Talent',
     nodeLabel: 'Espace talent',
     activitySection: 'Activité du profil',
@@ -119,6 +123,10 @@ export const fr = {
 export const en: CatalogShape<typeof fr> = {
   talent: {
     loadError: 'Could not load profile',
+    suggestedLoadError: 'Could not load the suggested needs.',
+    pipelineLoadError: 'Could not load your responses.',
+    invitationsLoadError: 'Could not load your invitations.',
+    membershipsLoadError: 'Could not load your company roles.',
     guestName: 'Talent',
     nodeLabel: 'Talent space',
     activitySection: 'Profile activity',

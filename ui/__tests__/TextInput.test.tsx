@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { StyleSheet, type TextInput as NativeTextInput } from 'react-native';
+import { Dimensions, StyleSheet, type TextInput as NativeTextInput } from 'react-native';
 import { LocaleProvider } from '@/locale';
 import { colors } from '@/shared';
 import { TextInput, type TextInputProps } from '@/ui';
@@ -141,9 +141,22 @@ describe('TextInput focus ring', () => {
     expect(typeof ref.current?.focus).toBe('function');
   });
 
+  it('shows at least four lines in a multi-line field, or the lines it asks for, and lets it grow', () => {
+    const shown = (numberOfLines?: number) => {
+      renderField({ label: 'Description', multiline: true, numberOfLines });
+      const style = flat(field('Description'));
+      screen.unmount();
+      expect(style.height).toBeUndefined();
+      // Lines grow with the system text size, and the field with them.
+      return (Number(style.minHeight) - 2 * 12) / (Number(style.lineHeight) * Math.max(1, Dimensions.get('window').fontScale));
+    };
+    expect([shown(), shown(2), shown(4), shown(6)]).toEqual([4, 4, 4, 6]);
+  });
+
   it.each([
     ['a single-line field', { label: 'Email' }, 48],
-    ['a multi-line field', { label: 'Description', multiline: true, numberOfLines: 4 }, 48],
+    // Four lines of 22 at the test's text size, and the padding.
+    ['a multi-line field', { label: 'Description', multiline: true, numberOfLines: 4 }, 4 * 22 * Math.max(1, Dimensions.get('window').fontScale) + 24],
     ['an embedded search field', { label: 'Search', embedded: true }, 44],
   ])('lets %s grow past its %i with its text, never clipping it', (_case, props, minHeight) => {
     renderField(props);

@@ -24,8 +24,9 @@ describe('FormScrollView', () => {
     ['android', true, false],
   ])('on %s: padding frame %s, scroll insets %s, and taps reach the controls', (os, framed, insets) => {
     jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    // A form's own keyboard settings give way to the rule.
     render(
-      <FormScrollView>
+      <FormScrollView automaticallyAdjustKeyboardInsets={!insets} keyboardShouldPersistTaps="never">
         <Text>field</Text>
       </FormScrollView>,
     );

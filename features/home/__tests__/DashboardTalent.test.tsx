@@ -141,9 +141,10 @@ describe('DashboardTalent', () => {
     expect(screen.queryByText('Besoin 14')).toBeNull();
     expect(screen.getByText('Mon espace RH')).toBeTruthy();
 
-    fireEvent.press(screen.getByText('Besoin 1'));
-    fireEvent.press(screen.getByText('Besoin 12'));
-    fireEvent.press(screen.getByRole('link', { name: 'Compléter mon profil' }));
+    // Each preview row is named by its need's title, the next-step link by its text and the next step's title.
+    fireEvent.press(screen.getByRole('button', { name: 'Besoin 1' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Besoin 12' }));
+    fireEvent.press(screen.getByRole('link', { name: 'Compléter mon profil. Ajoutez une photo professionnelle' }));
     expect(router.push.mock.calls.slice(0, 3).map(([to]: [string]) => to)).toEqual([
       '/(tabs)/besoins/need-1',
       '/(tabs)/besoins/need-12',
@@ -186,17 +187,14 @@ describe('DashboardTalent', () => {
     await screen.findByText('Vitrine complète');
     expect(screen.getByText('8/8 · 100%')).toBeTruthy();
     expect(screen.getByText('Tous les critères sont remplis. Gardez titre et disponibilités à jour.')).toBeTruthy();
-    expect(screen.getByText('Compléter mon profil')).toBeTruthy();
+    // The link to the form is still there, named by its text and the step it stands for.
+    expect(screen.getByRole('link', { name: 'Compléter mon profil. Vitrine complète' })).toBeTruthy();
   });
 
   it.each([
     ['the profile refused', { '/profiles/individual/me': { status: 500, body: { statusCode: 500, message: 'boom' } } }],
     ['the profile unreached', { '/profiles/individual/me': { status: 503 } }],
     ['a profile without id', { '/profiles/individual/me': { status: 200, body: {} } }],
-    ['suggestions refused', { '/needs/recommended-for-me': { status: 500, body: {} } }],
-    ['responses as JSON null', { '/needs/responses/mine?limit=5': { status: 200, body: null } }],
-    ['memberships forbidden', { '/hr/memberships/mine': { status: 403, body: { statusCode: 403, message: 'Forbidden' } } }],
-    ['invitations without body', { '/hr/invitations/mine': { status: 200 } }],
   ])('%s: the error panel, never an empty account, and the retry loads again', async (_, over) => {
     open(over);
     await screen.findByText('Impossible de charger le profil');
@@ -205,6 +203,58 @@ describe('DashboardTalent', () => {
     fireEvent.press(screen.getByText('Réessayer'));
     await screen.findByText('Fatoumata Camara');
     expect(gets()).toHaveLength(5);
+  });
+
+  // Each side read that fails keeps the profile and the other sections, and says so in its own
+  // place, with a retry that asks for that read alone.
+  const SIDE = [
+    ['suggestions', '/needs/recommended-for-me', SUGGESTIONS, 'Impossible de charger les besoins suggérés.', 'Besoin 1', 'Aucune suggestion pour l’instant.'],
+    ['responses', '/needs/responses/mine?limit=5', RESPONSES, 'Impossible de charger vos réponses.', 'Besoin 11', 'Aucune réponse envoyée.'],
+    ['memberships', '/hr/memberships/mine', MEMBERSHIPS, 'Impossible de charger vos postes en entreprise.', 'Mon espace RH', undefined],
+    ['invitations', '/hr/invitations/mine', INVITATIONS, 'Impossible de charger vos invitations.', 'Bienvenue à Kankan.', undefined],
+  ] as const;
+  const SIDE_FAILURES: [string, Answer][] = [
+    ['a 500', { status: 500, body: { statusCode: 500, message: 'boom' } }],
+    ['a 403', { status: 403, body: { statusCode: 403, message: 'Forbidden' } }],
+    ['the unavailable answer', { status: 503 }],
+    ['a JSON null', { status: 200, body: null }],
+  ];
+  it.each(SIDE.flatMap((side) => SIDE_FAILURES.map(([label, answer]) => [side[0], label, answer, side] as const)))(
+    '%s after %s: the rest shows, the section says so and retries alone',
+    async (_, _label, answer, [, path, body, text, shownWhenRead, emptyText]) => {
+      let current: Answer = answer;
+      open({ [path]: () => current });
+      await screen.findByText(text);
+      expect(screen.getByText('Fatoumata Camara')).toBeTruthy();
+      expect(screen.queryByText('Impossible de charger le profil')).toBeNull();
+      expect(screen.queryByText(shownWhenRead)).toBeNull();
+      if (emptyText) expect(screen.queryByText(emptyText, { exact: false })).toBeNull();
+      // The other sections are there.
+      for (const [, otherPath, , , otherShown] of SIDE) if (otherPath !== path) expect(screen.getByText(otherShown)).toBeTruthy();
+
+      current = { status: 200, body };
+      const before = gets().length;
+      fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
+      await screen.findByText(shownWhenRead);
+      expect(screen.queryByText(text)).toBeNull();
+      expect(gets().slice(before)).toEqual([path]);
+    },
+  );
+
+  it('keeps a side read that failed marked through a retry that fails again', async () => {
+    open({ '/needs/recommended-for-me': { status: 500, body: {} } });
+    await screen.findByText('Impossible de charger les besoins suggérés.');
+    fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
+    await waitFor(() => expect(gets()).toHaveLength(6));
+    expect(await screen.findByText('Impossible de charger les besoins suggérés.')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Réessayer' }).props.accessibilityState?.disabled).toBeFalsy();
+  });
+
+  it('ends the whole load when a side read meets the end of the session', async () => {
+    open({ '/hr/invitations/mine': new ApiFailure('auth', 401) });
+    await waitFor(() => expect(gets()).toHaveLength(5));
+    await waitFor(() => expect(screen.queryByText('Fatoumata Camara')).toBeNull());
+    expect(screen.queryByText('Impossible de charger vos invitations.')).toBeNull();
   });
 
   it('shows nothing for an expired session', async () => {

@@ -115,7 +115,9 @@ describe('HomeScreen, guest face', () => {
     fireEvent.press(screen.getByText('switch-to-en'));
     const en = homeLocale.en;
     expect(screen.getByText(en.lead)).toBeTruthy();
-    expect(screen.getByText(en.heroSlides[0].title)).toBeTruthy();
+    // The slide's texts are drawn for the eye; its link reads them.
+    expect(screen.getByText(en.heroSlides[0].title, { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByRole('link', { name: `${en.heroSlides[0].kicker}. ${en.heroSlides[0].title}` })).toBeTruthy();
     expect(screen.getByText('Sign in')).toBeTruthy();
     expect(screen.getByText(en.ecosystemTitle)).toBeTruthy();
     expect(screen.queryByText(fr.lead)).toBeNull();

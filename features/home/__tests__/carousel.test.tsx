@@ -98,13 +98,11 @@ describe('HomeHeroCarousel', () => {
     scrollTo.mockRestore();
   });
 
-  it('opens the app screen of each slide, named by what it shows; a slide without link is no link', () => {
+  it('opens the app screen of each slide, labelled by kicker and title; a slide without link is no link', () => {
     mount([...slides, { ...slides[0], id: 'sans-lien', href: '' }]);
     const links = screen.getAllByRole('link');
     expect(links).toHaveLength(4);
-    // No label of its own: screen readers read the kicker, title and subtitle it shows.
-    expect(links[0].props.accessibilityLabel).toBeUndefined();
-    expect(screen.getByRole('link', { name: new RegExp(slides[0].title) })).toBe(links[0]);
+    expect(links.map((link) => link.props.accessibilityLabel)).toEqual(slides.map((slide) => `${slide.kicker}. ${slide.title}`));
     links.forEach((link) => fireEvent.press(link));
     expect(router.push.mock.calls.map(([to]: [string]) => to)).toEqual([
       '/(tabs)/plus/comment-ca-marche',

@@ -5,7 +5,14 @@ jest.mock('../talentDashboard', () => ({ loadTalentDashboard: jest.fn() }));
 jest.mock('../openedAtHome', () => ({ openedAtHome: jest.fn(() => true) }));
 
 const talent: User = { id: 'u1', role: 'offreur_individuel' };
-const answer = (label: string): TalentDashboardData & { label: string } => ({ suggestions: [], responses: [], memberships: [], invitations: [], label });
+const none = { ok: true, items: [] } as const;
+const answer = (label: string): TalentDashboardData & { label: string } => ({
+  suggestions: none,
+  responses: none,
+  memberships: none,
+  invitations: none,
+  label,
+});
 
 let early: typeof import('../earlyDashboard');
 let load: jest.Mock;

@@ -1,12 +1,10 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
-import { LocaleProvider } from '@/locale';
+import { QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { alert, catchAlerts, renderScreen } from '@/test/fixtures/screen';
 import { OrganisationEditionScreen } from '../OrganisationEditionScreen';
 
 type Pending = { path: string; init?: RequestInit; resolve: (response: Response) => void };
 const mockPending: Pending[] = [];
-const mockRouter = { back: jest.fn(), push: jest.fn(), replace: jest.fn() };
 
 const RECORD = {
   id: 'org-rio-nunez', tradeName: 'Rio Nunez Bauxite', legalName: 'Rio Nunez Bauxite SA', city: 'Kamsar', country: 'GN',
@@ -21,7 +19,7 @@ jest.mock('@/core', () => {
   };
   return { ...jest.requireActual<object>('@/core'), apiClient: fake, publicFetch: fake };
 });
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter, useLocalSearchParams: () => ({ id: 'org-rio-nunez' }) }));
+jest.mock('expo-router', () => require('@/test/fixtures/screen').fakeExpoRouter({ id: 'org-rio-nunez' }));
 jest.mock('expo-image-picker', () => ({
   requestMediaLibraryPermissionsAsync: () => Promise.resolve({ granted: true }),
   launchImageLibraryAsync: () => Promise.resolve({ canceled: false, assets: [{ uri: 'file:///logo.png', mimeType: 'image/png' }] }),
@@ -39,24 +37,15 @@ async function answer(path: string, response: Response) {
 
 async function openForm() {
   const client = new QueryClient();
-  render(
-    <QueryClientProvider client={client}>
-      <LocaleProvider>
-        <OrganisationEditionScreen />
-      </LocaleProvider>
-    </QueryClientProvider>,
-  );
+  renderScreen(<OrganisationEditionScreen />, { queryClient: client });
   await answer('/organizations/me', json([RECORD]));
   await screen.findByDisplayValue('Rio Nunez Bauxite');
 }
 
-let alert: jest.SpyInstance;
+catchAlerts();
 beforeEach(() => {
   mockPending.length = 0;
-  jest.clearAllMocks();
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
 });
-afterEach(() => alert.mockRestore());
 
 describe('OrganisationEditionScreen', () => {
   it('keeps a status it does not know, and a partial answer does not blank the form', async () => {

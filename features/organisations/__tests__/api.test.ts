@@ -73,6 +73,8 @@ describe('the organisation record', () => {
   it.each<[string, string, 'record' | 'none' | 'fails']>([
     ['a record', '{"id":"org-1","tradeName":"RN"}', 'record'],
     ['JSON null: not found', 'null', 'none'],
+    ['no content: not found', '', 'none'],
+    ['blanks only: not found', ' \n', 'none'],
     ['an object without id', '{}', 'fails'],
     ['not JSON', '<html>', 'fails'],
   ])('%s', async (_label, text, expected) => {

@@ -8,11 +8,12 @@ import { PlusLayout } from '../PlusLayout';
 
 type ScreenProps = { name: string; options?: { title?: string; headerShown?: boolean } };
 const mockScreens: ScreenProps[] = [];
-let mockStackOptions: Record<string, unknown> = {};
+type StackOptions = (screen: { route: { key: string; name: string }; navigation: object }) => Record<string, unknown>;
+let mockScreenOptions: StackOptions = () => ({});
 
 jest.mock('expo-router', () => {
-  function Stack({ screenOptions, children }: { screenOptions: Record<string, unknown>; children: ReactNode }) {
-    mockStackOptions = screenOptions;
+  function Stack({ screenOptions, children }: { screenOptions: StackOptions; children: ReactNode }) {
+    mockScreenOptions = screenOptions;
     return children;
   }
   Stack.Screen = function Screen(props: ScreenProps) {
@@ -32,6 +33,13 @@ function Switcher() {
 }
 
 const SCREEN_COUNT = PLUS_STACK_SCREENS.length + 1;
+
+/** The options the stack gives a screen shown above another. */
+const stackOptions = () =>
+  mockScreenOptions({
+    route: { key: 'top', name: 'contact' },
+    navigation: { getState: () => ({ routes: [{ key: 'menu' }, { key: 'top' }] }), goBack: jest.fn(), replace: jest.fn() },
+  });
 
 function lastTitles(): Record<string, string | undefined> {
   const last = mockScreens.slice(-SCREEN_COUNT);
@@ -68,7 +76,7 @@ describe('PlusLayout', () => {
     expect(first[0].options).toEqual({ headerShown: false });
     expect(lastTitles()['besoins-suggeres']).toBe('Besoins suggérés');
     expect(lastTitles()['organisations/[id]/edition']).toBe("Modifier l'organisation");
-    expect(mockStackOptions).toMatchObject({
+    expect(stackOptions()).toMatchObject({
       headerStyle: { backgroundColor: '#ffffff' },
       headerShadowVisible: false,
       headerTitleStyle: { fontFamily: 'PlusJakartaSans_600SemiBold', fontSize: 17, color: '#0f1419' },
@@ -77,7 +85,7 @@ describe('PlusLayout', () => {
 
     act(() => switchTo('en'));
     expect(lastTitles()['besoins-suggeres']).toBe('Suggested needs');
-    expect(mockStackOptions).toMatchObject({ headerBackTitle: 'Back' });
+    expect(stackOptions()).toMatchObject({ headerBackTitle: 'Back' });
   });
 });
 

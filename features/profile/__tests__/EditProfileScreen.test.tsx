@@ -22,7 +22,7 @@ const stored = {
   sectors: 'Énergie solaire',
   city: 'Boké',
   whatsappPhoneE164: '+224620112233',
-  skills: [{ id: 1, title: 'QGIS' }, { id: 2, name: 'Sondage' }],
+  skills: [{ id: 1, title: 'QGIS' }, { id: 2, name: 'Sondage' }, { title: 'Forage' }],
 };
 
 function open(profile: Answer, more: ReturnType<typeof on>[] = []) {
@@ -48,8 +48,12 @@ const save = () => fireEvent.press(screen.getByText('Enregistrer'));
 catchAlerts();
 
 describe('EditProfileScreen', () => {
-  it('shows the failed read with a retry, never a blank form to save over the profile', async () => {
-    let current: Answer = { status: 500, body: { statusCode: 500, message: 'boom' } };
+  it.each<[string, Answer]>([
+    ['a 500', { status: 500, body: { statusCode: 500, message: 'boom' } }],
+    ['an empty object', { status: 200, body: {} }],
+    ['a profile without id', { status: 200, body: { ...stored, id: '' } }],
+  ])('shows the failed read (%s) with a retry, never a blank form to save over the profile', async (_, failed) => {
+    let current: Answer = failed;
     serve([on('GET', ME, () => current)]);
     renderScreen(<EditProfileScreen />);
     await screen.findByText('Impossible de charger votre profil');
@@ -69,18 +73,21 @@ describe('EditProfileScreen', () => {
     expect(screen.getByDisplayValue('Binta Camara')).toBeTruthy();
     expect(screen.getByDisplayValue('+224620112233').props.editable).toBe(false);
     expect(pressed('Confirmé')).toBe(true);
-    // A stored sector that is no label of the list is not swapped for one it contains.
-    expect(pressed('Énergie')).toBe(false);
-    expect(pressed('— Aucun —')).toBe(true);
+    // The stored sector contains the label "Énergie": that entry is the one chosen.
+    expect(pressed('Énergie')).toBe(true);
+    expect(pressed('— Aucun —')).toBe(false);
     expect(pressed('Boké')).toBe(true);
     expect(screen.getAllByRole('button', { name: '— Non précisé —' }).map(isOn)).toEqual([false, false, true]);
 
     save();
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
     expect(posts()[0].body).toEqual({
-      fullName: 'Fatoumata Binta Camara', jobTitle: 'Géologue', seniority: 'intermediate', availability: 'whenever', city: 'Boké',
+      fullName: 'Fatoumata Binta Camara', jobTitle: 'Géologue', seniority: 'intermediate', availability: 'whenever', sectors: 'Énergie', city: 'Boké',
     });
-    expect(sentWith('PUT')[0].body).toEqual({ skills: [{ title: 'QGIS', sortOrder: 0 }, { title: 'Sondage', sortOrder: 1 }] });
+    // The skill sent without an id is saved back with the others, not deleted.
+    expect(sentWith('PUT')[0].body).toEqual({
+      skills: [{ title: 'QGIS', sortOrder: 0 }, { title: 'Sondage', sortOrder: 1 }, { title: 'Forage', sortOrder: 2 }],
+    });
     const [title, message, buttons] = alert.mock.calls[0] as [string, string, AlertButton[]];
     expect([title, message]).toEqual(['Succès', 'Profil mis à jour avec succès.']);
     buttons[0].onPress?.();
@@ -97,6 +104,16 @@ describe('EditProfileScreen', () => {
     await screen.findByText('La liste des compétences est invalide.');
     expect(alert).not.toHaveBeenCalled();
     expect(screen.getByText('Enregistrer')).toBeTruthy();
+  });
+
+  it.each<[string, Answer]>([
+    ['a 404', { status: 404, body: { statusCode: 404 } }],
+    ['a JSON null', { status: 200, body: null }],
+  ])('opens the empty create form on %s', async (_, none) => {
+    open(none);
+    expect(await screen.findByText('Créer mon profil')).toBeTruthy();
+    expect(screen.getByLabelText('Prénom *').props.value).toBe('');
+    expect(pressed('— Aucun —')).toBe(true);
   });
 
   it.each<[string, Answer, string]>([

@@ -30,7 +30,7 @@ beforeEach(() => jest.clearAllMocks());
 describe('ProfileScreen', () => {
   it.each<[string, Answer]>([
     ['a 404', { status: 404, body: { statusCode: 404 } }],
-    ['an empty object', { status: 200, body: {} }],
+    ['a JSON null', { status: 200, body: null }],
   ])('invites to create a profile on %s, and the button opens the form', async (_, a) => {
     answer(a);
     renderScreen(<ProfileScreen />);
@@ -40,8 +40,11 @@ describe('ProfileScreen', () => {
     expect(screen.queryByText('Se déconnecter')).toBeNull();
   });
 
-  it('shows the error panel on a 500, and the profile once a retry succeeds', async () => {
-    let current: Answer = { status: 500, body: { statusCode: 500, message: 'boom' } };
+  it.each<[string, Answer]>([
+    ['a 500', { status: 500, body: { statusCode: 500, message: 'boom' } }],
+    ['an empty object', { status: 200, body: {} }],
+  ])('shows the error panel on %s, and the profile once a retry succeeds', async (_, failed) => {
+    let current: Answer = failed;
     serve([on('GET', ME, () => current)]);
     renderScreen(<ProfileScreen />);
     await screen.findByText('Impossible de charger votre profil');

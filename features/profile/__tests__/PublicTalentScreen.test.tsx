@@ -1,8 +1,8 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { LocaleProvider } from '@/locale';
+import { QueryClient } from '@tanstack/react-query';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { on, type Answer } from '@/test/fixtures/http';
 import { api, serve } from '@/test/fixtures/core';
+import { renderScreen } from '@/test/fixtures/screen';
 import { PublicTalentScreen } from '../PublicTalentScreen';
 
 const mockParams: { id?: string } = {};
@@ -16,13 +16,7 @@ function open(id: string | undefined, answer?: Answer | (() => Answer)) {
   serve(answer ? [on('GET', PATH, answer)] : []);
   // No retries here: the shared cache's retry count is the cache's own concern.
   const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
-  render(
-    <QueryClientProvider client={client}>
-      <LocaleProvider>
-        <PublicTalentScreen />
-      </LocaleProvider>
-    </QueryClientProvider>,
-  );
+  renderScreen(<PublicTalentScreen />, { queryClient: client });
 }
 
 describe('PublicTalentScreen', () => {

@@ -13,7 +13,6 @@ beforeEach(() => {
 describe('fetchOwnProfile', () => {
   it.each<[string, Response, unknown]>([
     ['a 404', json(404, { statusCode: 404 }), null],
-    ['a success with an empty object', json(200, {}), null],
     ['a success with JSON null', json(200, 'null'), null],
     ['a profile', json(200, { id: 'p1', fullName: 'Fatoumata' }), { id: 'p1', fullName: 'Fatoumata', skills: [], realizationsCount: 0 }],
   ])('%s', async (_, response, expected) => {
@@ -26,6 +25,10 @@ describe('fetchOwnProfile', () => {
     ['a 500', json(500, { statusCode: 500 }), 'refused'],
     ['the unavailable answer', json(503), 'network'],
     ['a body that is not JSON', json(200, '<html>'), 'unreadable'],
+    // A success that is not a profile is no proof that none is stored.
+    ['a success with an empty object', json(200, {}), 'unreadable'],
+    ['a success with a blank id', json(200, { id: ' ', fullName: 'Fatoumata' }), 'unreadable'],
+    ['a success with a list', json(200, [{ id: 'p1' }]), 'unreadable'],
   ])('%s fails', async (_, response, kind) => {
     member.mockResolvedValue(response);
     await expect(fetchOwnProfile()).rejects.toMatchObject({ kind });
@@ -39,7 +42,8 @@ describe('loadProfileForEdit', () => {
   it.each<[string, () => Promise<Response>, string]>([
     ['a 404 opens the create form', async () => json(404, {}), 'none'],
     ['JSON null opens the create form', async () => json(200, 'null'), 'none'],
-    ['an object without id fills the form', async () => json(200, { fullName: 'Ibrahima Sow' }), 'found'],
+    ['an object without id is a failed load', async () => json(200, { fullName: 'Ibrahima Sow' }), 'failed'],
+    ['a profile fills the form', async () => json(200, { id: 'p1', fullName: 'Ibrahima Sow' }), 'found'],
     ['a 500 is a failed load', async () => json(500, {}), 'failed'],
     ['a dropped connection is a failed load', async () => json(503), 'failed'],
     ['a body that is not JSON is a failed load', async () => json(200, 'oops'), 'failed'],

@@ -64,5 +64,8 @@ describe('talent completeness', () => {
     expect(bare && completenessInput(bare)).toEqual({ fullName: ' Fa ', skillsCount: 0, realizationsCount: 0 });
     const rich = readIndividualProfile({ id: 'p', skills: [{ id: 1 }, { id: 2 }], realizations: [{}] });
     expect(rich && completenessInput(rich)).toMatchObject({ skillsCount: 2, realizationsCount: 1 });
+    // A skill sent without an id is still one of the talent's skills.
+    const idless = readIndividualProfile({ id: 'p', skills: [{ id: 1, title: 'QGIS' }, { title: 'Sondage' }] });
+    expect(idless && completenessInput(idless)).toMatchObject({ skillsCount: 2 });
   });
 });

@@ -58,14 +58,19 @@ describe('matchReference', () => {
   it.each([
     [' Énergie ', 'sec-energie'],
     ['Mines et carrières', 'sec-mines'],
-    // A text that only contains a label is not that label: the stored text must not be replaced.
-    ['Énergie solaire', null],
-    ['Mines et carrières, Énergie', null],
+    // A text that contains a label picks it; with two, the one first in the list wins.
+    ['Énergie solaire', 'sec-energie'],
+    ['Énergie, Mines et carrières', 'sec-mines'],
     ['énergie', null],
+    ['Agro', null],
     ['', null],
     [undefined, null],
   ])('%j selects %j', (stored, id) => {
     expect(matchReference(SECTORS, stored)).toBe(id);
+  });
+
+  it('never picks an entry with a blank label, which every text would contain', () => {
+    expect(matchReference([{ id: 'blank', label: ' ' }, ...SECTORS], 'Énergie')).toBe('sec-energie');
   });
 });
 
@@ -73,13 +78,15 @@ describe('profileFormFromFields', () => {
   it('fills the form from a stored profile', () => {
     const fields = readProfileFields({
       id: 'p', fullName: 'Fatoumata  Binta Camara', seniority: 'mid', availability: 'whenever', sectors: 'Énergie', city: 'Boké',
-      whatsappPhoneE164: '+224620112233', skills: [{ id: 1, title: 'QGIS' }, { id: 2, name: 'Sondage' }, { id: 3 }],
+      whatsappPhoneE164: '+224620112233', skills: [{ id: 1, title: 'QGIS' }, { id: 2, name: 'Sondage' }, { id: 3 }, { title: 'Forage' }],
     });
     expect(fields && profileFormFromFields(fields, SECTORS, REGIONS)).toEqual({
       ...EMPTY_PROFILE_FORM,
       firstName: 'Fatoumata', lastName: 'Binta Camara', seniority: 'intermediate', availability: 'whenever',
-      sectorId: 'sec-energie', regionId: 'reg-boke', phone: '+224620112233', skills: ['QGIS', 'Sondage', ''],
+      sectorId: 'sec-energie', regionId: 'reg-boke', phone: '+224620112233', skills: ['QGIS', 'Sondage', '', 'Forage'],
     });
+    // The skill read without an id goes back with the list, so a save does not delete it.
+    expect(fields && buildSkillsPayload(profileFormFromFields(fields, SECTORS, REGIONS).skills)?.skills[3]).toEqual({ title: 'Forage', sortOrder: 3 });
   });
 });
 

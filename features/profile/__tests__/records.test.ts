@@ -36,7 +36,11 @@ describe('readIndividualProfile', () => {
 
   it.each([
     ['texts of the wrong type are left out', { id: 1, fullName: 42, bio: null, email: ['a'], whatsappPhoneE164: 224 }, {}],
-    ['skills that are not records with an id are dropped', { id: 1, skills: [null, 'QGIS', { title: 'sans id' }, { id: 's', title: 3, name: 'Nom' }] }, { skills: [{ id: 's', name: 'Nom' }] }],
+    [
+      'a skill without an id is kept by its title; one with no id and no text, or not a record, is dropped',
+      { id: 1, skills: [null, 'QGIS', { title: 'sans id' }, { id: {}, name: 'Nom seul' }, { id: 's', title: 3, name: 'Nom' }, { title: 4 }] },
+      { skills: [{ title: 'sans id' }, { name: 'Nom seul' }, { id: 's', name: 'Nom' }] },
+    ],
     ['a skills field that is not a list reads as none', { id: 1, skills: { id: 's' }, realizations: 'many' }, { skills: [], realizationsCount: 0 }],
     ['a date the platform cannot read is left out', { id: 1, updatedAt: 'hier' }, {}],
     ['a blank readiness level is left out', { id: 1, readinessLevel: ' ' }, {}],

@@ -1,4 +1,4 @@
-import { catalogs, translate } from '@/locale';
+import { catalogs, dateTag, translate } from '@/locale';
 import { readTrainingOffer, readTrainingOffers } from '../records';
 import {
   calendarDay,
@@ -7,7 +7,6 @@ import {
   formatShortTrainingDate,
   formatTrainingDate,
   priceLine,
-  trainingDateTag,
   typeLabel,
 } from '../trainingFormat';
 
@@ -62,7 +61,7 @@ describe('training dates', () => {
     ['fr', '2027-02-30', '2027-02-30', undefined],
     ['en', 'bientôt', 'bientôt', undefined],
   ])('%s %s', (locale, text, long, short) => {
-    const tag = trainingDateTag(locale);
+    const tag = dateTag(locale);
     expect(formatTrainingDate(text, tag)).toBe(long);
     expect(formatShortTrainingDate(text, tag)).toBe(short);
   });
