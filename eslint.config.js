@@ -35,6 +35,13 @@ module.exports = defineConfig([
     rules: { 'import/namespace': 'off' },
   },
   {
+    // A function longer than a screen of code wants splitting into sections and hooks. Tests
+    // are exempt: a scenario reads best in one piece.
+    files: ['**/*.{js,mjs,ts,tsx}'],
+    ignores: ['**/__tests__/**', '**/__fixtures__/**', 'test/**', 'e2e/**'],
+    rules: { 'max-lines-per-function': ['error', { max: 120, skipBlankLines: true, skipComments: true }] },
+  },
+  {
     // jest.mock factories and modules loaded afresh per test can only be required.
     files: ['**/__tests__/**', '**/__fixtures__/**', 'test/**'],
     languageOptions: { globals: require('globals').jest },

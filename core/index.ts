@@ -70,6 +70,7 @@ export type { Id, JsonRecord, NamedRef } from './readers';
 export { appendPickedImage } from './pickedImage';
 export type { PickedImage } from './pickedImage';
 export { photoLibraryAllowed } from './photoLibrary';
+export { usePickSquareImage } from './usePickSquareImage';
 export { openLink, safeLink, telLink, webLink } from './links';
 export type { LinkKind } from './links';
 export { LinkRow } from './LinkRow';

@@ -3,7 +3,7 @@
 // text size the buttons grow around their labels.
 import { test, beforeEach } from 'node:test';
 import assert from 'node:assert/strict';
-import { withApp, devApi } from './harness.mjs';
+import { withApp, devApi, waitShown } from './harness.mjs';
 
 beforeEach(() => devApi.reset());
 
@@ -62,12 +62,16 @@ function spilledButtons(page) {
   }, ICON_FONTS.source);
 }
 
-for (const [path, label] of [
-  ['/connexion', 'Se connecter'],
-  ['/inscription', "S'inscrire gratuitement"],
+for (const { path, open, label, loaded } of [
+  { path: '/connexion', label: 'Se connecter' },
+  { path: '/inscription', label: "S'inscrire gratuitement" },
+  // The feed: its filter button, its sector chips and its need cards.
+  { path: '/besoins', open: 'Filtrer par secteur', label: 'Tous', loaded: '8 besoins' },
 ]) {
   test(`at a large text size every button of ${path} grows around its label`, async () => {
     await withApp(path, async ({ page }) => {
+      if (loaded) await waitShown(page, loaded);
+      if (open) await page.getByRole('button', { name: open, exact: true }).click();
       await page.getByRole('button', { name: label, exact: true }).first().waitFor();
       await page.addStyleTag({ content: LARGE_TEXT });
       assert.deepEqual(await spilledButtons(page), []);

@@ -260,7 +260,9 @@ test('an organisation that is not the member’s own shows the not-found message
     await signInAs(page, COMPANY, SEED_PASSWORD);
     await goto(page, '/plus/organisations/org-fouta-agro/edition');
     await waitShown(page, "Organisation introuvable ou vous n'en êtes pas le responsable.");
-    await button(page, 'Retour').waitFor();
+    // The screen's own way back, besides the header's (the address was opened directly).
+    await page.getByRole('main').getByRole('button', { name: 'Retour', exact: true }).filter({ visible: true }).waitFor();
+    await page.getByRole('banner').getByRole('button', { name: 'Retour', exact: true }).filter({ visible: true }).waitFor();
     assert.equal((await devApi.requests({ method: 'PATCH' })).length, 0);
   });
 });

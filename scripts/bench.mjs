@@ -19,6 +19,11 @@ const option = (name, fallback) => {
 };
 const RUNS = Number(option('runs', 5));
 const WITH_BASELINE = !args.includes('--no-baseline');
+const WITH_SCALE = !args.includes('--no-scale');
+// The list sizes of the scale section, and its loads per size (each a cold load at normal speed).
+const SCALE_SIZES = [10, 100, 1000, 5000];
+const SCALE_RUNS = Number(option('scale-runs', 3));
+const QUERY_CACHE_KEY = 'tavorin-query-cache';
 // Well above a slowed cold load here; a screen missing from the build ends up as "n/a".
 const CONTENT_TIMEOUT_MS = 15000;
 // After the content shows, late requests (a second fetch of a font) still count as fetches.
@@ -138,6 +143,10 @@ async function coldLoad(browser, { api, screen, rate }) {
     if (!marks || marks.content === null) return null;
     await page.waitForTimeout(SETTLE_MS);
     const timeOrigin = await page.evaluate(() => performance.timeOrigin);
+    // Every script the page had fetched by the content's frame: the entry and any chunk it loaded.
+    const jsBefore = await page.evaluate((contentAt) => performance.getEntriesByType('resource')
+      .filter((e) => /\.js(\?|$)/.test(new URL(e.name).pathname) && e.responseEnd <= contentAt)
+      .reduce((sum, e) => sum + e.decodedBodySize, 0), marks.content);
     const contentAt = timeOrigin + marks.content;
     const apiBefore = api.api.state.log
       .filter((entry) => entry.at <= contentAt)
@@ -148,7 +157,7 @@ async function coldLoad(browser, { api, screen, rate }) {
     const firstFont = firstAt(fonts.map((f) => f.startedAt));
     const fetches = {};
     for (const f of fonts) fetches[f.face] = (fetches[f.face] ?? 0) + 1;
-    return { firstText: marks.firstText, content: marks.content, firstApi, firstFont, apiBefore, fontsBefore, fetches };
+    return { firstText: marks.firstText, content: marks.content, firstApi, firstFont, apiBefore, fontsBefore, fetches, jsBefore };
   } finally {
     await context.close();
   }
@@ -217,6 +226,7 @@ function medianCell(runs, key) {
   return values.length < RUNS ? `${ms(median(values))} (${values.length} of ${RUNS})` : ms(median(values));
 }
 const mb = (bytes) => `${(bytes / 1e6).toFixed(2)} MB`;
+const kb = (bytes) => (bytes === null || bytes === undefined ? 'n/a' : `${Math.round(bytes / 1000)} kB`);
 
 /**
  * The requests of the runs, once when every run sent the same, else the list of each run. Reads
@@ -244,17 +254,149 @@ function fetchesCell(runs) {
   return `${faces.length} faces; ${again.length} more than once: ${again.map((f) => `${short(f)} ×${counts[f]}`).join(', ')}`;
 }
 
-function printTable(rows, sizes) {
-  const header = ['screen', 'first text 1×', 'content 1×', 'first text ÷4', 'content ÷4', '1st font req 1×', '1st API req 1×', 'API requests before content', 'fonts before content', 'font fetches per load'];
+const TABLE_HEADER = [
+  'screen', 'first text 1×', 'content 1×', 'first text ÷4', 'content ÷4', 'content ÷ base text 1×', 'content ÷ base text ÷4',
+  'JS before content', '1st font req 1×', '1st API req 1×', 'API requests before content', 'fonts before content', 'font fetches per load',
+];
+
+function printGrid(header, rows) {
   const lines = rows.map((row) => row.map(String));
   const widths = header.map((h, i) => Math.max(h.length, ...lines.map((line) => (line[i] ?? '').length)));
   const format = (cells) => `| ${cells.map((c, i) => (c ?? '').padEnd(widths[i])).join(' | ')} |`;
-  console.log('');
-  const js = (s) => `${s.label} ${mb(s.raw)} raw, ${mb(s.gzip)} gzipped (build: ${s.chunks} chunk${s.chunks > 1 ? 's' : ''}, ${mb(s.allRaw)})`;
-  console.log(`JS loaded at start: ${sizes.map(js).join('; ')}. Times: median of ${RUNS} cold loads, from navigation start.`);
   console.log(format(header));
   console.log(`|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`);
   for (const line of lines) console.log(format(line));
+}
+
+function printTable(rows, sizes) {
+  console.log('');
+  const js = (s) => `${s.label} ${mb(s.raw)} raw, ${mb(s.gzip)} gzipped (build: ${s.chunks} chunk${s.chunks > 1 ? 's' : ''}, ${mb(s.allRaw)})`;
+  console.log(`Scripts index.html loads: ${sizes.map(js).join('; ')}. Times: median of ${RUNS} cold loads, from navigation start.`);
+  printGrid(TABLE_HEADER, rows);
+}
+
+// ---- scale: the feed and the organisations list answered with more and more items
+
+/** `count` copies of the seed's records, each its own id and a numbered name. */
+function scaled(seed, count, name) {
+  return Array.from({ length: count }, (_, i) => ({ ...seed[i % seed.length], id: `${seed[i % seed.length].id}-x${i}`, ...name(seed[i % seed.length], i + 1) }));
+}
+
+/**
+ * One cold load at normal speed of a list answered with `count` items: first content, DOM
+ * elements and heap after a forced collection once it settled, then one key typed in its search:
+ * the frame that shows the key, and (for a list narrowed on the device) the frame whose count
+ * line changed. Last, the length of the stored query cache.
+ */
+async function scaleLoad(browser, { api, list, count }) {
+  api.api.state.scripts = [{ method: 'GET', path: list.apiPath, status: 200, hasBody: true, body: list.items(count), times: Infinity }];
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'fr-FR' });
+  try {
+    await context.addInitScript(probe, { ...list.marker(count), notFound: NOT_FOUND_TEXT });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await page.goto(new URL(list.path, list.webUrl).toString());
+    const marks = await page
+      .waitForFunction(() => (window.__bench?.content != null ? window.__bench : null), null, { timeout: CONTENT_TIMEOUT_MS * 2, polling: 50 })
+      .then((handle) => handle.jsonValue())
+      .catch(() => null);
+    if (!marks) return null;
+    await page.waitForTimeout(SETTLE_MS);
+    const elements = await page.evaluate(() => document.getElementsByTagName('*').length);
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    const field = page.getByLabel(list.searchLabel, { exact: true }).filter({ visible: true }).first();
+    await field.focus();
+    await page.evaluate(({ counted }) => {
+      const input = document.activeElement;
+      // Found once, before the key: searching a page of thousands of elements each frame would time the search.
+      const line = counted ? [...document.querySelectorAll('div,span')].find((el) => el.childElementCount === 0 && new RegExp(counted, 'i').test(el.textContent ?? '')) : null;
+      const countLine = () => line?.textContent ?? null;
+      const before = countLine();
+      window.__key = { echo: null, narrowed: null };
+      document.addEventListener('keydown', (event) => {
+        const pressed = event.timeStamp;
+        const watch = (now) => {
+          if (window.__key.echo === null && input.value.length > 0) window.__key.echo = now - pressed;
+          if (window.__key.narrowed === null && counted && countLine() !== before) window.__key.narrowed = now - pressed;
+          if ((window.__key.echo === null || (counted && window.__key.narrowed === null)) && now - pressed < 10000) requestAnimationFrame(watch);
+        };
+        requestAnimationFrame(watch);
+      }, { capture: true, once: true });
+    }, { counted: list.countedAfterKey ?? '' });
+    await page.keyboard.type(list.key);
+    const key = await page
+      .waitForFunction((narrows) => (window.__key.echo !== null && (!narrows || window.__key.narrowed !== null) ? window.__key : null), Boolean(list.countedAfterKey), { timeout: 12000, polling: 50 })
+      .then((handle) => handle.jsonValue())
+      .catch(() => page.evaluate(() => window.__key));
+    // The cache is written a second after a change at most (the persister's pace).
+    await page.waitForTimeout(1500);
+    const stored = await page.evaluate((k) => window.localStorage.getItem(k)?.length ?? 0, QUERY_CACHE_KEY);
+    return { content: marks.content, elements, heap: usedSize, echo: key?.echo ?? null, narrowed: key?.narrowed ?? null, stored };
+  } finally {
+    await context.close();
+    api.api.state.scripts = [];
+  }
+}
+
+async function scaleSection(browser, api, webUrl) {
+  const needs = await (await fetch(`${api.url}/v1/needs?limit=50`)).json();
+  const orgs = await (await fetch(`${api.url}/v1/organizations/search?limit=40`)).json();
+  const seedNeeds = Array.isArray(needs) ? needs : needs.data;
+  const seedOrgs = Array.isArray(orgs) ? orgs : orgs.data;
+  const lists = [
+    {
+      name: 'needs feed',
+      path: '/besoins',
+      apiPath: '/needs',
+      webUrl,
+      items: (count) => scaled(seedNeeds, count, (need, n) => ({ title: `${need.title} n° ${n}` })),
+      marker: () => ({ text: `${seedNeeds[0].title} n° 1` }),
+      searchLabel: 'Rechercher un besoin…',
+      // "7" narrows the list on the device: its count line changes.
+      key: '7',
+      countedAfterKey: '^\\d+ besoins?$',
+    },
+    {
+      name: 'organisations',
+      path: '/plus/organisations',
+      apiPath: '/organizations/search',
+      webUrl,
+      items: (count) => scaled(seedOrgs, count, (org, n) => ({ tradeName: `${org.tradeName ?? org.legalName} ${n}` })),
+      marker: (count) => ({ text: `${count} organisations` }),
+      searchLabel: 'Recherche dans les organisations',
+      // Searched by the server after its pause: only the key's own frame is the screen's.
+      key: 'k',
+    },
+  ];
+  const rows = [];
+  for (const list of lists) {
+    let tenItems = null;
+    for (const count of SCALE_SIZES) {
+      process.stderr.write(`bench: scale, ${list.name}, ${count} items\n`);
+      const runs = [];
+      for (let i = 0; i < SCALE_RUNS; i += 1) {
+        const run = await scaleLoad(browser, { api, list, count });
+        if (run) runs.push(run);
+      }
+      const at = (key) => {
+        const values = runs.map((run) => run[key]).filter((v) => v !== null);
+        return values.length ? median(values) : null;
+      };
+      if (count === SCALE_SIZES[0]) tenItems = at('content');
+      const content = at('content');
+      rows.push([
+        list.name, String(count), ms(content), content && tenItems ? `×${(content / tenItems).toFixed(2)}` : 'n/a',
+        at('elements') === null ? 'n/a' : String(Math.round(at('elements'))),
+        at('heap') === null ? 'n/a' : mb(at('heap')),
+        ms(at('echo')), list.countedAfterKey ? ms(at('narrowed')) : '(searched by the server)',
+        at('stored') === null ? 'n/a' : `${Math.round(at('stored') / 1000)} k chars`,
+      ]);
+    }
+  }
+  console.log('');
+  console.log(`Scale: one list answered with more and more items (median of ${SCALE_RUNS} cold loads at normal speed each).`);
+  printGrid(['list', 'items', 'first content', '÷ first size', 'DOM elements', 'heap after GC', 'key → its frame', 'key → narrowed list', 'stored query cache'], rows);
 }
 
 // ---- main
@@ -274,6 +416,7 @@ try {
   const feedBody = await (await fetch(`${api.url}/v1/needs?limit=50`)).json();
   const firstNeed = (Array.isArray(feedBody) ? feedBody : feedBody.data)[0];
   const screens = [
+    { name: 'home (guest)', path: '/', marker: { text: 'Emploi et contenu local en Guinée' } },
     { name: 'needs feed', path: '/besoins', marker: { text: firstNeed.title } },
     { name: 'need detail', path: `/besoins/${encodeURIComponent(firstNeed.id)}`, marker: { text: firstNeed.title } },
     { name: 'talent dashboard', path: '/', signedIn: TALENT, marker: { text: 'Accès rapide' } },
@@ -303,33 +446,42 @@ try {
   }
 
   const results = await measureAll(browser, api, baseline ? [...screens, baseline] : screens);
+  const medianOf = (runs, key) => {
+    const values = runs?.map((run) => run[key]).filter((v) => v !== null && v !== undefined) ?? [];
+    return values.length ? median(values) : null;
+  };
+  const base = baseline ? results.get(baseline) : null;
+  const baseText = (label) => (base ? medianOf(base[label], 'firstText') : null);
+  const ratio = (value, against) => (value && against ? `×${(value / against).toFixed(2)}` : 'n/a');
   const rows = [];
   for (const screen of screens) {
     const r = results.get(screen);
     rows.push([
       `${screen.name} (${screen.path.length > 24 ? `${screen.path.slice(0, 21)}…` : screen.path})`,
       medianCell(r['1×'], 'firstText'), medianCell(r['1×'], 'content'), medianCell(r['CPU ÷4'], 'firstText'), medianCell(r['CPU ÷4'], 'content'),
+      ratio(medianOf(r['1×'], 'content'), baseText('1×')), ratio(medianOf(r['CPU ÷4'], 'content'), baseText('CPU ÷4')),
+      kb(medianOf(r['1×'], 'jsBefore')),
       medianCell(r['1×'], 'firstFont'), medianCell(r['1×'], 'firstApi'),
       requestsCell(r['1×'], (run) => run.apiBefore),
       requestsCell(r['1×'], (run) => [run.fontsBefore]),
       fetchesCell(r['1×']),
     ]);
   }
-
-  const medianOf = (runs, key) => (runs ? median(runs.map((run) => run[key])) : null);
-  const feed = results.get(screens[0]);
-  const ratio = (label, against) => {
-    const content = medianOf(feed[label], 'content');
-    return content && against ? `×${(content / against).toFixed(2)}` : 'n/a';
-  };
-  rows.push(['feed content ÷ shell first text', '', ratio('1×', medianOf(feed['1×'], 'firstText')), '', ratio('CPU ÷4', medianOf(feed['CPU ÷4'], 'firstText')), '', '', '', '', '']);
-  if (baseline) {
-    const r = results.get(baseline);
-    rows.push(['baseline: same stack, one text', medianCell(r['1×'], 'firstText'), '', medianCell(r['CPU ÷4'], 'firstText'), '', '', '', requestsCell(r['1×'], (run) => run.apiBefore), '', fetchesCell(r['1×'])]);
-    rows.push(['feed content ÷ baseline text', '', ratio('1×', medianOf(r['1×'], 'firstText')), '', ratio('CPU ÷4', medianOf(r['CPU ÷4'], 'firstText')), '', '', '', '', '']);
+  if (base) {
+    rows.push([
+      'baseline: the stack without the app',
+      medianCell(base['1×'], 'firstText'), '', medianCell(base['CPU ÷4'], 'firstText'), '', '', '',
+      kb(medianOf(base['1×'], 'jsBefore')), '', '', requestsCell(base['1×'], (run) => run.apiBefore), '', fetchesCell(base['1×']),
+    ]);
+  }
+  printTable(rows, sizes);
+  if (base) {
+    const baseJs = medianOf(base['1×'], 'jsBefore');
+    const most = Math.max(...screens.map((screen) => medianOf(results.get(screen)['1×'], 'jsBefore') ?? 0));
+    console.log(`JS before content, the most of any screen ÷ the baseline's: ${ratio(most, baseJs)}.`);
   }
 
-  printTable(rows, sizes);
+  if (WITH_SCALE) await scaleSection(browser, api, web.url);
 } finally {
   for (const cleanup of cleanups) await cleanup();
 }

@@ -72,15 +72,16 @@ const nodeTest = (tap, target) => [
 const routeTypes = await run('route types', process.execPath, ['scripts/route-types.mjs']);
 
 console.log('=== tsc, lint, jest, phone bundles, dev API tests and browser tests run side by side; each prints when it ends');
-// The browser tests and the phone bundles are the longest: they start first, at the normal
-// priority, and jest leaves them half the processors.
+// The browser tests and the phone bundles are the longest: they start first, and jest leaves
+// them half the processors.
 const jestWorkers = Math.max(1, Math.floor(os.availableParallelism() / 2));
 const [e2e, tsc, lint, jest, bundles, devapi] = await Promise.all([
   run('browser tests', process.execPath, ['e2e/run.mjs'], { env: { E2E_TAP_FILE: tapFile } }),
   routeTypes === 0 ? run('tsc --noEmit', 'npx', ['tsc', '--noEmit'], { background: true }) : routeTypes,
   // The lint run holds the layers; any report, warnings included, fails it.
   run('lint', 'npm', ['run', '--silent', 'lint'], { background: true }),
-  run('jest', 'npx', ['jest', '--ci', `--maxWorkers=${jestWorkers}`, '--json', `--outputFile=${jestJson}`], { background: true }),
+  // At the normal priority: its tests have a time limit, which a starved worker could pass.
+  run('jest', 'npx', ['jest', '--ci', `--maxWorkers=${jestWorkers}`, '--json', `--outputFile=${jestJson}`]),
   // The release bundles of both phones (and the web), built as a store build makes them.
   run('phone bundles', process.execPath, nodeTest(bundlesTap, 'scripts/bundles.test.mjs')),
   // The dev API's own tests, through node's test runner.

@@ -1,11 +1,12 @@
 import type { UseQueryResult } from '@tanstack/react-query';
 import type { ComponentProps, ReactNode } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View, type RefreshControlProps, type StyleProp, type ViewStyle } from 'react-native';
+import { FlatList, RefreshControl, ScrollView, StyleSheet, View, type RefreshControlProps, type StyleProp, type ViewStyle } from 'react-native';
 import { useLocale } from '@/locale';
 import { colors, spacing } from '@/shared';
 import { EmptyState } from './EmptyState';
 import type { KitIcon } from './icon';
 import { Kicker } from './Kicker';
+import { LIST_WINDOW, ListGap, itemKey, listStyles } from './lists';
 import { SkeletonLoader } from './SkeletonLoader';
 
 /**
@@ -103,36 +104,51 @@ export function CachedListScreen<T>({
   keepTaps?: boolean;
 }) {
   const refresh = () => void query.refetch();
-  const list = query.data ?? [];
-  let body: ReactNode;
-  if (query.isPending && !query.data) {
+  const pending = query.isPending && !query.data;
+  // The list itself only once it can show: placeholders, the error panel and the empty state
+  // stand in its place, under the same header.
+  const list = pending || query.isError ? NO_ITEMS : (query.data ?? NO_ITEMS);
+  let instead: ReactNode = null;
+  if (pending) {
     const { count, height } = skeletons ?? { count: 3 };
-    body = Array.from({ length: count }, (_, i) => <SkeletonLoader key={i} variant="card" height={height} />);
-  } else if (query.isError) {
-    // In the same scroll view as the header, so a search being typed goes on where it was.
-    body = <ErrorPanel message={errorMessage} onRetry={refresh} />;
-  } else if (list.length === 0) {
-    body = <EmptyState variant="panel" {...empty} />;
-  } else {
-    body = (
-      <>
-        {countText ? <Kicker text={countText(list.length)} /> : null}
-        {list.map(renderItem)}
-      </>
+    instead = (
+      <View style={styles.stack}>
+        {Array.from({ length: count }, (_, i) => (
+          <SkeletonLoader key={i} variant="card" height={height} />
+        ))}
+      </View>
     );
+  } else if (query.isError) {
+    // In the same list as the header, so a search being typed goes on where it was.
+    instead = <ErrorPanel message={errorMessage} onRetry={refresh} />;
+  } else {
+    instead = <EmptyState variant="panel" {...empty} />;
   }
+  const top =
+    header || (countText && list.length > 0) ? (
+      <View style={[styles.stack, styles.top]}>
+        {header}
+        {countText && list.length > 0 ? <Kicker text={countText(list.length)} /> : null}
+      </View>
+    ) : null;
   return (
-    <ScrollView
+    <FlatList
       style={styles.screen}
-      contentContainerStyle={styles.content}
+      contentContainerStyle={listStyles.content}
+      data={list as T[]}
+      keyExtractor={itemKey}
+      renderItem={({ item, index }) => <>{renderItem(item, index)}</>}
+      ItemSeparatorComponent={ListGap}
+      ListHeaderComponent={top}
+      ListEmptyComponent={<>{instead}</>}
       keyboardShouldPersistTaps={keepTaps ? 'handled' : undefined}
       refreshControl={<BrandRefresh refreshing={query.isRefetching} onRefresh={refresh} />}
-    >
-      {header}
-      {body}
-    </ScrollView>
+      {...LIST_WINDOW}
+    />
   );
 }
+
+const NO_ITEMS: readonly never[] = [];
 
 /** What a record shell reads of its cached query. */
 export type RecordQuery<T> = Pick<UseQueryResult<T>, 'data' | 'isPending' | 'isError' | 'isRefetching' | 'refetch'>;
@@ -198,4 +214,10 @@ export const screenStyles = StyleSheet.create({
   content: { padding: spacing[4], gap: spacing[3], paddingBottom: spacing[10] },
 });
 
-const styles = screenStyles;
+const styles = {
+  ...screenStyles,
+  ...StyleSheet.create({
+    stack: { gap: spacing[3] },
+    top: { marginBottom: spacing[3] },
+  }),
+};

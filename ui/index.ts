@@ -33,8 +33,8 @@ export { BrandMark, BRAND_NAME, brandIconSize, type BrandMarkProps, type BrandMa
 export { AuthBrandShell, brandPanelTopInset, type AuthBrandShellProps } from './AuthBrandShell';
 export { showAlert, confirmDialog, type AlertOptions, type ConfirmOptions } from './dialog';
 export { renderIcon, type KitIcon, type IoniconName } from './icon';
+export { ROBOT_ICON_FACE, RobotIcon } from './robotIcon';
 export { stackScreenOptions } from './stackScreenOptions';
-export { keyboardBehavior } from './platform';
 export { ErrorBox } from './ErrorBox';
 export { FormScrollView } from './FormScroll';
 export { BrandRefresh, CachedListScreen, CachedRecordScreen, CardSkeletons, ErrorPanel, ErrorPanelScreen, screenStyles } from './ScreenStates';

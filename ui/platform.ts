@@ -1,4 +1,4 @@
-import type { KeyboardAvoidingViewProps, TextStyle, ViewStyle } from 'react-native';
+import type { TextStyle, ViewStyle } from 'react-native';
 
 // iOS (and the default for any other native target).
 
@@ -7,7 +7,5 @@ export const rippleClip: ViewStyle = {};
 
 /** Native fields draw no focus outline of their own. */
 export const fieldOutlineReset: TextStyle = {};
-
-export const keyboardBehavior: KeyboardAvoidingViewProps['behavior'] = 'padding';
 
 export const useNativeAnimations = true;

@@ -1,12 +1,9 @@
-import type { KeyboardAvoidingViewProps, TextStyle, ViewStyle } from 'react-native';
+import type { TextStyle, ViewStyle } from 'react-native';
 
 export const rippleClip: ViewStyle = {};
 
 /** The browser's own outline would double the field's brand focus ring. */
 export const fieldOutlineReset: TextStyle = { outlineWidth: 0 };
-
-// The browser resizes the page for its keyboard itself.
-export const keyboardBehavior: KeyboardAvoidingViewProps['behavior'] = undefined;
 
 /** There is no native animation module in the browser; asking for it only logs a warning. */
 export const useNativeAnimations = false;

@@ -29,8 +29,12 @@ export const devApi = {
   post: (path, body = {}) => control('POST', path, body),
 };
 
-/** Polls `fn` until it returns a truthy value (requests reach the log asynchronously). */
-export async function eventually(fn, { timeout = 5000, interval = 100 } = {}) {
+/**
+ * Polls `fn` until it returns a truthy value (requests reach the log asynchronously). It gives
+ * up, as the page's own waits do, after 30 s: what it waits for may take a page load, which a
+ * machine running many browsers at once can make slow.
+ */
+export async function eventually(fn, { timeout = 30_000, interval = 100 } = {}) {
   const end = Date.now() + timeout;
   let last;
   for (;;) {

@@ -1,16 +1,17 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useQuery } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
-import { useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useDebouncedValue, href } from '@/core';
+import { useDebouncedValue, type Id, href } from '@/core';
 import { fill, useLocale, tDynamic } from '@/locale';
 import { colors, colorsMobile, radii, spacing } from '@/shared';
 import { Avatar, Badge, Card, SearchField, SearchListScreen, typeStyle } from '@/ui';
 import { directoryQuery } from './api';
 import { readinessColor, talentDisplayName, talentJobLine, talentPlace, talentSkills, type DirectoryTalent } from './records';
 
-function TalentCard({ talent, onOpen }: { talent: DirectoryTalent; onOpen: () => void }) {
+// Drawn again only when its talent or the language change: not on every key typed in the search.
+const TalentCard = memo(function TalentCard({ talent, onOpen }: { talent: DirectoryTalent; onOpen: (id: Id) => void }) {
   const { t } = useLocale();
   const name = talentDisplayName(talent);
   const job = talentJobLine(talent);
@@ -19,7 +20,7 @@ function TalentCard({ talent, onOpen }: { talent: DirectoryTalent; onOpen: () =>
   const level = talent.readinessLevel;
   const levelText = level ? tDynamic(t, 'mobile.plus.annuaire.readiness', level) : undefined;
   return (
-    <Card variant="interactive" onPress={onOpen} style={styles.card}>
+    <Card variant="interactive" onPress={() => onOpen(talent.id)} style={styles.card}>
       <View style={styles.head}>
         <Avatar name={name} imageUri={talent.photoUrl ?? null} size={44} />
         <View style={styles.text}>
@@ -62,7 +63,7 @@ function TalentCard({ talent, onOpen }: { talent: DirectoryTalent; onOpen: () =>
       ) : null}
     </Card>
   );
-}
+});
 
 export function AnnuaireScreen() {
   const { t } = useLocale();
@@ -71,6 +72,7 @@ export function AnnuaireScreen() {
   const debounced = useDebouncedValue(search);
   const query = useQuery(directoryQuery(debounced));
   const typed = search.trim();
+  const open = useCallback((id: Id) => router.push(href.talentPublic(id)), [router]);
   return (
     <SearchListScreen
       top={
@@ -91,7 +93,7 @@ export function AnnuaireScreen() {
         description: typed ? fill(t('mobile.plus.annuaire.emptySearchDesc'), 'query', typed) : t('mobile.plus.annuaire.emptyDesc'),
       }}
       countText={(count) => fill(t(count > 1 ? 'mobile.plus.annuaire.countMany' : 'mobile.plus.annuaire.countOne'), 'count', count)}
-      renderItem={(talent) => <TalentCard key={String(talent.id)} talent={talent} onOpen={() => router.push(href.talentPublic(talent.id))} />}
+      renderItem={(talent) => <TalentCard talent={talent} onOpen={open} />}
     />
   );
 }

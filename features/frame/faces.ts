@@ -7,7 +7,7 @@ import { PlusJakartaSans_700Bold } from '@expo-google-fonts/plus-jakarta-sans/70
 import { PlusJakartaSans_800ExtraBold } from '@expo-google-fonts/plus-jakarta-sans/800ExtraBold';
 import Feather from '@expo/vector-icons/Feather';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { ROBOT_ICON_FACE } from '@/ui';
 
 export const TEXT_FACES = {
   PlusJakartaSans_400Regular,
@@ -22,4 +22,4 @@ export const TEXT_FACES = {
 export const ICON_FACES = { ...Ionicons.font, ...Feather.font };
 
 // Drawn by one screen only (the guest home): declared with the others on the web, fetched when drawn.
-export const LATE_ICON_FACES = { ...MaterialCommunityIcons.font };
+export const LATE_ICON_FACES = { ...ROBOT_ICON_FACE };

@@ -1,11 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter, type Href } from 'expo-router';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { ApiFailure, href, type Id, isAuthFailure, useAuth, useScreenLoad, useSubmitGuard } from '@/core';
+import { ApiFailure, href, type Id, useAuth, useScreenLoad, useSubmitGuard } from '@/core';
 import { answerInvitation, type HrInvitation, type InvitationAction } from '@/features/hr';
+import type { NeedMatch, NeedResponse } from '@/features/needs';
 import { WebSpaceActions } from '@/features/profile';
-import { fill, useLocale, type TextKey, type Translate } from '@/locale';
+import { fill, useLocale, type Translate, type TextKey } from '@/locale';
 import { colors, colorsMobile, radii, spacing } from '@/shared';
 import { Avatar, Button, Card, EmptyState, ErrorBox, Kicker, SkeletonLoader, renderIcon, typeStyle, type KitIcon } from '@/ui';
 import { DashboardPage, SectionFailure, dashboardErrorKey } from './dashboardParts';
@@ -58,12 +59,7 @@ function TalentSkeleton() {
 }
 
 function answerErrorText(t: Translate) {
-  return (error: unknown) =>
-    isAuthFailure(error)
-      ? ''
-      : error instanceof ApiFailure && error.kind === 'network'
-        ? t('mobile.common.networkError')
-        : t('mobile.common.genericError');
+  return (error: unknown) => t(error instanceof ApiFailure && error.kind === 'network' ? 'mobile.common.networkError' : 'mobile.common.genericError');
 }
 
 function InvitationRow({
@@ -127,14 +123,235 @@ function SeeAllRow({ label, onPress }: { label: string; onPress: () => void }) {
   );
 }
 
+/** The banner: photo, name, the showcase title and the employers. */
+function TalentBand({ name, profile, employment }: { name: string; profile: TalentDashboardData['profile']; employment: string | undefined }) {
+  const { t } = useLocale();
+  return (
+    <View style={styles.band}>
+      <Avatar name={name} imageUri={profile?.photoUrl} size={56} />
+      <View style={styles.flex}>
+        <Text style={styles.bandKicker}>{t('mobile.dashboard.talent.nodeLabel').toUpperCase()}</Text>
+        <Text accessibilityRole="header" style={styles.bandName}>
+          {name}
+        </Text>
+        {profile?.jobTitle ? (
+          <Text style={styles.bandLine} numberOfLines={1}>
+            {fill(t('mobile.dashboard.talent.hatShowcase'), 'title', profile.jobTitle)}
+          </Text>
+        ) : null}
+        {employment ? (
+          <Text style={styles.bandLine} numberOfLines={2}>
+            {employment}
+          </Text>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+/** How complete the profile is, and the next thing to add. */
+function NextStepCard({ profile }: { profile: TalentDashboardData['profile'] }) {
+  const { t } = useLocale();
+  const router = useRouter();
+  const step = nextStep(profile);
+  const stepTitle = t(step.titleKey);
+  const linkText = t('mobile.dashboard.talent.completeProfile');
+  return (
+    <Card style={styles.stepCard}>
+      <Kicker text={t('mobile.dashboard.talent.nextAction')} />
+      <Text style={styles.stepTitle}>{stepTitle}</Text>
+      <Text style={styles.body}>{t(step.hintKey)}</Text>
+      <View
+        style={styles.track}
+        accessibilityRole="progressbar"
+        // Named by the score it draws, which the line below it also writes out.
+        accessibilityLabel={`${step.done}/${step.total} · ${step.pct}%`}
+        accessibilityValue={{ min: 0, max: 100, now: step.pct }}
+      >
+        <View style={[styles.fill, { width: `${step.pct}%` }]} />
+      </View>
+      <Text style={styles.meta}>{`${step.done}/${step.total} · ${step.pct}%`}</Text>
+      <Pressable
+        accessibilityRole="link"
+        // Named by its own text, then the step it leads to: a voice command saying what shows still finds it.
+        accessibilityLabel={`${linkText}. ${stepTitle}`}
+        onPress={() => router.push(href.profilEdition)}
+        style={styles.linkRow}
+      >
+        <Ionicons name={step.gap === 'photo' ? 'camera-outline' : 'person-outline'} size={16} color={colors.brand} />
+        <Text style={styles.link}>{linkText}</Text>
+      </Pressable>
+    </Card>
+  );
+}
+
+/**
+ * Pending invitations, answered one at a time; a refusal shows under its own invitation, whose
+ * buttons stay usable. The dashboard loads again after an answer.
+ */
+function InvitationsCard({
+  invitations,
+  failure,
+  reload,
+}: {
+  invitations: readonly HrInvitation[];
+  failure: ReactNode;
+  reload: () => Promise<unknown>;
+}) {
+  const { t } = useLocale();
+  const guard = useSubmitGuard(answerErrorText(t));
+  const [answeringId, setAnsweringId] = useState<Id | null>(null);
+  const answer = (id: Id, action: InvitationAction) => {
+    if (guard.busy) return;
+    setAnsweringId(id);
+    void guard.run(async () => {
+      await answerInvitation(id, action);
+      await reload();
+    });
+  };
+  if (invitations.length === 0 && !failure) return null;
+  return (
+    <Card style={styles.gap}>
+      <Text accessibilityRole="header" style={styles.cardTitle}>
+        {t('mobile.dashboard.talent.invitationsTitle')}
+      </Text>
+      {failure ?? <Text style={styles.meta}>{t('mobile.dashboard.talent.invitationsHint')}</Text>}
+      {invitations.map((invitation) => (
+        <InvitationRow
+          key={String(invitation.id)}
+          invitation={invitation}
+          busy={guard.busy}
+          error={answeringId === invitation.id ? guard.error : null}
+          onAnswer={(action) => answer(invitation.id, action)}
+        />
+      ))}
+    </Card>
+  );
+}
+
+function QuickAccess() {
+  const { t } = useLocale();
+  const router = useRouter();
+  return (
+    <>
+    <Kicker text={t('mobile.dashboard.talent.quickAccess')} />
+    <View style={styles.tiles}>
+      {TILES.map((tile) => (
+        <Pressable
+          key={tile.labelKey}
+          accessibilityRole="button"
+          onPress={() => router.push(tile.to)}
+          style={({ pressed }) => [styles.tile, styles.tileBox, pressed && styles.pressed]}
+        >
+          <View style={[styles.disc, { backgroundColor: ACCENTS[tile.accent].disc }]}>
+            {renderIcon(tile.icon, 20, ACCENTS[tile.accent].icon)}
+          </View>
+          <Text style={styles.tileLabel} numberOfLines={2}>
+            {t(tile.labelKey)}
+          </Text>
+        </Pressable>
+      ))}
+    </View>
+    </>
+  );
+}
+
+function ActivityCard({ rows }: { rows: ReturnType<typeof activityRows> }) {
+  const { t } = useLocale();
+  return (
+    <>
+    {rows.length > 0 ? (
+      <>
+        <Kicker text={t('mobile.dashboard.talent.activitySection')} />
+        <Card>
+          {rows.map((row, i) => (
+            <View key={row.label} style={[styles.activityRow, i > 0 && styles.hairline]}>
+              <Text style={styles.meta}>{row.label}</Text>
+              <Text style={styles.rowTitle} numberOfLines={2}>
+                {row.value}
+              </Text>
+            </View>
+          ))}
+        </Card>
+      </>
+    ) : null}
+    </>
+  );
+}
+
+function NoProfileCard() {
+  const { t } = useLocale();
+  const router = useRouter();
+  return (
+    <EmptyState
+      variant="panel"
+      icon="person-outline"
+      title={t('mobile.dashboard.talent.emptyCardTitle')}
+      description={t('mobile.dashboard.talent.emptyCardDesc')}
+      actionLabel={t('mobile.dashboard.talent.completeProfile')}
+      onAction={() => router.push(href.profilEdition)}
+    />
+  );
+}
+
+/** The first suggested needs, or the section's failure with its retry. */
+function SuggestedPreview({ suggestions, failure }: { suggestions: readonly NeedMatch[]; failure: ReactNode }) {
+  const { t } = useLocale();
+  const router = useRouter();
+  return (
+    <>
+    <Kicker text={t('mobile.dashboard.talent.suggestedPreview')} />
+    {failure ?? (suggestions.length === 0 ? (
+      <Text style={styles.body}>{t('mobile.dashboard.talent.suggestedEmpty')}</Text>
+    ) : (
+      <Card style={styles.listCard}>
+        {suggestions.map((match, i) => (
+          <PreviewRow
+            key={`${String(match.need.id)}-${i}`}
+            title={match.need.title}
+            line={matchReasonLine(match, t)}
+            right={match.score === undefined ? undefined : String(match.score)}
+            onPress={() => router.push(href.needDetail(match.need.id))}
+          />
+        ))}
+        <SeeAllRow label={t('mobile.dashboard.talent.suggestedSeeAll')} onPress={() => router.push(href.plusBesoinsSuggeres)} />
+      </Card>
+    ))}
+    </>
+  );
+}
+
+/** The latest responses, or the section's failure with its retry. */
+function PipelinePreview({ responses, failure }: { responses: readonly NeedResponse[]; failure: ReactNode }) {
+  const { t } = useLocale();
+  const router = useRouter();
+  return (
+    <>
+    <Kicker text={t('mobile.dashboard.talent.pipelineTitle')} />
+    {failure ?? (responses.length === 0 ? (
+      <Text style={styles.body}>{t('mobile.dashboard.talent.pipelineEmpty')}</Text>
+    ) : (
+      <Card style={styles.listCard}>
+        {responses.map((response) => (
+          <PreviewRow
+            key={String(response.id)}
+            title={response.need.title}
+            line={responseLine(response, t) || undefined}
+            onPress={() => router.push(href.needDetail(response.need.id))}
+          />
+        ))}
+        <SeeAllRow label={t('mobile.dashboard.talent.pipelineSeeAll')} onPress={() => router.push(href.plusMesReponses)} />
+      </Card>
+    ))}
+    </>
+  );
+}
+
 export function DashboardTalent() {
   const { t, locale } = useLocale();
-  const router = useRouter();
   const { user } = useAuth();
   const { data, setData, loading, refreshing, errorKey, refresh, reload } = useScreenLoad(() => loadTalentDashboardFor(user), loadError, [t]);
   const sections = useSectionRetry(setData);
-  const guard = useSubmitGuard(answerErrorText(t));
-  const [answeringId, setAnsweringId] = useState<Id | null>(null);
 
   if (loading) return <TalentSkeleton />;
   const loaded = data ?? EMPTY;
@@ -155,175 +372,18 @@ export function DashboardTalent() {
         onRetry={() => void sections.retry(name)}
       />
     );
-  const name = talentDisplayName(profile, t);
-  const step = nextStep(profile);
-  const stepTitle = t(step.titleKey);
-  const linkText = t('mobile.dashboard.talent.completeProfile');
-  const activity = activityRows(profile, t, locale);
-  const employment = employmentLine(memberships, t);
-  const openRefresh = () => void refresh();
-
-  // One answer at a time; its refusal shows under its own invitation, whose buttons stay usable.
-  const answer = (id: Id, action: InvitationAction) => {
-    if (guard.busy) return;
-    setAnsweringId(id);
-    void guard.submit(
-      () => ({ ok: true }),
-      async () => {
-        await answerInvitation(id, action);
-        await reload();
-      },
-    );
-  };
 
   return (
-    <DashboardPage errorText={errorKey ? t(errorKey) : null} refreshing={refreshing} onRefresh={openRefresh}>
-      <View style={styles.band}>
-        <Avatar name={name} imageUri={profile?.photoUrl} size={56} />
-        <View style={styles.flex}>
-          <Text style={styles.bandKicker}>{t('mobile.dashboard.talent.nodeLabel').toUpperCase()}</Text>
-          <Text accessibilityRole="header" style={styles.bandName}>
-            {name}
-          </Text>
-          {profile?.jobTitle ? (
-            <Text style={styles.bandLine} numberOfLines={1}>
-              {fill(t('mobile.dashboard.talent.hatShowcase'), 'title', profile.jobTitle)}
-            </Text>
-          ) : null}
-          {employment ? (
-            <Text style={styles.bandLine} numberOfLines={2}>
-              {employment}
-            </Text>
-          ) : null}
-        </View>
-      </View>
-
+    <DashboardPage errorText={errorKey ? t(errorKey) : null} refreshing={refreshing} onRefresh={() => void refresh()}>
+      <TalentBand name={talentDisplayName(profile, t)} profile={profile} employment={employmentLine(memberships, t)} />
       <View style={styles.padded}>
-        <Card style={styles.stepCard}>
-          <Kicker text={t('mobile.dashboard.talent.nextAction')} />
-          <Text style={styles.stepTitle}>{stepTitle}</Text>
-          <Text style={styles.body}>{t(step.hintKey)}</Text>
-          <View
-            style={styles.track}
-            accessibilityRole="progressbar"
-            // Named by the score it draws, which the line below it also writes out.
-            accessibilityLabel={`${step.done}/${step.total} · ${step.pct}%`}
-            accessibilityValue={{ min: 0, max: 100, now: step.pct }}
-          >
-            <View style={[styles.fill, { width: `${step.pct}%` }]} />
-          </View>
-          <Text style={styles.meta}>{`${step.done}/${step.total} · ${step.pct}%`}</Text>
-          <Pressable
-            accessibilityRole="link"
-            // Named by its own text, then the step it leads to: a voice command saying what shows still finds it.
-            accessibilityLabel={`${linkText}. ${stepTitle}`}
-            onPress={() => router.push(href.profilEdition)}
-            style={styles.linkRow}
-          >
-            <Ionicons name={step.gap === 'photo' ? 'camera-outline' : 'person-outline'} size={16} color={colors.brand} />
-            <Text style={styles.link}>{linkText}</Text>
-          </Pressable>
-        </Card>
-
-        {invitations.length > 0 || !loaded.invitations.ok ? (
-          <Card style={styles.gap}>
-            <Text accessibilityRole="header" style={styles.cardTitle}>
-              {t('mobile.dashboard.talent.invitationsTitle')}
-            </Text>
-            {failure('invitations', 'mobile.dashboard.talent.invitationsLoadError') ?? <Text style={styles.meta}>{t('mobile.dashboard.talent.invitationsHint')}</Text>}
-            {invitations.map((invitation) => (
-              <InvitationRow
-                key={String(invitation.id)}
-                invitation={invitation}
-                busy={guard.busy}
-                error={answeringId === invitation.id ? guard.error : null}
-                onAnswer={(action) => answer(invitation.id, action)}
-              />
-            ))}
-          </Card>
-        ) : null}
-
-        <Kicker text={t('mobile.dashboard.talent.quickAccess')} />
-        <View style={styles.tiles}>
-          {TILES.map((tile) => (
-            <Pressable
-              key={tile.labelKey}
-              accessibilityRole="button"
-              onPress={() => router.push(tile.to)}
-              style={({ pressed }) => [styles.tile, styles.tileBox, pressed && styles.pressed]}
-            >
-              <View style={[styles.disc, { backgroundColor: ACCENTS[tile.accent].disc }]}>
-                {renderIcon(tile.icon, 20, ACCENTS[tile.accent].icon)}
-              </View>
-              <Text style={styles.tileLabel} numberOfLines={2}>
-                {t(tile.labelKey)}
-              </Text>
-            </Pressable>
-          ))}
-        </View>
-
-        {activity.length > 0 ? (
-          <>
-            <Kicker text={t('mobile.dashboard.talent.activitySection')} />
-            <Card>
-              {activity.map((row, i) => (
-                <View key={row.label} style={[styles.activityRow, i > 0 && styles.hairline]}>
-                  <Text style={styles.meta}>{row.label}</Text>
-                  <Text style={styles.rowTitle} numberOfLines={2}>
-                    {row.value}
-                  </Text>
-                </View>
-              ))}
-            </Card>
-          </>
-        ) : null}
-
-        {!profile ? (
-          <EmptyState
-            variant="panel"
-            icon="person-outline"
-            title={t('mobile.dashboard.talent.emptyCardTitle')}
-            description={t('mobile.dashboard.talent.emptyCardDesc')}
-            actionLabel={t('mobile.dashboard.talent.completeProfile')}
-            onAction={() => router.push(href.profilEdition)}
-          />
-        ) : null}
-
-        <Kicker text={t('mobile.dashboard.talent.suggestedPreview')} />
-        {failure('suggestions', 'mobile.dashboard.talent.suggestedLoadError') ?? (suggestions.length === 0 ? (
-          <Text style={styles.body}>{t('mobile.dashboard.talent.suggestedEmpty')}</Text>
-        ) : (
-          <Card style={styles.listCard}>
-            {suggestions.map((match, i) => (
-              <PreviewRow
-                key={`${String(match.need.id)}-${i}`}
-                title={match.need.title}
-                line={matchReasonLine(match, t)}
-                right={match.score === undefined ? undefined : String(match.score)}
-                onPress={() => router.push(href.needDetail(match.need.id))}
-              />
-            ))}
-            <SeeAllRow label={t('mobile.dashboard.talent.suggestedSeeAll')} onPress={() => router.push(href.plusBesoinsSuggeres)} />
-          </Card>
-        ))}
-
-        <Kicker text={t('mobile.dashboard.talent.pipelineTitle')} />
-        {failure('responses', 'mobile.dashboard.talent.pipelineLoadError') ?? (responses.length === 0 ? (
-          <Text style={styles.body}>{t('mobile.dashboard.talent.pipelineEmpty')}</Text>
-        ) : (
-          <Card style={styles.listCard}>
-            {responses.map((response) => (
-              <PreviewRow
-                key={String(response.id)}
-                title={response.need.title}
-                line={responseLine(response, t) || undefined}
-                onPress={() => router.push(href.needDetail(response.need.id))}
-              />
-            ))}
-            <SeeAllRow label={t('mobile.dashboard.talent.pipelineSeeAll')} onPress={() => router.push(href.plusMesReponses)} />
-          </Card>
-        ))}
-
+        <NextStepCard profile={profile} />
+        <InvitationsCard invitations={invitations} failure={failure('invitations', 'mobile.dashboard.talent.invitationsLoadError')} reload={reload} />
+        <QuickAccess />
+        <ActivityCard rows={activityRows(profile, t, locale)} />
+        {!profile ? <NoProfileCard /> : null}
+        <SuggestedPreview suggestions={suggestions} failure={failure('suggestions', 'mobile.dashboard.talent.suggestedLoadError')} />
+        <PipelinePreview responses={responses} failure={failure('responses', 'mobile.dashboard.talent.pipelineLoadError')} />
         {failure('memberships', 'mobile.dashboard.talent.membershipsLoadError')}
         <WebSpaceActions showPunch={memberships.length > 0} />
       </View>

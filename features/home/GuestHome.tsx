@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -15,13 +14,13 @@ import {
   type HomeContent,
   type HomeTestimonial,
 } from '@/shared';
-import { BrandRefresh, Button, Card, Kicker, renderIcon, typeStyle, type KitIcon } from '@/ui';
+import { BrandRefresh, Button, Card, Kicker, RobotIcon, renderIcon, typeStyle, type KitIcon } from '@/ui';
 import { HomeHeroCarousel } from './HomeHeroCarousel';
 import type { MobileHeroSlide } from './carousel';
 
 export const GUEST_REFRESH_MS = 350;
 
-const robot: KitIcon = ({ size, color }) => <MaterialCommunityIcons name="robot-outline" size={size} color={color} />;
+const robot: KitIcon = RobotIcon;
 const MODULE_ICONS: KitIcon[] = [
   robot,
   'people-outline',

@@ -1,5 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
+import { memo, useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useAuth, href } from '@/core';
 import { fill, useLocale } from '@/locale';
@@ -8,14 +9,14 @@ import { CachedListScreen, Card, typeStyle } from '@/ui';
 import { matchReasonTranslationKey, suggestedMetaLine, topMatchReasonKey } from './matchReasons';
 import { needStyles } from './parts';
 import { suggestedNeedsQuery } from './queries';
-import type { NeedMatch } from './records';
+import type { NeedId, NeedMatch } from './records';
 
-function SuggestionRow({ match, onOpen }: { match: NeedMatch; onOpen: () => void }) {
+const SuggestionRow = memo(function SuggestionRow({ match, onOpen }: { match: NeedMatch; onOpen: (id: NeedId) => void }) {
   const { t } = useLocale();
   const meta = suggestedMetaLine(match);
   const reason = topMatchReasonKey(match.breakdown);
   return (
-    <Card variant="interactive" onPress={onOpen} style={styles.row}>
+    <Card variant="interactive" onPress={() => onOpen(match.need.id)} style={styles.row}>
       <View style={styles.rowText}>
         <Text style={styles.title} numberOfLines={2}>
           {match.need.title}
@@ -38,13 +39,14 @@ function SuggestionRow({ match, onOpen }: { match: NeedMatch; onOpen: () => void
       ) : null}
     </Card>
   );
-}
+});
 
 export function BesoinsSuggeresScreen() {
   const { t } = useLocale();
   const router = useRouter();
   const { isAuthenticated } = useAuth();
   const query = useQuery({ ...suggestedNeedsQuery, enabled: isAuthenticated });
+  const open = useCallback((id: NeedId) => router.push(href.needDetail(id)), [router]);
   return (
     <CachedListScreen
       query={query}
@@ -54,9 +56,7 @@ export function BesoinsSuggeresScreen() {
         title: t('mobile.plus.suggestedNeeds.emptyTitle'),
         description: t('mobile.plus.suggestedNeeds.emptyDesc'),
       }}
-      renderItem={(match, index) => (
-        <SuggestionRow key={`${String(match.need.id)}-${index}`} match={match} onOpen={() => router.push(href.needDetail(match.need.id))} />
-      )}
+      renderItem={(match) => <SuggestionRow match={match} onOpen={open} />}
     />
   );
 }

@@ -1,5 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
+import { memo, useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useAuth, href } from '@/core';
 import { fill, useLocale } from '@/locale';
@@ -8,7 +9,7 @@ import { CachedListScreen, Card, typeStyle } from '@/ui';
 import { dateTag, formatLongDate } from './dates';
 import { needStyles } from './parts';
 import { myResponsesQuery } from './queries';
-import type { NeedResponse } from './records';
+import type { NeedId, NeedResponse } from './records';
 import { employerName, statusTrack } from './responses';
 
 function StatusTrackRow({ status }: { status: string | undefined }) {
@@ -41,12 +42,12 @@ function StatusTrackRow({ status }: { status: string | undefined }) {
   );
 }
 
-function ResponseRow({ response, dateTag, onOpen }: { response: NeedResponse; dateTag: string; onOpen: () => void }) {
+const ResponseRow = memo(function ResponseRow({ response, dateTag, onOpen }: { response: NeedResponse; dateTag: string; onOpen: (id: NeedId) => void }) {
   const { t } = useLocale();
   const employer = employerName(response);
   const sent = formatLongDate(response.createdAt, dateTag);
   return (
-    <Card variant="interactive" onPress={onOpen} style={styles.row}>
+    <Card variant="interactive" onPress={() => onOpen(response.need.id)} style={styles.row}>
       <Text style={styles.title} numberOfLines={2}>
         {response.need.title}
       </Text>
@@ -55,7 +56,7 @@ function ResponseRow({ response, dateTag, onOpen }: { response: NeedResponse; da
       <StatusTrackRow status={response.status} />
     </Card>
   );
-}
+});
 
 export function MesReponsesScreen() {
   const { t, locale } = useLocale();
@@ -63,6 +64,7 @@ export function MesReponsesScreen() {
   const { isAuthenticated } = useAuth();
   const query = useQuery({ ...myResponsesQuery, enabled: isAuthenticated });
   const tag = dateTag(locale);
+  const open = useCallback((id: NeedId) => router.push(href.needDetail(id)), [router]);
   return (
     <CachedListScreen
       query={query}
@@ -72,14 +74,7 @@ export function MesReponsesScreen() {
         title: t('mobile.plus.myResponses.emptyTitle'),
         description: t('mobile.plus.myResponses.emptyDesc'),
       }}
-      renderItem={(response) => (
-        <ResponseRow
-          key={String(response.id)}
-          response={response}
-          dateTag={tag}
-          onOpen={() => router.push(href.needDetail(response.need.id))}
-        />
-      )}
+      renderItem={(response) => <ResponseRow response={response} dateTag={tag} onOpen={open} />}
     />
   );
 }

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useQuery } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { href } from '@/core';
 import { fill, useLocale, type Translate, tDynamic } from '@/locale';
@@ -20,7 +21,7 @@ export function capabilityBadge(capability: Capability, t: Translate): { label: 
   return capability.isPublished ? { label: t('mobile.plus.capacites.published'), color: 'brand' } : null;
 }
 
-function CapabilityCard({ capability }: { capability: Capability }) {
+const CapabilityCard = memo(function CapabilityCard({ capability }: { capability: Capability }) {
   const { t } = useLocale();
   const category = firstCategoryLabel(capability);
   const region = firstRegionLabel(capability);
@@ -55,7 +56,7 @@ function CapabilityCard({ capability }: { capability: Capability }) {
       {badge ? <Badge color={badge.color} label={badge.label} /> : null}
     </Card>
   );
-}
+});
 
 export function CapacitesScreen() {
   const { t } = useLocale();
@@ -76,7 +77,7 @@ export function CapacitesScreen() {
       errorMessage={t('mobile.plus.capacites.loadError')}
       empty={{ icon: 'flash-outline', title: t('mobile.plus.capacites.emptyTitle'), description: t('mobile.plus.capacites.emptyDesc'), actionLabel: t('mobile.plus.capacites.declareCta'), onAction: declare }}
       countText={(count) => fill(t(count > 1 ? 'mobile.plus.capacites.countMany' : 'mobile.plus.capacites.countOne'), 'count', count)}
-      renderItem={(capability) => <CapabilityCard key={String(capability.id)} capability={capability} />}
+      renderItem={(capability) => <CapabilityCard capability={capability} />}
     />
   );
 }

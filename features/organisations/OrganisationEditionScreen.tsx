@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useQueryClient } from '@tanstack/react-query';
-import * as ImagePicker from 'expo-image-picker';
+import type { ImagePickerAsset } from 'expo-image-picker';
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { formatApiMessage, isAuthFailure, photoLibraryAllowed, queryKeys, routeParam, useKeepDraft, useRestoredDraft, useScreenLoad, useSubmitGuard } from '@/core';
+import { queryKeys, routeParam, useKeepDraft, usePickSquareImage, useRestoredDraft, useScreenLoad, useSubmitGuard } from '@/core';
 import { useLocale } from '@/locale';
 import { colors, colorsMobile, radii, spacing } from '@/shared';
 import { Button, ChipOption, ErrorBox, Kicker, TextInput, screenStyles, showAlert, typeStyle } from '@/ui';
@@ -23,114 +23,18 @@ import { readOrganization, sameId, type Organization, type RefOption } from './r
 
 const noLoadError = () => null;
 
+type Change = (patch: Partial<OrgEditForm>) => void;
+type Fields = { form: OrgEditForm; change: Change };
+
 export function OrganisationEditionScreen() {
   const { t } = useLocale();
   const router = useRouter();
-  const queryClient = useQueryClient();
   const id = routeParam(useLocalSearchParams<{ id: string }>().id);
   const load = useCallback(() => loadOrganizationForEdit(id), [id]);
-  const { data, loading } = useScreenLoad(load, noLoadError, [id]);
-  const [sectors, setSectors] = useState<RefOption[]>([]);
-  const [regions, setRegions] = useState<RefOption[]>([]);
-  /** The organisation as last received from the server. */
-  const [received, setReceived] = useState<Organization | undefined>(undefined);
-  const [form, setForm] = useState<OrgEditForm | null>(null);
-  // What was typed before the session ended goes over the record once it has loaded again.
-  const draftKey = `organisation-edit:${id}`;
-  const draft = useRef(useRestoredDraft<OrgEditForm>(draftKey));
-  useKeepDraft(draftKey, form ?? undefined);
-  const [action, setAction] = useState<'save' | 'upload' | null>(null);
-  // A save and a logo upload share one guard: never both at once, each refilling only what it owns.
-  const guard = useSubmitGuard((error) => (isAuthFailure(error) ? '' : t('forms.org.errNetwork')));
+  const { data, loading } = useScreenLoad(load, noLoadError, [], { key: id });
 
-  useEffect(() => {
-    if (!data) return;
-    if (data.sectors) setSectors(data.sectors);
-    if (data.regions) setRegions(data.regions);
-    if (data.organization) {
-      setReceived(data.organization);
-      setForm(draft.current ?? fillOrganizationForm(data.organization));
-      draft.current = undefined;
-    }
-  }, [data]);
-
-  const change = (patch: Partial<OrgEditForm>) => setForm((current) => (current ? { ...current, ...patch } : current));
-
-  async function save() {
-    if (!received || !form || id === '' || guard.busy) return;
-    const refusal = validateOrganizationEdit(form);
-    if (refusal) {
-      guard.setError(editRefusalText(refusal, t));
-      return;
-    }
-    const payload = buildChangePayload(form, received);
-    await guard.submit(
-      () => ({ ok: true }),
-      async () => {
-        setAction('save');
-        try {
-          const answer = await updateOrganization(id, payload);
-          if (!answer.ok) {
-            guard.setError(formatApiMessage(answer.body, t('forms.org.errSave'), answer.status));
-            return;
-          }
-          // Only the organisation's whole record refills the form; any other 2xx keeps what was typed.
-          const record = changedRecord(answer, id);
-          if (record) {
-            setReceived(record);
-            setForm(fillOrganizationForm(record));
-          }
-          void queryClient.invalidateQueries({ queryKey: queryKeys.organizationsMine() });
-          void queryClient.invalidateQueries({ queryKey: queryKeys.organization(id) });
-          showAlert({
-            title: t('forms.org.saveChanges'),
-            message: t('forms.org.saveChangesSub'),
-            okText: t('mobile.common.ok'),
-            onOk: () => router.back(),
-          });
-        } finally {
-          setAction(null);
-        }
-      },
-    );
-  }
-
-  async function uploadLogo() {
-    if (id === '' || guard.busy) return;
-    await guard.submit(
-      () => ({ ok: true }),
-      async () => {
-        if (!(await photoLibraryAllowed())) {
-          showAlert({ title: t('forms.org.labelLogo'), message: t('forms.org.logoHint'), okText: t('mobile.common.ok') });
-          return;
-        }
-        const picked = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], allowsEditing: true, aspect: [1, 1], quality: 0.85 });
-        const asset = picked.canceled ? undefined : picked.assets?.[0];
-        if (!asset) return;
-        setAction('upload');
-        try {
-          const answer = await uploadOrganizationLogo(id, asset);
-          if (!answer.ok) {
-            guard.setError(formatApiMessage(answer.body, t('forms.org.errSave'), answer.status));
-            return;
-          }
-          // The new logo joins the form; fields typed and not yet saved stay as they are.
-          const record = readOrganization(answer.body);
-          if (record && sameId(record.id, id)) change({ logoUrl: record.logoUrl });
-          const whole = changedRecord(answer, id);
-          if (whole) setReceived(whole);
-          void queryClient.invalidateQueries({ queryKey: queryKeys.organization(id) });
-        } finally {
-          setAction(null);
-        }
-      },
-    );
-  }
-
-  if (loading || (data?.organization && !form)) {
-    return <FormSkeleton width={220} height={420} />;
-  }
-  if (!received || !form) {
+  if (loading) return <FormSkeleton width={220} height={420} />;
+  if (!data?.organization) {
     return (
       <View style={[screenStyles.screen, screenStyles.content]}>
         <ErrorBox text={t(data?.errorKey ?? 'forms.org.errOrgNotFound')} />
@@ -138,10 +42,88 @@ export function OrganisationEditionScreen() {
       </View>
     );
   }
+  // The form starts from the record loaded for this id, and starts again for another id.
+  return <EditForm key={id} id={id} start={data.organization} sectors={data.sectors ?? []} regions={data.regions ?? []} />;
+}
 
+/** Sends the edited organisation, and uploads its logo, under one guard: never both at once. */
+function useOrgEdit(id: string, start: Organization) {
+  const { t } = useLocale();
+  const router = useRouter();
+  const queryClient = useQueryClient();
+  /** The organisation as last received from the server. */
+  const [received, setReceived] = useState(start);
+  // What was typed before the session ended goes over the record loaded again.
+  const draftKey = `organisation-edit:${id}`;
+  const draft = useRestoredDraft<OrgEditForm>(draftKey);
+  const [form, setForm] = useState(() => draft ?? fillOrganizationForm(start));
+  useKeepDraft(draftKey, form);
+  const [action, setAction] = useState<'save' | 'upload' | null>(null);
+  const guard = useSubmitGuard(() => t('forms.org.errNetwork'));
+  const pickLogo = usePickSquareImage(0.85, { title: t('forms.org.labelLogo'), message: t('forms.org.logoHint') });
+  const change: Change = (patch) => setForm((current) => ({ ...current, ...patch }));
+
+  /** Runs one change with its button's busy state, refilling only what that change owns. */
+  async function busyWith(kind: 'save' | 'upload', send: () => Promise<void>) {
+    setAction(kind);
+    try {
+      await send();
+    } finally {
+      setAction(null);
+    }
+  }
+
+  async function save() {
+    if (id === '' || guard.busy) return;
+    const refusal = validateOrganizationEdit(form);
+    if (refusal) {
+      guard.setError(editRefusalText(refusal, t));
+      return;
+    }
+    const payload = buildChangePayload(form, received);
+    await guard.run(() =>
+      busyWith('save', async () => {
+        const answer = await updateOrganization(id, payload);
+        if (!guard.land(answer, { fallback: t('forms.org.errSave') })) return;
+        // Only the organisation's whole record refills the form; any other 2xx keeps what was typed.
+        const record = changedRecord(answer, id);
+        if (record) {
+          setReceived(record);
+          setForm(fillOrganizationForm(record));
+        }
+        void queryClient.invalidateQueries({ queryKey: queryKeys.organizationsMine() });
+        void queryClient.invalidateQueries({ queryKey: queryKeys.organization(id) });
+        showAlert({ title: t('forms.org.saveChanges'), message: t('forms.org.saveChangesSub'), okText: t('mobile.common.ok'), onOk: () => router.back() });
+      }),
+    );
+  }
+
+  async function uploadLogo() {
+    if (id === '' || guard.busy) return;
+    await guard.run(async () => {
+      const asset = await pickLogo();
+      if (asset) await busyWith('upload', () => sendLogo(asset));
+    });
+  }
+
+  async function sendLogo(asset: ImagePickerAsset) {
+    const answer = await uploadOrganizationLogo(id, asset);
+    if (!guard.land(answer, { fallback: t('forms.org.errSave') })) return;
+    // The new logo joins the form; fields typed and not yet saved stay as they are.
+    const record = readOrganization(answer.body);
+    if (record && sameId(record.id, id)) change({ logoUrl: record.logoUrl });
+    const whole = changedRecord(answer, id);
+    if (whole) setReceived(whole);
+    void queryClient.invalidateQueries({ queryKey: queryKeys.organization(id) });
+  }
+
+  return { received, form, change, action, guard, save, uploadLogo };
+}
+
+function EditForm({ id, start, sectors, regions }: { id: string; start: Organization; sectors: RefOption[]; regions: RefOption[] }) {
+  const { t } = useLocale();
+  const { received, form, change, action, guard, save, uploadLogo } = useOrgEdit(id, start);
   const verified = received.localEnterpriseStatus === 'verified';
-  const busy = guard.busy;
-  const logoLabel = t(action === 'upload' ? 'forms.org.logoUploading' : form.logoUrl ? 'forms.org.logoReplace' : 'forms.org.logoUpload');
   return (
     <FormPage>
       <View style={orgStyles.group}>
@@ -160,26 +142,50 @@ export function OrganisationEditionScreen() {
         </View>
       ) : null}
       <ErrorBox text={guard.error} turn={guard.errorTurn} />
+      <LogoField logoUrl={form.logoUrl} busy={guard.busy} uploading={action === 'upload'} onUpload={() => void uploadLogo()} />
+      <GeneralFields form={form} change={change} sectors={sectors} />
+      <ContactFields form={form} change={change} />
+      <LocalContentFields form={form} change={change} regions={regions} verified={verified} />
+      <Button
+        fullWidth
+        label={t(action === 'save' ? 'forms.org.btnSaving' : 'forms.org.btnSave')}
+        loading={action === 'save'}
+        disabled={guard.busy}
+        onPress={() => void save()}
+      />
+    </FormPage>
+  );
+}
 
-      <View style={orgStyles.group}>
-        <Kicker text={t('forms.org.labelLogo')} />
-        <View style={styles.logoRow}>
-          <OrgLogo uri={form.logoUrl} size={64} />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={logoLabel}
-            accessibilityState={{ disabled: busy, busy: action === 'upload' }}
-            disabled={busy}
-            onPress={() => void uploadLogo()}
-            style={({ pressed }) => [styles.logoButton, (pressed || busy) && styles.logoButtonDim]}
-          >
-            <Ionicons name="image-outline" size={16} color={colors.foreground} />
-            <Text style={styles.logoButtonText}>{logoLabel}</Text>
-          </Pressable>
-        </View>
-        <Text style={orgStyles.meta}>{t('forms.org.logoHint')}</Text>
+function LogoField({ logoUrl, busy, uploading, onUpload }: { logoUrl: string | undefined; busy: boolean; uploading: boolean; onUpload: () => void }) {
+  const { t } = useLocale();
+  const logoLabel = t(uploading ? 'forms.org.logoUploading' : logoUrl ? 'forms.org.logoReplace' : 'forms.org.logoUpload');
+  return (
+    <View style={orgStyles.group}>
+      <Kicker text={t('forms.org.labelLogo')} />
+      <View style={styles.logoRow}>
+        <OrgLogo uri={logoUrl} size={64} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={logoLabel}
+          accessibilityState={{ disabled: busy, busy: uploading }}
+          disabled={busy}
+          onPress={onUpload}
+          style={({ pressed }) => [styles.logoButton, (pressed || busy) && styles.logoButtonDim]}
+        >
+          <Ionicons name="image-outline" size={16} color={colors.foreground} />
+          <Text style={styles.logoButtonText}>{logoLabel}</Text>
+        </Pressable>
       </View>
+      <Text style={orgStyles.meta}>{t('forms.org.logoHint')}</Text>
+    </View>
+  );
+}
 
+function GeneralFields({ form, change, sectors }: Fields & { sectors: RefOption[] }) {
+  const { t } = useLocale();
+  return (
+    <>
       <View style={orgStyles.fields}>
         <TextInput label={t('forms.org.labelTradeName')} value={form.tradeName} onChangeText={(tradeName) => change({ tradeName })} />
         <TextInput label={t('forms.org.labelLegalName')} value={form.legalName} onChangeText={(legalName) => change({ legalName })} />
@@ -207,7 +213,14 @@ export function OrganisationEditionScreen() {
         isActive={(item) => sameId(item.id, form.sectorId)}
         onPress={(item) => change({ sectorId: item.id })}
       />
+    </>
+  );
+}
 
+function ContactFields({ form, change }: Fields) {
+  const { t } = useLocale();
+  return (
+    <>
       <View style={orgStyles.group}>
         <Kicker text={t('forms.org.sectionContact')} />
         <Text style={orgStyles.lead}>{t('forms.org.sectionContactSub')}</Text>
@@ -230,7 +243,15 @@ export function OrganisationEditionScreen() {
           textAlignVertical="top"
         />
       </View>
+    </>
+  );
+}
 
+/** The local-content part: registration, region, the three shares and the declared status. */
+function LocalContentFields({ form, change, regions, verified }: Fields & { regions: RefOption[]; verified: boolean }) {
+  const { t } = useLocale();
+  return (
+    <>
       <View style={orgStyles.group}>
         <Kicker text={t('forms.org.sectionLocal')} />
         <Text style={orgStyles.lead}>{t('forms.org.sectionLocalSub')}</Text>
@@ -273,15 +294,7 @@ export function OrganisationEditionScreen() {
           </View>
         </View>
       ) : null}
-
-      <Button
-        fullWidth
-        label={t(action === 'save' ? 'forms.org.btnSaving' : 'forms.org.btnSave')}
-        loading={action === 'save'}
-        disabled={busy}
-        onPress={() => void save()}
-      />
-    </FormPage>
+    </>
   );
 }
 

@@ -1,8 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
-import { useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { href, useAuth, useDebouncedValue } from '@/core';
+import { href, useAuth, useDebouncedValue, type Id } from '@/core';
 import { fill, useLocale } from '@/locale';
 import { spacing } from '@/shared';
 import { Badge, Button, Card, SearchField, SearchListScreen } from '@/ui';
@@ -10,13 +10,14 @@ import { InfoLine, OrgLogo, orgStyles } from './parts';
 import { organizationsSearchQuery } from './queries';
 import { orgDisplayName, orgIsVerified, orgRegionLabel, orgSectorLabel, type Organization } from './records';
 
-function OrganisationCard({ org, onOpen }: { org: Organization; onOpen: () => void }) {
+// Drawn again only when its organisation or the language change: not on every key typed in the search.
+const OrganisationCard = memo(function OrganisationCard({ org, onOpen }: { org: Organization; onOpen: (id: Id) => void }) {
   const { t } = useLocale();
   const name = orgDisplayName(org);
   const sector = orgSectorLabel(org.sector);
   const place = orgRegionLabel(org);
   return (
-    <Card variant="interactive" onPress={onOpen} style={styles.card}>
+    <Card variant="interactive" onPress={() => onOpen(org.id)} style={styles.card}>
       <OrgLogo uri={org.logoUrl} size={44} />
       <View style={styles.text}>
         <Text style={orgStyles.name} numberOfLines={2}>
@@ -36,7 +37,7 @@ function OrganisationCard({ org, onOpen }: { org: Organization; onOpen: () => vo
       {orgIsVerified(org) ? <Badge color="brand" label={t('mobile.plus.organisations.verified')} /> : null}
     </Card>
   );
-}
+});
 
 export function OrganisationsScreen() {
   const { t } = useLocale();
@@ -47,6 +48,7 @@ export function OrganisationsScreen() {
   const query = useQuery(organizationsSearchQuery(debounced));
   const typed = search.trim();
   const create = () => router.push(href.plusOrganisationsNouvelle);
+  const open = useCallback((id: Id) => router.push(href.organisationDetail(id)), [router]);
 
   return (
     <SearchListScreen
@@ -76,7 +78,7 @@ export function OrganisationsScreen() {
         ...(isAuthenticated ? { actionLabel: t('mobile.plus.organisations.createCta'), onAction: create } : {}),
       }}
       countText={(count) => fill(t(count > 1 ? 'mobile.plus.organisations.countMany' : 'mobile.plus.organisations.countOne'), 'count', count)}
-      renderItem={(org) => <OrganisationCard key={String(org.id)} org={org} onOpen={() => router.push(href.organisationDetail(org.id))} />}
+      renderItem={(org) => <OrganisationCard org={org} onOpen={open} />}
     />
   );
 }

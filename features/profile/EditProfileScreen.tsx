@@ -1,13 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import * as ImagePicker from 'expo-image-picker';
 import { useRouter } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ApiFailure, formatApiMessage, type Id, isAuthFailure, photoLibraryAllowed, useKeepDraft, useRestoredDraft, useSubmitGuard } from '@/core';
+import { ApiFailure, formatApiMessage, type Id, isAuthFailure, useKeepDraft, usePickSquareImage, useRestoredDraft, useScreenLoad, useSubmitGuard } from '@/core';
 import { useLocale, type TextKey } from '@/locale';
 import { colors, colorsMobile, radii, spacing } from '@/shared';
 import { Button, ChipOption, ErrorBox, ErrorPanelScreen, FormScrollView, Kicker, SkeletonLoader, TextInput, showAlert, typeStyle } from '@/ui';
-import { loadProfileForEdit, replaceSkills, saveProfile, uploadProfilePhoto, type FormProfile } from './api';
+import { loadProfileForEdit, replaceSkills, saveProfile, uploadProfilePhoto } from './api';
 import {
   AVAILABILITY_VALUES,
   EMPTY_PROFILE_FORM,
@@ -22,12 +21,11 @@ import {
   type ProfileForm,
 } from './form';
 import { profileStyles } from './parts';
-import type { ReferenceOption } from './records';
+import type { ProfileFields, ReferenceOption } from './records';
 
 const DRAFT = 'profile-edit';
+type ProfileDraft = { form: ProfileForm; newSkill: string };
 const PHOTO_SIZE = 96;
-
-type FormState = 'loading' | 'ready' | FormProfile['state'];
 
 /** A row of chips: the first stands for no value; none is active for a value the row lacks. */
 function ChipRow<V extends Id>({
@@ -60,79 +58,55 @@ function referenceChoices(list: readonly ReferenceOption[]) {
   return list.map((option) => ({ value: option.id, label: option.label }));
 }
 
+// The load never raises: a failed read comes back as its state.
+const noLoadError = () => null;
+
 export function EditProfileScreen() {
   const { t } = useLocale();
+  const { data, loading, refreshing, refresh } = useScreenLoad(loadProfileForEdit, noLoadError, []);
+  if (loading || !data) {
+    return (
+      <View style={[profileStyles.screen, profileStyles.content]}>
+        <SkeletonLoader width={200} />
+        <SkeletonLoader variant="card" height={500} />
+      </View>
+    );
+  }
+  const { profile, sectors, regions } = data;
+  // Without the stored profile the form would hold blanks, and a save would write them over it.
+  if (profile.state === 'failed') return <ErrorPanelScreen message={t('mobile.profil.home.loadError')} refreshing={refreshing} onRetry={refresh} />;
+  if (profile.state === 'expired') return <View style={profileStyles.screen} />;
+  const start = profile.state === 'found' ? profile.fields : undefined;
+  // The form starts from the profile loaded, and starts again for another one.
+  return <EditForm key={String(start?.id ?? '')} start={start} sectors={sectors} regions={regions} />;
+}
+
+type Change = (patch: Partial<ProfileForm>) => void;
+
+/** The form's state and its two changes: the photo, uploaded as soon as it is picked, and the save. */
+function useProfileEdit(start: ProfileFields | undefined, sectors: ReferenceOption[], regions: ReferenceOption[]) {
+  const { t } = useLocale();
   const router = useRouter();
-  const guard = useSubmitGuard((error) => (isAuthFailure(error) ? '' : t('mobile.profil.edit.errNetwork')));
-  const [state, setState] = useState<FormState>('loading');
-  const [profileId, setProfileId] = useState<Id | null>(null);
-  const [photo, setPhoto] = useState<string | null>(null);
+  const guard = useSubmitGuard(() => t('mobile.profil.edit.errNetwork'));
+  // What was typed before the session ended goes over the profile loaded again.
+  const draft = useRestoredDraft<ProfileDraft>(DRAFT);
+  const [form, setForm] = useState<ProfileForm>(() => draft?.form ?? (start ? profileFormFromFields(start, sectors, regions) : EMPTY_PROFILE_FORM));
+  const [newSkill, setNewSkill] = useState(draft?.newSkill ?? '');
+  useKeepDraft<ProfileDraft>(DRAFT, { form, newSkill });
+  const [photo, setPhoto] = useState<string | null>(start?.photoUrl || null);
   const [uploading, setUploading] = useState(false);
-  const [form, setForm] = useState<ProfileForm>(EMPTY_PROFILE_FORM);
-  const [newSkill, setNewSkill] = useState('');
-  // What was typed before the session ended goes over the profile once it has loaded again.
-  const draft = useRef(useRestoredDraft<{ form: ProfileForm; newSkill: string }>(DRAFT));
-  useKeepDraft(DRAFT, state === 'ready' ? { form, newSkill } : undefined);
-  const [sectors, setSectors] = useState<ReferenceOption[]>([]);
-  const [regions, setRegions] = useState<ReferenceOption[]>([]);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const load = useCallback(async () => {
-    setState('loading');
-    const result = await loadProfileForEdit();
-    if (!mounted.current) return;
-    setSectors(result.sectors);
-    setRegions(result.regions);
-    const restored = result.profile.state === 'found' || result.profile.state === 'none' ? draft.current : undefined;
-    if (restored) {
-      draft.current = undefined;
-      setNewSkill(restored.newSkill);
-    }
-    if (result.profile.state === 'found') {
-      const { fields } = result.profile;
-      setForm(restored?.form ?? profileFormFromFields(fields, result.sectors, result.regions));
-      setProfileId(fields.id ?? null);
-      setPhoto(fields.photoUrl || null);
-      setState('ready');
-    } else if (result.profile.state === 'none') {
-      if (restored) setForm(restored.form);
-      setState('ready');
-    } else {
-      setState(result.profile.state);
-    }
-  }, []);
-
-  useEffect(() => {
-    void load();
-  }, [load]);
-
-  const change = (patch: Partial<ProfileForm>) => setForm((current) => ({ ...current, ...patch }));
+  const pickImage = usePickSquareImage(0.8, { title: t('mobile.profil.edit.photoPermissionTitle'), message: t('mobile.profil.edit.photoPermissionDesc') });
+  const change: Change = (patch) => setForm((current) => ({ ...current, ...patch }));
 
   function save() {
     void guard.submit(
       () => validateProfileForm(form),
       async () => {
         const saved = await saveProfile(buildProfilePayload(form, sectors, regions));
-        if (!saved.ok) {
-          guard.setError(formatApiMessage(saved.body, undefined, saved.status));
-          return;
-        }
+        if (!guard.land(saved)) return;
         const skills = buildSkillsPayload(form.skills);
-        if (skills) {
-          const replaced = await replaceSkills(skills);
-          // The profile is stored but its skills are not: saying "updated" would be untrue.
-          if (!replaced.ok) {
-            guard.setError(formatApiMessage(replaced.body, undefined, replaced.status));
-            return;
-          }
-        }
+        // The profile is stored but its skills are not: saying "updated" would be untrue.
+        if (skills && !guard.land(await replaceSkills(skills))) return;
         guard.complete();
         showAlert({ title: t('mobile.profil.edit.alertSuccessTitle'), message: t('mobile.profil.edit.alertSuccessMessage'), okText: t('mobile.common.ok'), onOk: () => router.back() });
       },
@@ -141,83 +115,86 @@ export function EditProfileScreen() {
 
   async function pickPhoto() {
     if (uploading) return;
-    if (!(await photoLibraryAllowed())) {
-      showAlert({ title: t('mobile.profil.edit.photoPermissionTitle'), message: t('mobile.profil.edit.photoPermissionDesc'), okText: t('mobile.common.ok') });
-      return;
-    }
-    const picked = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], allowsEditing: true, aspect: [1, 1], quality: 0.8 });
-    const asset = picked.canceled ? undefined : picked.assets?.[0];
+    const asset = await pickImage();
     if (!asset) return;
     setUploading(true);
     try {
-      const address = await uploadProfilePhoto(asset);
-      if (mounted.current) setPhoto(address);
+      setPhoto(await uploadProfilePhoto(asset));
     } catch (error) {
       // The earlier photo stays; say why rather than leave the user guessing.
       if (!isAuthFailure(error)) {
         guard.setError(error instanceof ApiFailure && error.kind === 'refused' ? formatApiMessage(error.body, undefined, error.status) : t('mobile.profil.edit.errNetwork'));
       }
     } finally {
-      if (mounted.current) setUploading(false);
+      setUploading(false);
     }
   }
 
-  function addSkill() {
-    if (!canAddSkill(form.skills, newSkill)) return;
-    change({ skills: [...form.skills, newSkill.trim()] });
-    setNewSkill('');
-  }
+  return { form, change, newSkill, setNewSkill, photo, uploading, guard, save, pickPhoto };
+}
 
-  if (state === 'loading') {
-    return (
-      <View style={[profileStyles.screen, profileStyles.content]}>
-        <SkeletonLoader width={200} />
-        <SkeletonLoader variant="card" height={500} />
-      </View>
-    );
-  }
-  // Without the stored profile the form would hold blanks, and a save would write them over it.
-  if (state === 'failed') return <ErrorPanelScreen message={t('mobile.profil.home.loadError')} refreshing={false} onRetry={load} />;
-  if (state === 'expired') return <View style={profileStyles.screen} />;
-
-  const full = form.skills.length >= MAX_SKILLS;
-  const photoHint = t(uploading ? 'mobile.profil.edit.photoUploading' : 'mobile.profil.edit.photoTap');
-  const valueChips = <V extends string>(values: readonly V[], labelKey: (value: V) => TextKey) => values.map((value) => ({ value, label: t(labelKey(value)) }));
-  const textChoice = (value: string) => (value === '' ? null : value);
-  const locked = guard.busy || guard.done;
-
+function EditForm({ start, sectors, regions }: { start: ProfileFields | undefined; sectors: ReferenceOption[]; regions: ReferenceOption[] }) {
+  const { t } = useLocale();
+  const { form, change, newSkill, setNewSkill, photo, uploading, guard, save, pickPhoto } = useProfileEdit(start, sectors, regions);
   return (
     <FormScrollView
       style={profileStyles.screen}
       contentContainerStyle={profileStyles.content}
     >
       <Text style={styles.heading} accessibilityRole="header">
-        {t(profileId === null ? 'mobile.profil.edit.headingCreate' : 'mobile.profil.edit.headingEdit')}
+        {t(start?.id === undefined ? 'mobile.profil.edit.headingCreate' : 'mobile.profil.edit.headingEdit')}
       </Text>
       <ErrorBox text={guard.error} turn={guard.errorTurn} />
+      <PhotoPicker photo={photo} uploading={uploading} onPick={() => void pickPhoto()} />
+      <IdentityFields form={form} change={change} />
+      <ProfessionalChips form={form} change={change} sectors={sectors} regions={regions} />
+      <SkillsEditor skills={form.skills} onChange={(skills) => change({ skills })} newSkill={newSkill} onNewSkill={setNewSkill} />
+      <SocialFields form={form} change={change} />
+      <Button
+        fullWidth
+        label={t(guard.busy ? 'mobile.profil.edit.btnSaving' : 'mobile.profil.edit.btnSave')}
+        loading={guard.busy}
+        disabled={guard.busy || guard.done}
+        onPress={save}
+      />
+    </FormScrollView>
+  );
+}
 
-      <View style={styles.photoBlock}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={photoHint}
-          accessibilityState={{ disabled: uploading, busy: uploading }}
-          disabled={uploading}
-          onPress={pickPhoto}
-        >
-          {photo ? (
-            <Image source={{ uri: photo }} style={styles.photo} accessibilityIgnoresInvertColors />
-          ) : (
-            <View style={[styles.photo, styles.photoEmpty]}>
-              <Ionicons name="camera-outline" size={28} color={colors.mutedForeground} />
-            </View>
-          )}
-          <View style={styles.photoBadge}>
-            <Ionicons name="camera" size={14} color={colors.white} />
+function PhotoPicker({ photo, uploading, onPick }: { photo: string | null; uploading: boolean; onPick: () => void }) {
+  const { t } = useLocale();
+  const photoHint = t(uploading ? 'mobile.profil.edit.photoUploading' : 'mobile.profil.edit.photoTap');
+  return (
+    <View style={styles.photoBlock}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={photoHint}
+        accessibilityState={{ disabled: uploading, busy: uploading }}
+        disabled={uploading}
+        onPress={onPick}
+      >
+        {photo ? (
+          <Image source={{ uri: photo }} style={styles.photo} accessibilityIgnoresInvertColors />
+        ) : (
+          <View style={[styles.photo, styles.photoEmpty]}>
+            <Ionicons name="camera-outline" size={28} color={colors.mutedForeground} />
           </View>
-        </Pressable>
-        <Text style={styles.hint}>{photoHint}</Text>
-      </View>
+        )}
+        <View style={styles.photoBadge}>
+          <Ionicons name="camera" size={14} color={colors.white} />
+        </View>
+      </Pressable>
+      <Text style={styles.hint}>{photoHint}</Text>
+    </View>
+  );
+}
 
+type Fields = { form: ProfileForm; change: Change };
+
+function IdentityFields({ form, change }: Fields) {
+  const { t } = useLocale();
+  return (
+    <>
       <Kicker text={t('mobile.profil.edit.kickerIdentity')} />
       <TextInput label={t('mobile.profil.edit.firstNameLabel')} placeholder={t('mobile.profil.edit.firstNamePlaceholder')} autoCapitalize="words" value={form.firstName} onChangeText={(firstName) => change({ firstName })} />
       <TextInput label={t('mobile.profil.edit.lastNameLabel')} placeholder={t('mobile.profil.edit.lastNamePlaceholder')} autoCapitalize="words" value={form.lastName} onChangeText={(lastName) => change({ lastName })} />
@@ -233,7 +210,17 @@ export function EditProfileScreen() {
         onChangeText={(bio) => change({ bio })}
       />
       <TextInput label={t('mobile.profil.edit.phoneLabel')} placeholder={t('mobile.profil.edit.phonePlaceholder')} keyboardType="phone-pad" editable={false} value={form.phone} />
+    </>
+  );
+}
 
+/** Seniority, availability and mobility, then the sector and the region, each as a row of chips. */
+function ProfessionalChips({ form, change, sectors, regions }: Fields & { sectors: ReferenceOption[]; regions: ReferenceOption[] }) {
+  const { t } = useLocale();
+  const valueChips = <V extends string>(values: readonly V[], labelKey: (value: V) => TextKey) => values.map((value) => ({ value, label: t(labelKey(value)) }));
+  const textChoice = (value: string) => (value === '' ? null : value);
+  return (
+    <>
       <Kicker text={t('mobile.profil.edit.kickerProfessional')} />
       <ChipRow label={t('mobile.profil.edit.seniorityLabel')} noneLabel={t('mobile.profil.edit.chipUnset')} options={valueChips(SENIORITY_VALUES, (v) => `mobile.profil.edit.seniority.${v}`)} value={textChoice(form.seniority)} onChange={(v) => change({ seniority: v ?? '' })} />
       <ChipRow label={t('mobile.profil.edit.availabilityLabel')} noneLabel={t('mobile.profil.edit.chipUnset')} options={valueChips(AVAILABILITY_VALUES, (v) => `mobile.profil.edit.availability.${v}`)} value={textChoice(form.availability)} onChange={(v) => change({ availability: v ?? '' })} />
@@ -243,18 +230,41 @@ export function EditProfileScreen() {
       <ChipRow noneLabel={t('mobile.profil.edit.chipSectorNone')} options={referenceChoices(sectors)} value={form.sectorId} onChange={(sectorId) => change({ sectorId })} />
       <Kicker text={t('mobile.profil.edit.kickerRegion')} />
       <ChipRow noneLabel={t('mobile.profil.edit.chipRegionNone')} options={referenceChoices(regions)} value={form.regionId} onChange={(regionId) => change({ regionId })} />
+    </>
+  );
+}
 
+/** The skills as removable tags, and a field to add one (up to the maximum). */
+function SkillsEditor({
+  skills,
+  onChange,
+  newSkill,
+  onNewSkill: setNewSkill,
+}: {
+  skills: string[];
+  onChange: (skills: string[]) => void;
+  newSkill: string;
+  onNewSkill: (text: string) => void;
+}) {
+  const { t } = useLocale();
+  function addSkill() {
+    if (!canAddSkill(skills, newSkill)) return;
+    onChange([...skills, newSkill.trim()]);
+    setNewSkill('');
+  }
+  return (
+    <>
       <Kicker text={t('mobile.profil.edit.kickerSkills')} />
-      {form.skills.length > 0 ? (
+      {skills.length > 0 ? (
         <View style={styles.skills}>
-          {form.skills.map((skill, index) => (
+          {skills.map((skill, index) => (
             <View key={`${index}-${skill}`} style={styles.skill}>
               <Text style={styles.skillText}>{skill}</Text>
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel={`✕ ${skill}`}
                 hitSlop={8}
-                onPress={() => change({ skills: form.skills.filter((_, i) => i !== index) })}
+                onPress={() => onChange(skills.filter((_, i) => i !== index))}
               >
                 <Text style={styles.skillRemove}>✕</Text>
               </Pressable>
@@ -272,10 +282,17 @@ export function EditProfileScreen() {
           onChangeText={setNewSkill}
           onSubmitEditing={addSkill}
         />
-        <Button label="+" accessibilityLabel={`+ ${t('mobile.profil.edit.skillPlaceholder')}`} disabled={!canAddSkill(form.skills, newSkill)} onPress={addSkill} />
+        <Button label="+" accessibilityLabel={`+ ${t('mobile.profil.edit.skillPlaceholder')}`} disabled={!canAddSkill(skills, newSkill)} onPress={addSkill} />
       </View>
-      {full ? <Text style={styles.hint}>{t('mobile.profil.edit.skillsMax')}</Text> : null}
+      {skills.length >= MAX_SKILLS ? <Text style={styles.hint}>{t('mobile.profil.edit.skillsMax')}</Text> : null}
+    </>
+  );
+}
 
+function SocialFields({ form, change }: Fields) {
+  const { t } = useLocale();
+  return (
+    <>
       <Kicker text={t('mobile.profil.edit.kickerSocial')} />
       <TextInput
         label={t('mobile.profil.edit.linkedinLabel')}
@@ -295,15 +312,7 @@ export function EditProfileScreen() {
         value={form.facebook}
         onChangeText={(facebook) => change({ facebook })}
       />
-
-      <Button
-        fullWidth
-        label={t(guard.busy ? 'mobile.profil.edit.btnSaving' : 'mobile.profil.edit.btnSave')}
-        loading={guard.busy}
-        disabled={locked}
-        onPress={save}
-      />
-    </FormScrollView>
+    </>
   );
 }
 

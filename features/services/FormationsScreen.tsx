@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useQuery } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
+import { memo, useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { href } from '@/core';
+import { type Id, href } from '@/core';
 import { dateTag, useLocale } from '@/locale';
 import { colors, colorsMobile, radii, spacing } from '@/shared';
 import { Badge, CachedListScreen, Card, typeStyle } from '@/ui';
@@ -10,11 +11,11 @@ import { trainingsQuery } from './api';
 import type { TrainingOffer } from './records';
 import { countLine, formatShortTrainingDate, typeLabel } from './trainingFormat';
 
-function OfferCard({ offer, tag, onOpen }: { offer: TrainingOffer; tag: string; onOpen: () => void }) {
+const OfferCard = memo(function OfferCard({ offer, tag, onOpen }: { offer: TrainingOffer; tag: string; onOpen: (id: Id) => void }) {
   const { t } = useLocale();
   const start = formatShortTrainingDate(offer.startDate, tag);
   return (
-    <Card variant="interactive" onPress={onOpen} style={styles.card}>
+    <Card variant="interactive" onPress={() => onOpen(offer.id)} style={styles.card}>
       <View style={styles.icon}>
         <Ionicons name="book-outline" size={20} color={colors.brand} />
       </View>
@@ -45,13 +46,14 @@ function OfferCard({ offer, tag, onOpen }: { offer: TrainingOffer; tag: string; 
       </View>
     </Card>
   );
-}
+});
 
 export function FormationsScreen() {
   const { t, locale } = useLocale();
   const router = useRouter();
   const query = useQuery(trainingsQuery());
   const tag = dateTag(locale);
+  const open = useCallback((id: Id) => router.push(href.formationDetail(id)), [router]);
   return (
     <CachedListScreen
       header={
@@ -63,7 +65,7 @@ export function FormationsScreen() {
       errorMessage={t('mobile.plus.formations.loadError')}
       empty={{ icon: 'book-outline', title: t('mobile.plus.formations.emptyTitle'), description: t('mobile.plus.formations.emptyDesc') }}
       countText={(count) => countLine(t, count)}
-      renderItem={(offer) => <OfferCard key={String(offer.id)} offer={offer} tag={tag} onOpen={() => router.push(href.formationDetail(offer.id))} />}
+      renderItem={(offer) => <OfferCard offer={offer} tag={tag} onOpen={open} />}
     />
   );
 }

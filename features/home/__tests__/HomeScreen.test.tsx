@@ -6,7 +6,6 @@ import { HomeScreen } from '../HomeScreen';
 
 jest.mock('@/core', () => require('@/test/fixtures/core').fakeCore({ session: true }));
 jest.mock('expo-router', () => require('@/test/fixtures/screen').fakeExpoRouter());
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('@/test/fixtures/screen').fakeIcons());
 
 const { api, serve, session } = require('@/test/fixtures/core');
 const { LanguageSwitch, renderScreen, router } = require('@/test/fixtures/screen');

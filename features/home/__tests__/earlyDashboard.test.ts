@@ -1,18 +1,11 @@
 import type { User } from '@/core';
-import type { TalentDashboardData } from '../talentDashboard';
 
 jest.mock('../talentDashboard', () => ({ loadTalentDashboard: jest.fn() }));
 jest.mock('../openedAtHome', () => ({ openedAtHome: jest.fn(() => true) }));
 
 const talent: User = { id: 'u1', role: 'offreur_individuel' };
-const none = { ok: true, items: [] } as const;
-const answer = (label: string): TalentDashboardData & { label: string } => ({
-  suggestions: none,
-  responses: none,
-  memberships: none,
-  invitations: none,
-  label,
-});
+// Which load gave the dashboard its data is all these tests look at.
+const answer = (label: string) => ({ label });
 
 let early: typeof import('../earlyDashboard');
 let load: jest.Mock;
