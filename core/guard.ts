@@ -1,4 +1,5 @@
 import { isMemberOnlyRoute } from './memberOnly';
+import { href } from './routes';
 
 /** Whether a guest may stay on the route whose segments these are. */
 export function isGuestAllowedSegments(segments: readonly string[]): boolean {
@@ -14,11 +15,11 @@ export function isGuestAllowedHref(address: string): boolean {
   return isGuestAllowedSegments(address.split('?')[0].split('/').filter(Boolean));
 }
 
-export type GuardDecision = '/(auth)/connexion' | '/(tabs)' | null;
+export type GuardDecision = typeof href.authConnexion | typeof href.tabs | null;
 
 export function guardDecision(state: { isLoading: boolean; isAuthenticated: boolean }, segments: readonly string[]): GuardDecision {
   if (state.isLoading) return null;
-  if (!state.isAuthenticated && !isGuestAllowedSegments(segments)) return '/(auth)/connexion';
-  if (state.isAuthenticated && segments[0] === '(auth)') return '/(tabs)';
+  if (!state.isAuthenticated && !isGuestAllowedSegments(segments)) return href.authConnexion;
+  if (state.isAuthenticated && segments[0] === '(auth)') return href.tabs;
   return null;
 }

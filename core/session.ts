@@ -1,5 +1,5 @@
 import { AUTH_ENDPOINTS } from '@/shared';
-import { fillEvery } from '@/locale';
+import { fillEvery, type Translate, type TextKey } from '@/locale';
 import { apiClient, formatApiMessage, isUnreachedResponse, publicFetch } from './apiClient';
 import { isAuthFailure, readJsonBody } from './apiFailure';
 import { AUTH_STORAGE_KEYS } from './authStorage';
@@ -57,7 +57,7 @@ function postJson(path: string, body: unknown, signal?: AbortSignal): Promise<Re
 
 export type SessionDeps = {
   /** The text of a key in the language in force when it is called. */
-  t: (key: string) => string;
+  t: Translate;
   setState: (state: AuthState) => void;
 };
 
@@ -137,7 +137,7 @@ async function restoreSession(deps: SessionDeps): Promise<void> {
  * Stores a new session and signs in with it. It replaces whatever session was stored, so
  * every write still pending for an older one is void from here on.
  */
-function openSession({ t, setState }: SessionDeps, answer: AuthTokensResponse, cacheFailureKey: string): Promise<AuthResult> {
+function openSession({ t, setState }: SessionDeps, answer: AuthTokensResponse, cacheFailureKey: TextKey): Promise<AuthResult> {
   return withSessionStorage(async () => {
     try {
       await secureStore.setItem(AUTH_STORAGE_KEYS.accessToken, answer.accessToken);

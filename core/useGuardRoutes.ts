@@ -2,6 +2,7 @@ import { usePathname, useRouter, useRootNavigationState, useSegments } from 'exp
 import { useEffect } from 'react';
 import { noteLeftRoute, resumeAfterSignIn } from './drafts';
 import { guardDecision } from './guard';
+import { href, reportedHref } from './routes';
 
 /**
  * Sends guests away from member routes and members away from the sign-in screens. It acts
@@ -19,8 +20,9 @@ export function useGuardRoutes(state: { isLoading: boolean; isAuthenticated: boo
     if (!ready) return;
     const target = guardDecision(state, segments);
     if (!target) return;
-    if (target === '/(auth)/connexion') noteLeftRoute(pathname);
-    router.replace(target === '/(tabs)' ? (resumeAfterSignIn(state.account) ?? target) : target);
+    if (target === href.authConnexion) noteLeftRoute(pathname);
+    // The address to resume is one the router reported when the session ended.
+    router.replace(target === href.tabs ? reportedHref(resumeAfterSignIn(state.account) ?? target) : target);
     // segments is compared through its joined form: a new array of the same route is no change
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [ready, state.isLoading, state.isAuthenticated, route, router]);

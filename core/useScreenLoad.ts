@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type DependencyList } from 'react';
 import { isAuthFailure } from './apiFailure';
+import type { TextKey } from '@/locale';
 
 export interface ScreenLoad<T> {
   /** The data of the current key; undefined until its first load ends. */
@@ -9,8 +10,8 @@ export interface ScreenLoad<T> {
   loading: boolean;
   refreshing: boolean;
   /** The message key of the latest failure, cleared when a load starts. */
-  errorKey: string | null;
-  setErrorKey: (key: string | null) => void;
+  errorKey: TextKey | null;
+  setErrorKey: (key: TextKey | null) => void;
   /** Pull-to-refresh and retry: loads again with the refreshing flag up. */
   refresh: () => Promise<void>;
   /**
@@ -42,7 +43,7 @@ type Held<T> = { key: string | undefined; data: T | undefined };
  */
 export function useScreenLoad<T>(
   load: () => Promise<T>,
-  errorKeyFor: (error: unknown) => string | null,
+  errorKeyFor: (error: unknown) => TextKey | null,
   deps: DependencyList,
   options: ScreenLoadOptions = {},
 ): ScreenLoad<T> {
@@ -51,7 +52,7 @@ export function useScreenLoad<T>(
   // The key whose first load has ended; `false` before any has.
   const [loadedKey, setLoadedKey] = useState<string | undefined | false>(false);
   const [refreshing, setRefreshing] = useState(false);
-  const [errorKey, setErrorKey] = useState<string | null>(null);
+  const [errorKey, setErrorKey] = useState<TextKey | null>(null);
   const generation = useRef(0);
   const mounted = useRef(true);
   const loadRef = useRef(load);

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { useLocale } from '@/locale';
+import { useLocale, type TextKey } from '@/locale';
 import { formatApiMessage } from './apiClient';
 import { isAuthFailure, type ChangeResult } from './apiFailure';
 
 /** What a form's check answers: the values to send, or the one refusal to show. */
-export type FormCheck = { ok: true } | { ok: false; errorKey: string };
+export type FormCheck = { ok: true } | { ok: false; errorKey: TextKey };
 
 /** What a screen shows when a call it awaited raised instead of answering. */
 export function raisedMessage(error: unknown, unexpected: string): string {

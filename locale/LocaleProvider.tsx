@@ -7,6 +7,7 @@ import type { Locale } from '@/shared';
 
 import { catalogs } from './catalog';
 import { useDocumentLanguage } from './documentLanguage';
+import type { Translate } from './keys';
 import { translate } from './translate';
 
 export const LOCALE_STORAGE_KEY = LOCALE_PREFERENCE_COOKIE;
@@ -14,7 +15,7 @@ export const LOCALE_STORAGE_KEY = LOCALE_PREFERENCE_COOKIE;
 export interface LocaleContextValue {
   locale: Locale;
   setLocale: (code: Locale) => void;
-  t: (key: string) => string;
+  t: Translate;
 }
 
 const LocaleContext = createContext<LocaleContextValue | null>(null);
@@ -50,7 +51,7 @@ export function LocaleProvider({ children }: { children?: ReactNode }) {
     }
   }, []);
 
-  const t = useCallback((key: string) => translate(catalogs[locale], key), [locale]);
+  const t = useCallback<Translate>((key) => translate(catalogs[locale], key), [locale]);
 
   const value = useMemo(() => ({ locale, setLocale, t }), [locale, setLocale, t]);
 

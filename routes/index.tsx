@@ -1,5 +1,1 @@
-import { Redirect } from 'expo-router';
-
-export default function Index() {
-  return <Redirect href="/(tabs)" />;
-}
+export { IndexRedirect as default } from '@/features/frame/IndexRedirect';

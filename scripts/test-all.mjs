@@ -67,13 +67,17 @@ const nodeTest = (tap, target) => [
   '--test-reporter=tap', `--test-reporter-destination=${tap}`, target,
 ];
 
+// The router's route types are written first, from the routes as they are now, so the type
+// check holds every address against them.
+const routeTypes = await run('route types', process.execPath, ['scripts/route-types.mjs']);
+
 console.log('=== tsc, lint, jest, phone bundles, dev API tests and browser tests run side by side; each prints when it ends');
 // The browser tests and the phone bundles are the longest: they start first, and jest leaves
 // them half the processors.
 const jestWorkers = Math.max(1, Math.floor(os.availableParallelism() / 2));
 const [e2e, tsc, lint, jest, bundles, devapi] = await Promise.all([
   run('browser tests', process.execPath, ['e2e/run.mjs'], { env: { E2E_TAP_FILE: tapFile } }),
-  run('tsc --noEmit', 'npx', ['tsc', '--noEmit'], { background: true }),
+  routeTypes === 0 ? run('tsc --noEmit', 'npx', ['tsc', '--noEmit'], { background: true }) : routeTypes,
   // The lint run holds the layers; any report, warnings included, fails it.
   run('lint', 'npm', ['run', '--silent', 'lint'], { background: true }),
   // At the normal priority: its tests have a time limit, which a starved worker could pass.

@@ -12,7 +12,7 @@ function deferred<T>() {
   return { promise, resolve, reject };
 }
 
-const errorKey = (error: unknown) => (isAuthFailure(error) ? null : 'load.error');
+const errorKey = (error: unknown) => (isAuthFailure(error) ? null : 'mobile.common.networkError');
 
 describe('useScreenLoad', () => {
   it('keeps the last data through a failed refresh and clears the error when the next load starts', async () => {
@@ -26,7 +26,7 @@ describe('useScreenLoad', () => {
     expect(result.current.data).toEqual(['a']);
 
     await act(() => result.current.refresh());
-    expect(result.current).toMatchObject({ data: ['a'], errorKey: 'load.error', refreshing: false });
+    expect(result.current).toMatchObject({ data: ['a'], errorKey: 'mobile.common.networkError', refreshing: false });
 
     act(() => void result.current.refresh());
     expect(result.current).toMatchObject({ data: ['a'], errorKey: null, refreshing: true });
@@ -47,9 +47,9 @@ describe('useScreenLoad', () => {
 
   it.each<[string, boolean | undefined, string | null]>([
     ['shows nothing by default', undefined, null],
-    ['shows the screen’s own key when asked', true, 'load.expired'],
+    ['shows the screen’s own key when asked', true, 'mobile.common.networkError'],
   ])('for an expired session it %s', async (_name, showExpired, shown) => {
-    const keyFor = jest.fn(() => 'load.expired');
+    const keyFor = jest.fn(() => 'mobile.common.networkError' as const);
     const { result } = renderHook(() => useScreenLoad(() => Promise.reject(new ApiFailure('auth', 401)), keyFor, [], { showExpired }));
     await waitFor(() => expect(result.current.loading).toBe(false));
     expect(result.current.errorKey).toBe(shown);

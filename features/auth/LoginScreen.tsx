@@ -1,12 +1,11 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { View } from 'react-native';
-import { href, hrefActiverCompte, useAuth, useSessionEndedNotice, useSubmitGuard } from '@/core';
+import { href, useAuth, useSessionEndedNotice, useSubmitGuard } from '@/core';
 import { useLocale } from '@/locale';
 import { AuthBrandShell, ErrorBox } from '@/ui';
 import { checkLoginForm } from './login';
 import { AuthFooter, AuthNotice, AuthTextLink, EmailField, PasswordField, SubmitButton, authStyles } from './parts';
-import { FORGOT_PASSWORD_ROUTE } from './routes';
 
 export function LoginScreen() {
   const { t } = useLocale();
@@ -56,7 +55,7 @@ export function LoginScreen() {
           {pendingActivation && (
             <AuthTextLink
               label={t('mobile.auth.login.activateAccount')}
-              onPress={() => router.push(hrefActiverCompte({ identifier: identifier.trim() }))}
+              onPress={() => router.push(href.activerCompte({ identifier: identifier.trim() }))}
             />
           )}
         </ErrorBox>
@@ -75,7 +74,7 @@ export function LoginScreen() {
           value={password}
           onChangeText={setPassword}
         />
-        <AuthTextLink label={t('mobile.auth.login.forgot')} align="right" onPress={() => router.push(FORGOT_PASSWORD_ROUTE)} />
+        <AuthTextLink label={t('mobile.auth.login.forgot')} align="right" onPress={() => router.push(href.authMotDePasseOublie)} />
         <SubmitButton
           busy={busy}
           label={t('mobile.auth.login.submit')}

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { href, hrefActiverCompte, useAuth, useSubmitGuard } from '@/core';
+import { href, useAuth, useSubmitGuard } from '@/core';
 import { useLocale } from '@/locale';
 import { colors, colorsMobile, radii, spacing } from '@/shared';
 import { AuthBrandShell, typeStyle, ErrorBox } from '@/ui';
@@ -145,7 +145,7 @@ export function RegisterScreen() {
         if (!result.ok) {
           setError(result.error || t('mobile.auth.register.createFailed'));
         } else if (result.needsVerification) {
-          router.push(hrefActiverCompte({ channel: result.channel ?? 'email', identifier: check.identifier }));
+          router.push(href.activerCompte({ channel: result.channel ?? 'email', identifier: check.identifier }));
         }
       },
     );

@@ -14,7 +14,6 @@ import {
   authStyles,
 } from './parts';
 import { RESET_PASSWORD_PATH, checkResetForm, resetToken, sendRecoveryRequest } from './recovery';
-import { FORGOT_PASSWORD_ROUTE } from './routes';
 
 export function ResetPasswordScreen() {
   const { t } = useLocale();
@@ -66,7 +65,7 @@ export function ResetPasswordScreen() {
           orLabel={t('mobile.common.or')}
           prompt={t('mobile.auth.reset.expiredPrompt')}
           link={t('mobile.auth.reset.requestNew')}
-          onPress={() => router.push(FORGOT_PASSWORD_ROUTE)}
+          onPress={() => router.push(href.authMotDePasseOublie)}
         />
       }
     >

@@ -1,6 +1,7 @@
 import type { ComponentProps } from 'react';
 import type Ionicons from '@expo/vector-icons/Ionicons';
 import type { UserRole } from '@/shared';
+import type { TextKey } from '@/locale';
 
 /** The two roles offered at registration. */
 export type RegisterRole = Extract<UserRole, 'offreur_entreprise' | 'offreur_individuel'>;
@@ -12,8 +13,8 @@ export const DEFAULT_REGISTER_ROLE: RegisterRole = 'offreur_entreprise';
 export type RegisterRoleOption = {
   value: RegisterRole;
   icon: ComponentProps<typeof Ionicons>['name'];
-  labelKey: string;
-  descKey: string;
+  labelKey: TextKey;
+  descKey: TextKey;
 };
 
 export const REGISTER_ROLE_OPTIONS: readonly RegisterRoleOption[] = [

@@ -1,10 +1,11 @@
 import { confirmDialog } from '@/ui';
+import type { Translate } from '@/locale';
 
 /**
  * Asks a signed-in user whether an activation link may end the current session; the link's
  * account is activated only after the user agreed and was signed out.
  */
-export function askToReplaceSession(t: (key: string) => string, onConfirm: () => Promise<void> | void): void {
+export function askToReplaceSession(t: Translate, onConfirm: () => Promise<void> | void): void {
   confirmDialog({
     title: t('mobile.auth.activate.switchAccountTitle'),
     message: t('mobile.auth.activate.switchAccountMessage'),

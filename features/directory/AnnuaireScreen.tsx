@@ -3,14 +3,12 @@ import { useQuery } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { hrefTalentPublic, useDebouncedValue, type Id } from '@/core';
-import { fill, useLocale } from '@/locale';
+import { useDebouncedValue, type Id, href } from '@/core';
+import { fill, useLocale, tDynamic } from '@/locale';
 import { colors, colorsMobile, radii, spacing } from '@/shared';
 import { Avatar, Badge, Card, SearchField, SearchListScreen, typeStyle } from '@/ui';
 import { directoryQuery } from './api';
 import { readinessColor, talentDisplayName, talentJobLine, talentPlace, talentSkills, type DirectoryTalent } from './records';
-
-const A = 'mobile.plus.annuaire';
 
 // Drawn again only when its talent or the language change: not on every key typed in the search.
 const TalentCard = memo(function TalentCard({ talent, onOpen }: { talent: DirectoryTalent; onOpen: (id: Id) => void }) {
@@ -20,8 +18,7 @@ const TalentCard = memo(function TalentCard({ talent, onOpen }: { talent: Direct
   const { sector, city } = talentPlace(talent);
   const skills = talentSkills(talent);
   const level = talent.readinessLevel;
-  const levelKey = `${A}.readiness.${level}`;
-  const levelText = level ? (t(levelKey) === levelKey ? level : t(levelKey)) : undefined;
+  const levelText = level ? tDynamic(t, 'mobile.plus.annuaire.readiness', level) : undefined;
   return (
     <Card variant="interactive" onPress={() => onOpen(talent.id)} style={styles.card}>
       <View style={styles.head}>
@@ -75,7 +72,7 @@ export function AnnuaireScreen() {
   const debounced = useDebouncedValue(search);
   const query = useQuery(directoryQuery(debounced));
   const typed = search.trim();
-  const open = useCallback((id: Id) => router.push(hrefTalentPublic(id)), [router]);
+  const open = useCallback((id: Id) => router.push(href.talentPublic(id)), [router]);
   return (
     <SearchListScreen
       top={
@@ -83,19 +80,19 @@ export function AnnuaireScreen() {
           icon="search-outline"
           value={search}
           onChangeText={setSearch}
-          placeholder={t(`${A}.searchPlaceholder`)}
-          accessibilityLabel={t(`${A}.searchA11y`)}
+          placeholder={t('mobile.plus.annuaire.searchPlaceholder')}
+          accessibilityLabel={t('mobile.plus.annuaire.searchA11y')}
         />
       }
       query={query}
       skeletons={{ count: 4, height: 110 }}
-      errorMessage={t(`${A}.loadError`)}
+      errorMessage={t('mobile.plus.annuaire.loadError')}
       empty={{
         icon: 'person-outline',
-        title: t(`${A}.emptyTitle`),
-        description: typed ? fill(t(`${A}.emptySearchDesc`), 'query', typed) : t(`${A}.emptyDesc`),
+        title: t('mobile.plus.annuaire.emptyTitle'),
+        description: typed ? fill(t('mobile.plus.annuaire.emptySearchDesc'), 'query', typed) : t('mobile.plus.annuaire.emptyDesc'),
       }}
-      countText={(count) => fill(t(count > 1 ? `${A}.countMany` : `${A}.countOne`), 'count', count)}
+      countText={(count) => fill(t(count > 1 ? 'mobile.plus.annuaire.countMany' : 'mobile.plus.annuaire.countOne'), 'count', count)}
       renderItem={(talent) => <TalentCard talent={talent} onOpen={open} />}
     />
   );

@@ -1,7 +1,7 @@
 import { usePathname, useRouter, type ErrorBoundaryProps } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { clearQueryCache, reportCrash } from '@/core';
+import { clearQueryCache, reportCrash, reportedHref } from '@/core';
 import { LocaleProvider, useLocale } from '@/locale';
 import { colors, spacing } from '@/shared';
 import { ErrorPanelScreen } from '@/ui';
@@ -47,7 +47,7 @@ export function StackErrorBoundary(props: ErrorBoundaryProps) {
   const router = useRouter();
   // The address as it was when the screen threw: with the stack gone, it falls back to the tab's.
   const [crashedAt] = useState(usePathname());
-  return <CrashPanel {...props} reopen={() => router.replace(crashedAt)} />;
+  return <CrashPanel {...props} reopen={() => router.replace(reportedHref(crashedAt))} />;
 }
 
 /** The root boundary stands outside the root layout, so it brings its own language. */

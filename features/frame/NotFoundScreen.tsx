@@ -1,5 +1,6 @@
 import { Link, Stack } from 'expo-router';
 import { Pressable, ScrollView, Text } from 'react-native';
+import { href } from '@/core';
 import { useLocale } from '@/locale';
 import { colors, radii, spacing } from '@/shared';
 import { typeStyle } from '@/ui';
@@ -19,7 +20,7 @@ export function NotFoundScreen() {
         <Text style={typeStyle('regular', 'sm', { color: colors.mutedForeground, textAlign: 'center' })}>
           {t('mobile.notFound.message')}
         </Text>
-        <Link href="/(tabs)" replace asChild>
+        <Link href={href.tabs} replace asChild>
           <Pressable
             accessibilityRole="link"
             style={{ marginTop: spacing[3], backgroundColor: colors.brand, borderRadius: radii.md, paddingVertical: spacing[3], paddingHorizontal: spacing[5] }}

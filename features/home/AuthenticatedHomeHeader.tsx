@@ -1,17 +1,17 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useSubmitGuard, type User } from '@/core';
-import { useLocale } from '@/locale';
+import { useLocale, type TextKey, type Translate } from '@/locale';
 import { colors, colorsMobile, radii, spacing } from '@/shared';
 import { BrandMark, Button, typeStyle } from '@/ui';
 
-const ROLE_KEYS: Readonly<Record<string, string>> = {
+const ROLE_KEYS: Readonly<Record<string, TextKey>> = {
   offreur_individuel: 'mobile.home.roleTalent',
   demandeur: 'mobile.home.roleEntreprise',
   offreur_entreprise: 'mobile.home.roleEntreprise',
 };
 
 /** The pill's text: a known role's label, any other role as stored. */
-export function rolePillLabel(role: string | undefined, t: (key: string) => string): string {
+export function rolePillLabel(role: string | undefined, t: Translate): string {
   const key = role !== undefined && Object.prototype.hasOwnProperty.call(ROLE_KEYS, role) ? ROLE_KEYS[role] : undefined;
   return key ? t(key) : (role ?? '');
 }

@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useRouter } from 'expo-router';
+import { useRouter, type Href } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { href, hrefOrganisationDetail, useScreenLoad } from '@/core';
+import { href, useScreenLoad } from '@/core';
 import { orgDisplayName, orgSectorLabel } from '@/features/organisations';
 import { WebSpaceActions } from '@/features/profile';
-import { useLocale } from '@/locale';
+import { useLocale, type TextKey } from '@/locale';
 import { colors, colorsMobile, radii, spacing } from '@/shared';
 import { Card, EmptyState, Kicker, SkeletonLoader, renderIcon, typeStyle, type KitIcon } from '@/ui';
 import { StatCard } from './StatCard';
@@ -14,11 +14,11 @@ import { FIRST_ORGANISATIONS, companyFigures, loadCompanyDashboard, type Company
 const EMPTY: CompanyDashboardData = { organizations: [], capabilities: [] };
 const loadError = dashboardErrorKey('mobile.dashboard.entreprise.loadError');
 
-const ACTIONS: { key: string; icon: KitIcon; to: string }[] = [
-  { key: 'actionNewOrg', icon: 'add-circle-outline', to: href.plusOrganisationsNouvelle },
-  { key: 'actionNewCap', icon: 'briefcase-outline', to: href.plusCapacitesNouvelle },
-  { key: 'actionExplore', icon: 'search-outline', to: href.tabsBesoins },
-  { key: 'actionOrgs', icon: 'business-outline', to: href.plusOrganisations },
+const ACTIONS: { labelKey: TextKey; icon: KitIcon; to: Href }[] = [
+  { labelKey: 'mobile.dashboard.entreprise.actionNewOrg', icon: 'add-circle-outline', to: href.plusOrganisationsNouvelle },
+  { labelKey: 'mobile.dashboard.entreprise.actionNewCap', icon: 'briefcase-outline', to: href.plusCapacitesNouvelle },
+  { labelKey: 'mobile.dashboard.entreprise.actionExplore', icon: 'search-outline', to: href.tabsBesoins },
+  { labelKey: 'mobile.dashboard.entreprise.actionOrgs', icon: 'business-outline', to: href.plusOrganisations },
 ];
 
 function CompanySkeleton() {
@@ -42,36 +42,35 @@ export function DashboardEntreprise() {
   if (loading) return <CompanySkeleton />;
   const current = data ?? EMPTY;
   const figures = companyFigures(current);
-  const k = (key: string) => t(`mobile.dashboard.entreprise.${key}`);
 
   return (
     <DashboardPage errorText={errorKey ? t(errorKey) : null} refreshing={refreshing} onRefresh={() => void refresh()}>
       <View style={[styles.padded, styles.top]}>
         <View>
           <Text accessibilityRole="header" style={styles.title}>
-            {k('title')}
+            {t('mobile.dashboard.entreprise.title')}
           </Text>
-          <Text style={styles.subtitle}>{k('subtitle')}</Text>
+          <Text style={styles.subtitle}>{t('mobile.dashboard.entreprise.subtitle')}</Text>
         </View>
         <View style={styles.stats}>
-          <StatCard title={k('statOrgs')} value={String(figures.organizations)} icon="business-outline" accent="brand" />
-          <StatCard title={k('statCaps')} value={String(figures.capabilities)} icon="briefcase-outline" accent="sky" />
+          <StatCard title={t('mobile.dashboard.entreprise.statOrgs')} value={String(figures.organizations)} icon="business-outline" accent="brand" />
+          <StatCard title={t('mobile.dashboard.entreprise.statCaps')} value={String(figures.capabilities)} icon="briefcase-outline" accent="sky" />
         </View>
         <View style={styles.stats}>
-          <StatCard title={k('statPublished')} value={String(figures.published)} icon="briefcase-outline" accent="violet" />
+          <StatCard title={t('mobile.dashboard.entreprise.statPublished')} value={String(figures.published)} icon="briefcase-outline" accent="violet" />
         </View>
 
-        <Kicker text={k('quickAccess')} />
+        <Kicker text={t('mobile.dashboard.entreprise.quickAccess')} />
         <Card style={styles.list}>
           {ACTIONS.map((action, i) => (
             <Pressable
-              key={action.key}
+              key={action.labelKey}
               accessibilityRole="button"
               onPress={() => router.push(action.to)}
               style={({ pressed }) => [styles.action, i > 0 && styles.hairline, pressed && styles.pressed]}
             >
               <View style={styles.actionIcon}>{renderIcon(action.icon, 18, colors.brand)}</View>
-              <Text style={[styles.actionLabel, styles.flex]}>{k(action.key)}</Text>
+              <Text style={[styles.actionLabel, styles.flex]}>{t(action.labelKey)}</Text>
               <Ionicons name="chevron-forward-outline" size={18} color={colors.mutedForeground} />
             </Pressable>
           ))}
@@ -79,14 +78,14 @@ export function DashboardEntreprise() {
 
         {current.organizations.length > 0 ? (
           <>
-            <Kicker text={k('myOrgs')} />
+            <Kicker text={t('mobile.dashboard.entreprise.myOrgs')} />
             {current.organizations.slice(0, FIRST_ORGANISATIONS).map((org) => {
               const sector = orgSectorLabel(org.sector);
               return (
                 <Card
                   key={String(org.id)}
                   variant="interactive"
-                  onPress={() => router.push(hrefOrganisationDetail(org.id))}
+                  onPress={() => router.push(href.organisationDetail(org.id))}
                 >
                   <Text style={styles.orgName} numberOfLines={1}>
                     {orgDisplayName(org)}
@@ -101,9 +100,9 @@ export function DashboardEntreprise() {
           <EmptyState
             variant="panel"
             icon="business-outline"
-            title={k('emptyTitle')}
-            description={k('emptyDesc')}
-            actionLabel={k('createOrgCta')}
+            title={t('mobile.dashboard.entreprise.emptyTitle')}
+            description={t('mobile.dashboard.entreprise.emptyDesc')}
+            actionLabel={t('mobile.dashboard.entreprise.createOrgCta')}
             onAction={() => router.push(href.plusOrganisationsNouvelle)}
           />
         )}

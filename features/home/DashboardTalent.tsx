@@ -1,12 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useRouter } from 'expo-router';
+import { useRouter, type Href } from 'expo-router';
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { ApiFailure, href, hrefNeedDetail, type Id, useAuth, useScreenLoad, useSubmitGuard } from '@/core';
+import { ApiFailure, href, type Id, useAuth, useScreenLoad, useSubmitGuard } from '@/core';
 import { answerInvitation, type HrInvitation, type InvitationAction } from '@/features/hr';
 import type { NeedMatch, NeedResponse } from '@/features/needs';
-import { WebSpaceActions, hrefProfileEdition } from '@/features/profile';
-import { fill, useLocale } from '@/locale';
+import { WebSpaceActions } from '@/features/profile';
+import { fill, useLocale, type Translate, type TextKey } from '@/locale';
 import { colors, colorsMobile, radii, spacing } from '@/shared';
 import { Avatar, Button, Card, EmptyState, ErrorBox, Kicker, SkeletonLoader, renderIcon, typeStyle, type KitIcon } from '@/ui';
 import { DashboardPage, SectionFailure, dashboardErrorKey } from './dashboardParts';
@@ -30,12 +30,12 @@ const EMPTY: TalentDashboardData = { suggestions: NONE, responses: NONE, members
 const loadError = dashboardErrorKey('mobile.dashboard.talent.loadError');
 
 type Accent = 'brand' | 'amber';
-const TILES: { key: string; icon: KitIcon; to: string; accent: Accent }[] = [
-  { key: 'actionProfile', icon: 'person-outline', to: href.tabsProfil, accent: 'brand' },
-  { key: 'actionSuggested', icon: 'locate-outline', to: href.plusBesoinsSuggeres, accent: 'amber' },
-  { key: 'actionResponses', icon: 'file-tray-outline', to: href.plusMesReponses, accent: 'brand' },
-  { key: 'actionNeeds', icon: 'search-outline', to: href.tabsBesoins, accent: 'amber' },
-  { key: 'actionTraining', icon: 'book-outline', to: href.plusFormations, accent: 'brand' },
+const TILES: { labelKey: TextKey; icon: KitIcon; to: Href; accent: Accent }[] = [
+  { labelKey: 'mobile.dashboard.talent.actionProfile', icon: 'person-outline', to: href.tabsProfil, accent: 'brand' },
+  { labelKey: 'mobile.dashboard.talent.actionSuggested', icon: 'locate-outline', to: href.plusBesoinsSuggeres, accent: 'amber' },
+  { labelKey: 'mobile.dashboard.talent.actionResponses', icon: 'file-tray-outline', to: href.plusMesReponses, accent: 'brand' },
+  { labelKey: 'mobile.dashboard.talent.actionNeeds', icon: 'search-outline', to: href.tabsBesoins, accent: 'amber' },
+  { labelKey: 'mobile.dashboard.talent.actionTraining', icon: 'book-outline', to: href.plusFormations, accent: 'brand' },
 ];
 const ACCENTS: Record<Accent, { disc: string; icon: string }> = {
   brand: { disc: colorsMobile.brandSoft, icon: colors.brand },
@@ -58,7 +58,7 @@ function TalentSkeleton() {
   );
 }
 
-function answerErrorText(t: (key: string) => string) {
+function answerErrorText(t: Translate) {
   return (error: unknown) => t(error instanceof ApiFailure && error.kind === 'network' ? 'mobile.common.networkError' : 'mobile.common.genericError');
 }
 
@@ -175,7 +175,7 @@ function NextStepCard({ profile }: { profile: TalentDashboardData['profile'] }) 
         accessibilityRole="link"
         // Named by its own text, then the step it leads to: a voice command saying what shows still finds it.
         accessibilityLabel={`${linkText}. ${stepTitle}`}
-        onPress={() => router.push(hrefProfileEdition)}
+        onPress={() => router.push(href.profilEdition)}
         style={styles.linkRow}
       >
         <Ionicons name={step.gap === 'photo' ? 'camera-outline' : 'person-outline'} size={16} color={colors.brand} />
@@ -238,7 +238,7 @@ function QuickAccess() {
     <View style={styles.tiles}>
       {TILES.map((tile) => (
         <Pressable
-          key={tile.key}
+          key={tile.labelKey}
           accessibilityRole="button"
           onPress={() => router.push(tile.to)}
           style={({ pressed }) => [styles.tile, styles.tileBox, pressed && styles.pressed]}
@@ -247,7 +247,7 @@ function QuickAccess() {
             {renderIcon(tile.icon, 20, ACCENTS[tile.accent].icon)}
           </View>
           <Text style={styles.tileLabel} numberOfLines={2}>
-            {t(`mobile.dashboard.talent.${tile.key}`)}
+            {t(tile.labelKey)}
           </Text>
         </Pressable>
       ))}
@@ -289,7 +289,7 @@ function NoProfileCard() {
       title={t('mobile.dashboard.talent.emptyCardTitle')}
       description={t('mobile.dashboard.talent.emptyCardDesc')}
       actionLabel={t('mobile.dashboard.talent.completeProfile')}
-      onAction={() => router.push(hrefProfileEdition)}
+      onAction={() => router.push(href.profilEdition)}
     />
   );
 }
@@ -311,7 +311,7 @@ function SuggestedPreview({ suggestions, failure }: { suggestions: readonly Need
             title={match.need.title}
             line={matchReasonLine(match, t)}
             right={match.score === undefined ? undefined : String(match.score)}
-            onPress={() => router.push(hrefNeedDetail(match.need.id))}
+            onPress={() => router.push(href.needDetail(match.need.id))}
           />
         ))}
         <SeeAllRow label={t('mobile.dashboard.talent.suggestedSeeAll')} onPress={() => router.push(href.plusBesoinsSuggeres)} />
@@ -337,7 +337,7 @@ function PipelinePreview({ responses, failure }: { responses: readonly NeedRespo
             key={String(response.id)}
             title={response.need.title}
             line={responseLine(response, t) || undefined}
-            onPress={() => router.push(hrefNeedDetail(response.need.id))}
+            onPress={() => router.push(href.needDetail(response.need.id))}
           />
         ))}
         <SeeAllRow label={t('mobile.dashboard.talent.pipelineSeeAll')} onPress={() => router.push(href.plusMesReponses)} />
@@ -362,11 +362,11 @@ export function DashboardTalent() {
     sectionItems(loaded.memberships),
     sectionItems(loaded.invitations),
   ];
-  const failure = (name: SectionName, key: string) =>
+  const failure = (name: SectionName, key: TextKey) =>
     loaded[name].ok ? null : (
       <SectionFailure
         testID={`dashboard-failed-${name}`}
-        text={t(`mobile.dashboard.talent.${key}`)}
+        text={t(key)}
         retryLabel={t('mobile.common.retry')}
         busy={sections.retrying.has(name)}
         onRetry={() => void sections.retry(name)}
@@ -378,13 +378,13 @@ export function DashboardTalent() {
       <TalentBand name={talentDisplayName(profile, t)} profile={profile} employment={employmentLine(memberships, t)} />
       <View style={styles.padded}>
         <NextStepCard profile={profile} />
-        <InvitationsCard invitations={invitations} failure={failure('invitations', 'invitationsLoadError')} reload={reload} />
+        <InvitationsCard invitations={invitations} failure={failure('invitations', 'mobile.dashboard.talent.invitationsLoadError')} reload={reload} />
         <QuickAccess />
         <ActivityCard rows={activityRows(profile, t, locale)} />
         {!profile ? <NoProfileCard /> : null}
-        <SuggestedPreview suggestions={suggestions} failure={failure('suggestions', 'suggestedLoadError')} />
-        <PipelinePreview responses={responses} failure={failure('responses', 'pipelineLoadError')} />
-        {failure('memberships', 'membershipsLoadError')}
+        <SuggestedPreview suggestions={suggestions} failure={failure('suggestions', 'mobile.dashboard.talent.suggestedLoadError')} />
+        <PipelinePreview responses={responses} failure={failure('responses', 'mobile.dashboard.talent.pipelineLoadError')} />
+        {failure('memberships', 'mobile.dashboard.talent.membershipsLoadError')}
         <WebSpaceActions showPunch={memberships.length > 0} />
       </View>
     </DashboardPage>

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { href, hrefFromWebMarketingLink } from '@/core';
+import { href } from '@/core';
 import { useLocale } from '@/locale';
 import {
   colors,
@@ -334,7 +334,7 @@ export function GuestHome({
   const { t } = useLocale();
   const router = useRouter();
   const { refreshing, onRefresh } = useBriefRefresh();
-  const open = (webPath: string) => router.push(hrefFromWebMarketingLink(webPath));
+  const open = (webPath: string) => router.push(href.fromWebMarketingLink(webPath));
   const c = content;
   return (
     <ScrollView

@@ -11,7 +11,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { hrefFromWebMarketingLink } from '@/core';
+import { href } from '@/core';
 import { colors, colorsMobile, radii, spacing } from '@/shared';
 import { typeStyle } from '@/ui';
 import {
@@ -101,7 +101,7 @@ export function HomeHeroCarousel({ slides }: { slides: readonly MobileHeroSlide[
       >
         {slides.map((slide) => (
           <View key={slide.id} style={{ width: slideWidth }}>
-            <HomeHeroSlideView slide={slide} onPress={slide.href ? () => router.push(hrefFromWebMarketingLink(slide.href)) : undefined} />
+            <HomeHeroSlideView slide={slide} onPress={slide.href ? () => router.push(href.fromWebMarketingLink(slide.href)) : undefined} />
           </View>
         ))}
       </ScrollView>

@@ -3,9 +3,10 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { colors, spacing } from '@/shared';
 import { BrandRefresh, Button, ErrorPanelScreen, typeStyle } from '@/ui';
+import type { TextKey } from '@/locale';
 
 /** The message key a failed dashboard load shows (the expired session shows nothing). */
-export const dashboardErrorKey = (key: string) => (): string => key;
+export const dashboardErrorKey = (key: TextKey) => (): TextKey => key;
 
 /**
  * The states a dashboard shows after its first load: the error panel while an error is held,

@@ -19,7 +19,7 @@ import {
   type IndividualProfile,
   type TalentGapKey,
 } from '@/features/profile';
-import { dateTag, fill } from '@/locale';
+import { dateTag, fill, tDynamic, type TextKey, type Translate } from '@/locale';
 
 /** A side read of the dashboard: what it gave, or that it could not be read. */
 export type Section<T> = { ok: true; items: readonly T[] } | { ok: false };
@@ -85,9 +85,7 @@ export async function loadTalentDashboard(): Promise<TalentDashboardData> {
 
 // What the page works out from the data each time it is drawn.
 
-type T = (key: string) => string;
-
-export function talentDisplayName(profile: IndividualProfile | undefined, t: T): string {
+export function talentDisplayName(profile: IndividualProfile | undefined, t: Translate): string {
   return profile?.fullName?.trim() || t('mobile.dashboard.talent.guestName');
 }
 
@@ -97,8 +95,8 @@ export interface NextStep {
   pct: number;
   /** The first failing check, "create" without a profile, none when complete. */
   gap?: TalentGapKey | 'create';
-  titleKey: string;
-  hintKey: string;
+  titleKey: TextKey;
+  hintKey: TextKey;
 }
 
 export function nextStep(profile: IndividualProfile | undefined): NextStep {
@@ -120,12 +118,6 @@ export function nextStep(profile: IndividualProfile | undefined): NextStep {
     : { ...score, titleKey: 'mobile.dashboard.talent.nextActionDone', hintKey: 'mobile.dashboard.talent.nextActionDoneHint' };
 }
 
-/** A message key's text, or the raw value when the catalog has none. */
-function textOrRaw(t: T, key: string, raw: string): string {
-  const text = t(key);
-  return text === key ? raw : text;
-}
-
 function shortDate(value: string, locale: string): string {
   try {
     return new Date(value).toLocaleDateString(dateTag(locale), { day: 'numeric', month: 'short' });
@@ -134,27 +126,27 @@ function shortDate(value: string, locale: string): string {
   }
 }
 
-export function activityRows(profile: IndividualProfile | undefined, t: T, locale: string): { label: string; value: string }[] {
+export function activityRows(profile: IndividualProfile | undefined, t: Translate, locale: string): { label: string; value: string }[] {
   if (!profile) return [];
   const rows: { label: string; value: string }[] = [];
-  const add = (key: string, value: string | undefined) => {
-    if (value) rows.push({ label: t(`mobile.dashboard.talent.${key}`), value });
+  const add = (key: TextKey, value: string | undefined) => {
+    if (value) rows.push({ label: t(key), value });
   };
-  add('activityJobTitle', profile.jobTitle);
-  add('activitySector', profile.sectors?.trim() ? profile.sectors : undefined);
-  add('activityRegion', profile.city?.trim() || profile.mobility?.trim() || undefined);
+  add('mobile.dashboard.talent.activityJobTitle', profile.jobTitle);
+  add('mobile.dashboard.talent.activitySector', profile.sectors?.trim() ? profile.sectors : undefined);
+  add('mobile.dashboard.talent.activityRegion', profile.city?.trim() || profile.mobility?.trim() || undefined);
   add(
-    'activityReadiness',
+    'mobile.dashboard.talent.activityReadiness',
     profile.readinessLevel
-      ? textOrRaw(t, `mobile.plus.annuaire.readiness.${profile.readinessLevel}`, profile.readinessLevel)
+      ? tDynamic(t, 'mobile.plus.annuaire.readiness', profile.readinessLevel)
       : undefined,
   );
-  add('activityUpdated', profile.updatedAt ? shortDate(profile.updatedAt, locale) : undefined);
+  add('mobile.dashboard.talent.activityUpdated', profile.updatedAt ? shortDate(profile.updatedAt, locale) : undefined);
   return rows;
 }
 
 /** The header's line about the first employer, when it has a trade name. */
-export function employmentLine(memberships: readonly HrMembership[], t: T): string | undefined {
+export function employmentLine(memberships: readonly HrMembership[], t: Translate): string | undefined {
   const first = memberships[0];
   const org = first?.organization.tradeName;
   if (!org) return undefined;
@@ -162,17 +154,17 @@ export function employmentLine(memberships: readonly HrMembership[], t: T): stri
   return fill(fill(t('mobile.dashboard.talent.hatEmployment'), 'org', org), 'title', title);
 }
 
-export function invitationLine(invitation: HrInvitation, t: T): string {
+export function invitationLine(invitation: HrInvitation, t: Translate): string {
   const title = invitation.jobTitle?.trim() || t('mobile.dashboard.talent.guestName');
   return invitation.organization.city ? `${title} · ${invitation.organization.city}` : title;
 }
 
-export function matchReasonLine(match: NeedMatch, t: T): string | undefined {
+export function matchReasonLine(match: NeedMatch, t: Translate): string | undefined {
   const reason = topMatchReasonKey(match.breakdown);
   return reason ? fill(t('mobile.dashboard.talent.matchWhy'), 'reason', t(matchReasonTranslationKey(reason))) : undefined;
 }
 
-export function responseLine(response: NeedResponse, t: T): string {
+export function responseLine(response: NeedResponse, t: Translate): string {
   const key = responseStatusKey(response.status);
   const status = key ? t(key) : response.status;
   return [employerName(response), status].filter(Boolean).join(' · ');

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { failureKind, type Id, type SubmitGuard, useKeepDraft, useRestoredDraft, useScreenLoad, useSubmitGuard } from '@/core';
-import { useLocale } from '@/locale';
+import { useLocale, type TextKey, type Translate } from '@/locale';
 import { BrandRefresh, ChipOption, EmptyState, ErrorBox, ErrorPanelScreen, FormScrollView, SkeletonLoader, screenStyles } from '@/ui';
 import { sendLeaveRequest, sendPunch } from './api';
 import { checkLeaveDates, chooseOrganization, leaveRequestBody, orgKey, punchNoticeKey, todayIso, usableMemberships } from './logic';
@@ -10,7 +10,7 @@ import { LeaveCard, PayslipsCard, TimeClockCard, hrStyles, type LeaveForm } from
 import { useOrgHrData } from './useOrgHrData';
 
 
-function membershipError(error: unknown): string {
+function membershipError(error: unknown): TextKey {
   const kind = failureKind(error);
   return kind === 'refused' || kind === 'network' ? 'mobile.plus.espaceRh.loadError' : 'mobile.plus.espaceRh.networkError';
 }
@@ -63,7 +63,7 @@ function OrgChips({ list, orgId, onChoose }: { list: HrMembership[]; orgId: stri
 }
 
 type HrChangeContext = {
-  t: (key: string) => string;
+  t: Translate;
   org: ReturnType<typeof useOrgHrData>;
   punchGuard: SubmitGuard;
   leaveGuard: SubmitGuard;

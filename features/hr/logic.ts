@@ -1,5 +1,6 @@
 import { lookup, type FormCheck, type Id } from '@/core';
 import type { BadgeColor } from '@/ui';
+import { tDynamic, type TextKey, type Translate } from '@/locale';
 import type { HrMembership, TimeClockStatus } from './records';
 
 /** Today's date on the UTC clock, as the leave form starts with it. */
@@ -55,11 +56,8 @@ export function leaveBadgeColor(status: string | undefined): BadgeColor {
 }
 
 /** The status's text, or the raw status when the catalog has none. */
-export function statusLabel(t: (key: string) => string, status: string | undefined): string {
-  if (!status) return '';
-  const key = `mobile.plus.espaceRh.leaveStatus.${status}`;
-  const text = t(key);
-  return text === key ? status : text;
+export function statusLabel(t: Translate, status: string | undefined): string {
+  return status ? tDynamic(t, 'mobile.plus.espaceRh.leaveStatus', status) : '';
 }
 
 /** Day, short month, hours and minutes in the phone's time zone; nothing for a time it cannot read. */
@@ -101,11 +99,11 @@ export function payslipWebPath(runId: Id, membershipId: Id): string {
  * The notice after a punch that landed: what the status read after it says; only when that read
  * gave nothing, what the status before it expected.
  */
-export function punchNoticeKey(after: TimeClockStatus | undefined, before: TimeClockStatus | undefined): string {
+export function punchNoticeKey(after: TimeClockStatus | undefined, before: TimeClockStatus | undefined): TextKey {
   const closed = after ? !after.open : before?.expectedNext === 'clock_out';
   return closed ? 'mobile.plus.espaceRh.punchOutOk' : 'mobile.plus.espaceRh.punchInOk';
 }
 
-export function punchButtonKey(status: TimeClockStatus | undefined): string {
+export function punchButtonKey(status: TimeClockStatus | undefined): TextKey {
   return status?.expectedNext === 'clock_out' ? 'mobile.plus.espaceRh.clockOut' : 'mobile.plus.espaceRh.clockIn';
 }

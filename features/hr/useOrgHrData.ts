@@ -1,9 +1,10 @@
 import { useCallback } from 'react';
 import { useScreenLoad } from '@/core';
 import { EMPTY_ORG_DATA, fetchOrgHrData, type OrgHrData } from './api';
+import type { TextKey } from '@/locale';
 
 // Whatever failed, the HR space says the same: its records could not be reached.
-const orgError = () => 'mobile.plus.espaceRh.networkError';
+const orgError = (): TextKey => 'mobile.plus.espaceRh.networkError';
 
 /**
  * The records of the chosen organisation, loaded again whenever the choice changes. Nothing

@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { memo, useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useAuth } from '@/core';
+import { useAuth, href } from '@/core';
 import { fill, useLocale } from '@/locale';
 import { colors, colorsMobile, radii, spacing } from '@/shared';
 import { CachedListScreen, Card, typeStyle } from '@/ui';
@@ -10,7 +10,6 @@ import { matchReasonTranslationKey, suggestedMetaLine, topMatchReasonKey } from 
 import { needStyles } from './parts';
 import { suggestedNeedsQuery } from './queries';
 import type { NeedId, NeedMatch } from './records';
-import { hrefNeedDetail } from './routes';
 
 const SuggestionRow = memo(function SuggestionRow({ match, onOpen }: { match: NeedMatch; onOpen: (id: NeedId) => void }) {
   const { t } = useLocale();
@@ -47,7 +46,7 @@ export function BesoinsSuggeresScreen() {
   const router = useRouter();
   const { isAuthenticated } = useAuth();
   const query = useQuery({ ...suggestedNeedsQuery, enabled: isAuthenticated });
-  const open = useCallback((id: NeedId) => router.push(hrefNeedDetail(id)), [router]);
+  const open = useCallback((id: NeedId) => router.push(href.needDetail(id)), [router]);
   return (
     <CachedListScreen
       query={query}

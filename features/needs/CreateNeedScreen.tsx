@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useKeepDraft, useRestoredDraft, useScreenLoad, useSubmitGuard } from '@/core';
+import { useKeepDraft, useRestoredDraft, useScreenLoad, useSubmitGuard, href } from '@/core';
 import { useLocale } from '@/locale';
 import { spacing } from '@/shared';
 import { Button, showAlert, SwitchRow } from '@/ui';
@@ -9,9 +9,7 @@ import { createNeed, fetchReferenceLists } from './api';
 import { sendFormChange } from './formChange';
 import { NeedFormPage } from './NeedFormFields';
 import { EMPTY_NEED_FORM, buildNeedPayload, needFormCheck, type NeedFormValues } from './payload';
-import { hrefMyNeeds } from './routes';
 
-const F = 'mobile.besoins.form';
 // The reference lists never fail: a list that cannot load is empty and its picker says so.
 const noError = () => null;
 const DRAFT = 'need-create';
@@ -35,17 +33,17 @@ export function CreateNeedScreen() {
       async () => {
         const outcome = await sendFormChange(
           () => createNeed(buildNeedPayload({ ...values, status })),
-          t(`${F}.errCreate`),
-          t(`${F}.errNetworkLong`),
+          t('mobile.besoins.form.errCreate'),
+          t('mobile.besoins.form.errNetworkLong'),
         );
         if (outcome.done) {
           // The need exists now: nothing on this screen may post it again.
           guard.complete();
           showAlert({
-            title: t(`${F}.alertSuccess`),
-            message: t(status === 'published' ? `${F}.alertPublished` : `${F}.alertDraftSaved`),
+            title: t('mobile.besoins.form.alertSuccess'),
+            message: t(status === 'published' ? 'mobile.besoins.form.alertPublished' : 'mobile.besoins.form.alertDraftSaved'),
             okText: t('mobile.common.ok'),
-            onOk: () => router.replace(hrefMyNeeds),
+            onOk: () => router.replace(href.besoinsMesBesoins),
           });
         } else if (outcome.message !== null) {
           guard.setError(outcome.message);
@@ -56,7 +54,7 @@ export function CreateNeedScreen() {
 
   return (
     <NeedFormPage
-      heading={t(`${F}.headingNew`)}
+      heading={t('mobile.besoins.form.headingNew')}
       error={guard.error}
       errorTurn={guard.errorTurn}
       mode="create"
@@ -67,12 +65,12 @@ export function CreateNeedScreen() {
       refLoading={lists.loading}
     >
       <View style={styles.publish}>
-        <SwitchRow label={t(`${F}.publishNow`)} value={publishNow} onChange={setPublishNow} />
+        <SwitchRow label={t('mobile.besoins.form.publishNow')} value={publishNow} onChange={setPublishNow} />
       </View>
       <Button
         fullWidth
-        label={t(publishNow ? `${F}.btnPublish` : `${F}.btnSaveDraft`)}
-        accessibilityLabel={guard.busy ? t(`${F}.btnSubmitting`) : undefined}
+        label={t(publishNow ? 'mobile.besoins.form.btnPublish' : 'mobile.besoins.form.btnSaveDraft')}
+        accessibilityLabel={guard.busy ? t('mobile.besoins.form.btnSubmitting') : undefined}
         loading={guard.busy}
         disabled={lists.loading || guard.done}
         onPress={submit}

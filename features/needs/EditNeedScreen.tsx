@@ -1,8 +1,8 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useKeepDraft, useRestoredDraft, useScreenLoad, useSubmitGuard } from '@/core';
-import { useLocale } from '@/locale';
+import { useKeepDraft, useRestoredDraft, useScreenLoad, useSubmitGuard, href, routeParam } from '@/core';
+import { useLocale, type TextKey } from '@/locale';
 import { spacing } from '@/shared';
 import { Button, confirmDialog, ErrorPanelScreen, Kicker, showAlert, SkeletonLoader, SwitchRow } from '@/ui';
 import { deleteNeed, loadNeedForEdit, updateNeed } from './api';
@@ -11,15 +11,13 @@ import { deleteConfirmMessage } from './myNeeds';
 import { NeedFormPage } from './NeedFormFields';
 import { needStyles } from './parts';
 import { buildNeedPayload, needFormCheck, needFormFromOwnerRecord, type NeedFormValues } from './payload';
-import { hrefMyNeeds, routeId } from './routes';
 
-const F = 'mobile.besoins.form';
-const editError = () => 'mobile.besoins.detail.loadError';
+const editError = (): TextKey => 'mobile.besoins.detail.loadError';
 
 export function EditNeedScreen() {
   const { t } = useLocale();
   const router = useRouter();
-  const id = routeId(useLocalSearchParams<{ id: string }>().id);
+  const id = routeParam(useLocalSearchParams<{ id: string }>().id);
   const load = useCallback(() => loadNeedForEdit(id), [id]);
   const record = useScreenLoad(load, editError, [id]);
   // The form holds the owner's record until the first change; edits then live here.
@@ -59,9 +57,9 @@ export function EditNeedScreen() {
       () => needFormCheck(form, 'edit'),
       async () => {
         setAction('save');
-        const outcome = await sendFormChange(() => updateNeed(id, buildNeedPayload(form)), t(`${F}.errUpdate`), t(`${F}.errNetwork`));
+        const outcome = await sendFormChange(() => updateNeed(id, buildNeedPayload(form)), t('mobile.besoins.form.errUpdate'), t('mobile.besoins.form.errNetwork'));
         if (outcome.done) {
-          showAlert({ title: t(`${F}.alertSuccess`), message: t(`${F}.alertUpdated`), okText: t('mobile.common.ok'), onOk: () => router.back() });
+          showAlert({ title: t('mobile.besoins.form.alertSuccess'), message: t('mobile.besoins.form.alertUpdated'), okText: t('mobile.common.ok'), onOk: () => router.back() });
         } else if (outcome.message !== null) {
           guard.setError(outcome.message);
         }
@@ -72,19 +70,19 @@ export function EditNeedScreen() {
   function remove(responseTotal: number | undefined) {
     void guard.run(async () => {
       const confirmed = await confirmDialog({
-        title: t(`${F}.deleteConfirmTitle`),
+        title: t('mobile.besoins.form.deleteConfirmTitle'),
         message: deleteConfirmMessage(t, responseTotal),
-        confirmText: t(`${F}.btnDelete`),
+        confirmText: t('mobile.besoins.form.btnDelete'),
         cancelText: t('mobile.common.cancel'),
         destructive: true,
       });
       if (!confirmed) return;
       setAction('delete');
-      const outcome = await sendFormChange(() => deleteNeed(id), t(`${F}.errDelete`), t(`${F}.errNetwork`));
+      const outcome = await sendFormChange(() => deleteNeed(id), t('mobile.besoins.form.errDelete'), t('mobile.besoins.form.errNetwork'));
       if (outcome.done) {
         // The need is gone: no later tap may save or delete it again.
         guard.complete();
-        showAlert({ title: t(`${F}.alertSuccess`), message: t(`${F}.alertDeleted`), okText: t('mobile.common.ok'), onOk: () => router.replace(hrefMyNeeds) });
+        showAlert({ title: t('mobile.besoins.form.alertSuccess'), message: t('mobile.besoins.form.alertDeleted'), okText: t('mobile.common.ok'), onOk: () => router.replace(href.besoinsMesBesoins) });
       } else if (outcome.message !== null) {
         guard.setError(outcome.message);
       }
@@ -97,7 +95,7 @@ export function EditNeedScreen() {
   const locked = guard.busy || guard.done;
   return (
     <NeedFormPage
-      heading={t(`${F}.headingEdit`)}
+      heading={t('mobile.besoins.form.headingEdit')}
       error={guard.error}
       errorTurn={guard.errorTurn}
       mode="edit"
@@ -108,9 +106,9 @@ export function EditNeedScreen() {
       refLoading={false}
     >
       <View>
-        <Kicker text={t(`${F}.publication`)} />
+        <Kicker text={t('mobile.besoins.form.publication')} />
         <SwitchRow
-          label={t(published ? `${F}.statusPublished` : `${F}.statusDraft`)}
+          label={t(published ? 'mobile.besoins.form.statusPublished' : 'mobile.besoins.form.statusDraft')}
           value={published}
           onChange={(on) => change({ status: on ? 'published' : 'draft' })}
         />
@@ -118,8 +116,8 @@ export function EditNeedScreen() {
       <View style={styles.actions}>
         <Button
           fullWidth
-          label={t(`${F}.btnSave`)}
-          accessibilityLabel={saving ? t(`${F}.btnSubmitting`) : undefined}
+          label={t('mobile.besoins.form.btnSave')}
+          accessibilityLabel={saving ? t('mobile.besoins.form.btnSubmitting') : undefined}
           loading={saving}
           disabled={locked}
           onPress={() => save(values)}
@@ -127,8 +125,8 @@ export function EditNeedScreen() {
         <Button
           fullWidth
           variant="ghost"
-          label={t(`${F}.btnDelete`)}
-          accessibilityLabel={deleting ? t(`${F}.btnDeleting`) : undefined}
+          label={t('mobile.besoins.form.btnDelete')}
+          accessibilityLabel={deleting ? t('mobile.besoins.form.btnDeleting') : undefined}
           loading={deleting}
           disabled={locked}
           onPress={() => remove(loaded.owner.responsesTotal)}

@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { memo, useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useAuth } from '@/core';
+import { useAuth, href } from '@/core';
 import { fill, useLocale } from '@/locale';
 import { colors, colorsMobile, radii, spacing } from '@/shared';
 import { CachedListScreen, Card, typeStyle } from '@/ui';
@@ -11,7 +11,6 @@ import { needStyles } from './parts';
 import { myResponsesQuery } from './queries';
 import type { NeedId, NeedResponse } from './records';
 import { employerName, statusTrack } from './responses';
-import { hrefNeedDetail } from './routes';
 
 function StatusTrackRow({ status }: { status: string | undefined }) {
   const { t } = useLocale();
@@ -65,7 +64,7 @@ export function MesReponsesScreen() {
   const { isAuthenticated } = useAuth();
   const query = useQuery({ ...myResponsesQuery, enabled: isAuthenticated });
   const tag = dateTag(locale);
-  const open = useCallback((id: NeedId) => router.push(hrefNeedDetail(id)), [router]);
+  const open = useCallback((id: NeedId) => router.push(href.needDetail(id)), [router]);
   return (
     <CachedListScreen
       query={query}

@@ -1,8 +1,8 @@
 import { useRouter } from 'expo-router';
 import { memo, useCallback, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { isAuthFailure, useScreenLoad, useSubmitGuard } from '@/core';
-import { fill, useLocale } from '@/locale';
+import { isAuthFailure, useScreenLoad, useSubmitGuard, href } from '@/core';
+import { fill, useLocale, tDynamic, type TextKey } from '@/locale';
 import { colors, spacing } from '@/shared';
 import {
   Badge,
@@ -23,11 +23,10 @@ import {
 import { deleteNeed, fetchMyNeeds } from './api';
 import { deleteConfirmMessage, formatResponsesLine, myNeedsCountKey } from './myNeeds';
 import { needStyles } from './parts';
-import { hasLocalContent, nameOf, textOrRaw, type Need, type NeedId } from './records';
-import { hrefNeedDetail, hrefNeedEdition, hrefNeedNew } from './routes';
+import { hasLocalContent, nameOf, type Need, type NeedId } from './records';
 
 const NO_NEEDS: Need[] = [];
-const mineError = () => 'mobile.besoins.mine.loadError';
+const mineError = (): TextKey => 'mobile.besoins.mine.loadError';
 
 const OwnNeedCard = memo(function OwnNeedCard({
   need,
@@ -57,7 +56,7 @@ const OwnNeedCard = memo(function OwnNeedCard({
         ) : (
           <Badge color="amber" label={t('mobile.besoins.form.statusDraft')} />
         )}
-        {need.needType ? <Badge color="zinc" label={textOrRaw(t, `mobile.besoins.types.${need.needType}`, need.needType)} /> : null}
+        {need.needType ? <Badge color="zinc" label={tDynamic(t, 'mobile.besoins.types', need.needType)} /> : null}
         {hasLocalContent(need) ? <Badge color="amber" label={t('mobile.besoins.list.localContentBadge')} /> : null}
       </View>
       {sector ? <Text style={needStyles.meta}>{sector}</Text> : null}
@@ -114,8 +113,8 @@ export function MyNeedsScreen() {
   const removeRef = useRef(remove);
   removeRef.current = remove;
   const onDelete = useCallback((need: Need) => removeRef.current(need), []);
-  const onEdit = useCallback((id: NeedId) => router.push(hrefNeedEdition(id)), [router]);
-  const onOpen = useCallback((id: NeedId) => router.push(hrefNeedDetail(id)), [router]);
+  const onEdit = useCallback((id: NeedId) => router.push(href.needEdition(id)), [router]);
+  const onOpen = useCallback((id: NeedId) => router.push(href.needDetail(id)), [router]);
 
   if (loading) return <CardSkeletons />;
   if (errorKey) return <ErrorPanelScreen variant="plain" message={t(errorKey)} refreshing={refreshing} onRetry={refresh} />;
@@ -137,7 +136,7 @@ export function MyNeedsScreen() {
             <Text style={styles.heading} accessibilityRole="header">
               {t('mobile.besoins.mine.heading')}
             </Text>
-            <Button size="sm" label={t('mobile.besoins.mine.newButton')} onPress={() => router.push(hrefNeedNew)} />
+            <Button size="sm" label={t('mobile.besoins.mine.newButton')} onPress={() => router.push(href.besoinsNouveau)} />
           </View>
           {needs.length > 0 ? <Kicker text={fill(t(myNeedsCountKey(needs.length)), 'count', needs.length)} /> : null}
         </View>
@@ -148,7 +147,7 @@ export function MyNeedsScreen() {
           title={t('mobile.besoins.mine.emptyTitle')}
           description={t('mobile.besoins.mine.emptyDesc')}
           actionLabel={t('mobile.besoins.mine.publishCta')}
-          onAction={() => router.push(hrefNeedNew)}
+          onAction={() => router.push(href.besoinsNouveau)}
         />
       }
       refreshControl={<BrandRefresh refreshing={refreshing} onRefresh={refresh} />}

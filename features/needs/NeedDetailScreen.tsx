@@ -2,22 +2,21 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useLocalSearchParams } from 'expo-router';
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useScreenLoad } from '@/core';
-import { useLocale } from '@/locale';
+import { useScreenLoad, routeParam } from '@/core';
+import { useLocale, tDynamic, type TextKey } from '@/locale';
 import { colors, spacing } from '@/shared';
 import { Badge, BrandRefresh, Card, ErrorPanelScreen, Kicker, SkeletonLoader, typeStyle } from '@/ui';
 import { fetchNeed } from './api';
 import { dateTag } from './dates';
 import { detailFacts } from './detail';
 import { needStyles } from './parts';
-import { commitmentKeys, textOrRaw, urgencyBadgeColor } from './records';
-import { routeId } from './routes';
+import { commitmentKeys, urgencyBadgeColor } from './records';
 
-const detailError = () => 'mobile.besoins.detail.loadError';
+const detailError = (): TextKey => 'mobile.besoins.detail.loadError';
 
 export function NeedDetailScreen() {
   const { t, locale } = useLocale();
-  const id = routeId(useLocalSearchParams<{ id: string }>().id);
+  const id = routeParam(useLocalSearchParams<{ id: string }>().id);
   const load = useCallback(() => fetchNeed(id), [id]);
   const { data: need, loading, refreshing, errorKey, refresh } = useScreenLoad(load, detailError, [id, locale]);
 
@@ -54,10 +53,10 @@ export function NeedDetailScreen() {
       </Text>
       <View style={needStyles.badges}>
         {need.needType ? (
-          <Badge color="brand" label={textOrRaw(t, `mobile.besoins.form.needTypeLabels.${need.needType}`, need.needType)} />
+          <Badge color="brand" label={tDynamic(t, 'mobile.besoins.form.needTypeLabels', need.needType)} />
         ) : null}
         {need.urgency ? (
-          <Badge color={urgencyBadgeColor(need.urgency)} label={textOrRaw(t, `mobile.besoins.urgency.${need.urgency}`, need.urgency)} />
+          <Badge color={urgencyBadgeColor(need.urgency)} label={tDynamic(t, 'mobile.besoins.urgency', need.urgency)} />
         ) : null}
         {need.status === 'draft' ? <Badge color="amber" label={t('mobile.besoins.detail.draft')} /> : null}
       </View>

@@ -1,38 +1,36 @@
 import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useLocale } from '@/locale';
+import { useLocale, type TextKey } from '@/locale';
 import { NEED_PROJECT_CONTEXT, NEED_TYPES, NEED_URGENCY, colors, spacing } from '@/shared';
 import { ErrorBox, FormScrollView, Kicker, SwitchRow, TextInput, typeStyle } from '@/ui';
 import { OptionPicker, RefPicker, needStyles } from './parts';
 import type { NeedFormMode, NeedFormValues } from './payload';
 import type { ReferenceOption } from './records';
 
-const F = 'mobile.besoins.form';
-
 /** The labels that differ between the create form and the shorter edit form. */
-const LABELS: Record<NeedFormMode, Record<string, string | null>> = {
+const LABELS: Record<NeedFormMode, Record<string, TextKey | null>> = {
   create: {
-    needType: `${F}.needType`,
-    titlePlaceholder: `${F}.titlePlaceholder`,
-    descriptionPlaceholder: `${F}.descriptionPlaceholder`,
-    refEmpty: `${F}.refEmpty`,
-    projectContext: `${F}.projectContext`,
-    localKicker: `${F}.localContentOptional`,
-    localGoods: `${F}.localGoods`,
-    localTech: `${F}.localTech`,
-    quantity: `${F}.quantityOptional`,
-    quantityPlaceholder: `${F}.quantityPlaceholder`,
+    needType: 'mobile.besoins.form.needType',
+    titlePlaceholder: 'mobile.besoins.form.titlePlaceholder',
+    descriptionPlaceholder: 'mobile.besoins.form.descriptionPlaceholder',
+    refEmpty: 'mobile.besoins.form.refEmpty',
+    projectContext: 'mobile.besoins.form.projectContext',
+    localKicker: 'mobile.besoins.form.localContentOptional',
+    localGoods: 'mobile.besoins.form.localGoods',
+    localTech: 'mobile.besoins.form.localTech',
+    quantity: 'mobile.besoins.form.quantityOptional',
+    quantityPlaceholder: 'mobile.besoins.form.quantityPlaceholder',
   },
   edit: {
-    needType: `${F}.needTypeShort`,
+    needType: 'mobile.besoins.form.needTypeShort',
     titlePlaceholder: null,
     descriptionPlaceholder: null,
-    refEmpty: `${F}.refEmptyShort`,
-    projectContext: `${F}.projectContextShort`,
-    localKicker: `${F}.localContent`,
-    localGoods: `${F}.localGoodsShort`,
-    localTech: `${F}.localTechShort`,
-    quantity: `${F}.quantity`,
+    refEmpty: 'mobile.besoins.form.refEmptyShort',
+    projectContext: 'mobile.besoins.form.projectContextShort',
+    localKicker: 'mobile.besoins.form.localContent',
+    localGoods: 'mobile.besoins.form.localGoodsShort',
+    localTech: 'mobile.besoins.form.localTechShort',
+    quantity: 'mobile.besoins.form.quantity',
     quantityPlaceholder: null,
   },
 };
@@ -69,33 +67,33 @@ export function NeedFormPage({
 function NeedFormFields({ mode, values, onChange, sectors, regions, refLoading }: NeedFormFieldsProps) {
   const { t } = useLocale();
   const labels = LABELS[mode];
-  const label = (name: string) => t(labels[name] as string);
-  const placeholder = (name: string) => (labels[name] ? t(labels[name] as string) : undefined);
+  const label = (name: string) => t(labels[name] as TextKey);
+  const placeholder = (name: string) => (labels[name] ? t(labels[name] as TextKey) : undefined);
 
   const choices = useMemo(
     () => ({
-      types: NEED_TYPES.map(({ value }) => ({ value, label: t(`${F}.needTypeLabels.${value}`) })),
+      types: NEED_TYPES.map(({ value }) => ({ value, label: t(`mobile.besoins.form.needTypeLabels.${value}`) })),
       urgencies: NEED_URGENCY.map(({ value }) => ({ value, label: t(`mobile.besoins.urgency.${value}`) })),
       contexts: [
-        { value: '', label: t(`${F}.contextUnset`) },
-        ...NEED_PROJECT_CONTEXT.map(({ value }) => ({ value, label: t(`${F}.projectContextLabels.${value}`) })),
+        { value: '', label: t('mobile.besoins.form.contextUnset') },
+        ...NEED_PROJECT_CONTEXT.map(({ value }) => ({ value, label: t(`mobile.besoins.form.projectContextLabels.${value}`) })),
       ],
     }),
     [t],
   );
-  const refTexts = { loading: refLoading, loadingText: t(`${F}.refLoading`), emptyText: label('refEmpty'), noneLabel: t(`${F}.refNone`) };
+  const refTexts = { loading: refLoading, loadingText: t('mobile.besoins.form.refLoading'), emptyText: label('refEmpty'), noneLabel: t('mobile.besoins.form.refNone') };
 
   return (
     <View style={styles.fields}>
       <OptionPicker label={label('needType')} options={choices.types} value={values.needType} onChange={(needType) => onChange({ needType })} />
       <TextInput
-        label={t(`${F}.title`)}
+        label={t('mobile.besoins.form.title')}
         placeholder={placeholder('titlePlaceholder')}
         value={values.title}
         onChangeText={(title) => onChange({ title })}
       />
       <TextInput
-        label={t(`${F}.description`)}
+        label={t('mobile.besoins.form.description')}
         placeholder={placeholder('descriptionPlaceholder')}
         value={values.description}
         onChangeText={(description) => onChange({ description })}
@@ -104,9 +102,9 @@ function NeedFormFields({ mode, values, onChange, sectors, regions, refLoading }
         textAlignVertical="top"
         inputStyle={styles.multiline}
       />
-      <OptionPicker label={t(`${F}.urgency`)} options={choices.urgencies} value={values.urgency} onChange={(urgency) => onChange({ urgency })} />
-      <RefPicker label={t(`${F}.sector`)} items={sectors} value={values.sectorId} onChange={(sectorId) => onChange({ sectorId })} {...refTexts} />
-      <RefPicker label={t(`${F}.region`)} items={regions} value={values.regionId} onChange={(regionId) => onChange({ regionId })} {...refTexts} />
+      <OptionPicker label={t('mobile.besoins.form.urgency')} options={choices.urgencies} value={values.urgency} onChange={(urgency) => onChange({ urgency })} />
+      <RefPicker label={t('mobile.besoins.form.sector')} items={sectors} value={values.sectorId} onChange={(sectorId) => onChange({ sectorId })} {...refTexts} />
+      <RefPicker label={t('mobile.besoins.form.region')} items={regions} value={values.regionId} onChange={(regionId) => onChange({ regionId })} {...refTexts} />
       <OptionPicker
         label={label('projectContext')}
         options={choices.contexts}
@@ -121,7 +119,7 @@ function NeedFormFields({ mode, values, onChange, sectors, regions, refLoading }
           onChange={(localContentGoodsServices) => onChange({ localContentGoodsServices })}
         />
         <SwitchRow
-          label={t(`${F}.localEmployment`)}
+          label={t('mobile.besoins.form.localEmployment')}
           value={values.localContentEmployment}
           onChange={(localContentEmployment) => onChange({ localContentEmployment })}
         />

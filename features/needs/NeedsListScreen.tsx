@@ -2,18 +2,17 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { memo, useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
-import { useScreenLoad } from '@/core';
-import { fill, useLocale } from '@/locale';
+import { useScreenLoad, href } from '@/core';
+import { fill, useLocale, tDynamic, type TextKey } from '@/locale';
 import { NEED_TYPE_VALUES, colors, colorsMobile, radii, spacing } from '@/shared';
 import { Badge, BrandRefresh, Card, ChipOption, EmptyState, ErrorPanel, Kicker, LIST_WINDOW, ListGap, SkeletonLoader, TextInput, itemKey, typeStyle } from '@/ui';
 import { feedInHand, loadFeedFirst } from './earlyFeed';
 import { feedCountKey, feedEmptyKeys, needInitial, sectorNames, visibleNeeds } from './feed';
 import { needStyles } from './parts';
-import { hasLocalContent, nameOf, textOrRaw, urgencyBadgeColor, type Need, type NeedId } from './records';
-import { hrefNeedDetail } from './routes';
+import { hasLocalContent, nameOf, urgencyBadgeColor, type Need, type NeedId } from './records';
 
 const NO_NEEDS: Need[] = [];
-const feedError = () => 'mobile.besoins.list.loadError';
+const feedError = (): TextKey => 'mobile.besoins.list.loadError';
 // The count line rides at the top of the list, under the pinned header.
 const COUNT_ROW = { id: 'count' } as const;
 type Row = Need | typeof COUNT_ROW;
@@ -56,9 +55,9 @@ const NeedCard = memo(function NeedCard({ need, index, onOpen }: { need: Need; i
         </View>
       </View>
       <View style={needStyles.badges}>
-        {type ? <Badge color="brand" label={t(`mobile.besoins.types.${type}`)} /> : null}
+        {type ? <Badge color="brand" label={tDynamic(t, 'mobile.besoins.types', type)} /> : null}
         {urgency ? (
-          <Badge color={urgencyBadgeColor(urgency)} label={textOrRaw(t, `mobile.besoins.urgency.${urgency}`, urgency)} />
+          <Badge color={urgencyBadgeColor(urgency)} label={tDynamic(t, 'mobile.besoins.urgency', urgency)} />
         ) : null}
         {localContent ? <Badge color="amber" label={t('mobile.besoins.list.localContentBadge')} /> : null}
       </View>
@@ -85,7 +84,7 @@ export function NeedsListScreen() {
   const names = useMemo(() => sectorNames(needs), [needs]);
   const visible = useMemo(() => visibleNeeds(needs, sector, narrowing), [needs, sector, narrowing]);
   const filterActive = sector !== null;
-  const open = useCallback((id: NeedId) => router.push(hrefNeedDetail(id)), [router]);
+  const open = useCallback((id: NeedId) => router.push(href.needDetail(id)), [router]);
   const rows = useMemo<Row[]>(() => (errorKey || visible.length === 0 ? [] : [COUNT_ROW, ...visible]), [errorKey, visible]);
   const countText = fill(t(feedCountKey(visible.length)), 'count', visible.length);
   const renderRow = useCallback<ListRenderItem<Row>>(

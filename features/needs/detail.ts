@@ -1,16 +1,17 @@
 import type { IoniconName } from '@/ui';
+import { tDynamic, type TextKey, type Translate } from '@/locale';
 import { formatLongDate } from './dates';
-import { nameOf, textOrRaw, type Need } from './records';
+import { nameOf, type Need } from './records';
 
 export interface DetailFact {
   key: string;
   icon: IoniconName;
-  labelKey: string;
+  labelKey: TextKey;
   value: string;
 }
 
 /** The lines of the card of facts that apply to this need, in their fixed order. */
-export function detailFacts(need: Need, t: (key: string) => string, dateTag: string): DetailFact[] {
+export function detailFacts(need: Need, t: Translate, dateTag: string): DetailFact[] {
   const facts: DetailFact[] = [];
   const region = nameOf(need.region);
   const sector = nameOf(need.sector);
@@ -20,7 +21,7 @@ export function detailFacts(need: Need, t: (key: string) => string, dateTag: str
     facts.push({ key: 'quantity', icon: 'cube-outline', labelKey: 'mobile.besoins.detail.quantity', value: String(need.quantity) });
   }
   if (need.projectContext) {
-    const value = textOrRaw(t, `mobile.besoins.form.projectContextLabels.${need.projectContext}`, need.projectContext);
+    const value = tDynamic(t, 'mobile.besoins.form.projectContextLabels', need.projectContext);
     facts.push({ key: 'context', icon: 'document-text-outline', labelKey: 'mobile.besoins.detail.context', value });
   }
   const start = formatLongDate(need.startDate, dateTag);

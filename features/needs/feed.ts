@@ -1,3 +1,4 @@
+import type { TextKey } from '@/locale';
 import { nameOf, type Need } from './records';
 
 /** The names under the feed's sector chips: distinct, non-empty, in the device's collation. */
@@ -27,12 +28,12 @@ export function needInitial(title: string): string {
 }
 
 /** The feed takes the singular only for exactly one need. */
-export function feedCountKey(count: number): string {
+export function feedCountKey(count: number): TextKey {
   return count === 1 ? 'mobile.besoins.list.countOne' : 'mobile.besoins.list.countMany';
 }
 
 /** Which empty panel the feed shows: spaces typed in the search count as a search. */
-export function feedEmptyKeys(search: string, filterActive: boolean): { title: string; desc: string } {
+export function feedEmptyKeys(search: string, filterActive: boolean): { title: TextKey; desc: TextKey } {
   return search !== '' || filterActive
     ? { title: 'mobile.besoins.list.emptySearchTitle', desc: 'mobile.besoins.list.emptySearchDesc' }
     : { title: 'mobile.besoins.list.emptyPublishedTitle', desc: 'mobile.besoins.list.emptyPublishedDesc' };

@@ -23,5 +23,4 @@ export { fetchMyResponses, fetchSuggestedNeeds, needApiPath } from './api';
 export { myResponsesQuery, suggestedNeedsQuery } from './queries';
 export { dateTag, formatLongDate } from './dates';
 export { formatResponsesLine } from './myNeeds';
-export { hrefNeedDetail } from './routes';
 export { startFeedEarly } from './earlyFeed';

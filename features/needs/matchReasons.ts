@@ -1,7 +1,8 @@
 import { lookup } from '@/core';
+import type { TextKey } from '@/locale';
 import { nameOf, type MatchBreakdown, type NeedMatch } from './records';
 
-const REASON_KEYS: Readonly<Record<string, string>> = {
+const REASON_KEYS: Readonly<Record<string, TextKey>> = {
   keywords: 'mobile.plus.suggestedNeeds.reasonKeywords',
   needType: 'mobile.plus.suggestedNeeds.reasonNeedType',
   readiness: 'mobile.plus.suggestedNeeds.reasonReadiness',
@@ -12,7 +13,7 @@ const REASON_KEYS: Readonly<Record<string, string>> = {
   availability: 'mobile.plus.suggestedNeeds.reasonAvailability',
 };
 
-export const MATCH_REASON_FALLBACK_KEY = 'mobile.plus.suggestedNeeds.reasonFallback';
+export const MATCH_REASON_FALLBACK_KEY: TextKey = 'mobile.plus.suggestedNeeds.reasonFallback';
 
 /**
  * The reason that weighs most in a score, or undefined when none weighs above 0. Ties go to
@@ -31,7 +32,7 @@ export function topMatchReasonKey(breakdown: MatchBreakdown | undefined): string
   return bestKey ? bestKey : undefined;
 }
 
-export function matchReasonTranslationKey(reason: string): string {
+export function matchReasonTranslationKey(reason: string): TextKey {
   return lookup(REASON_KEYS, reason) ?? MATCH_REASON_FALLBACK_KEY;
 }
 

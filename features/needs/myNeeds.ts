@@ -1,7 +1,7 @@
-import { fill } from '@/locale';
+import { fill, type TextKey, type Translate } from '@/locale';
 
 /** The card's counts line, such as "2 réponses (1 nouvelle)". */
-export function formatResponsesLine(t: (key: string) => string, responses: number, newCount?: number): string {
+export function formatResponsesLine(t: Translate, responses: number, newCount?: number): string {
   const responseKey = responses > 1 ? 'mobile.besoins.mine.responseMany' : 'mobile.besoins.mine.responseOne';
   let line = fill(t(responseKey), 'count', responses);
   if (newCount !== undefined && newCount !== 0) {
@@ -12,13 +12,13 @@ export function formatResponsesLine(t: (key: string) => string, responses: numbe
 }
 
 /** The message of the delete confirmation, with the response count when there is one. */
-export function deleteConfirmMessage(t: (key: string) => string, responses: number | undefined): string {
+export function deleteConfirmMessage(t: Translate, responses: number | undefined): string {
   return responses !== undefined && responses > 0
     ? fill(t('mobile.besoins.form.deleteConfirmBodyCount'), 'count', responses)
     : t('mobile.besoins.form.deleteConfirmBody');
 }
 
 /** My needs takes the plural only above one. */
-export function myNeedsCountKey(count: number): string {
+export function myNeedsCountKey(count: number): TextKey {
   return count > 1 ? 'mobile.besoins.list.countMany' : 'mobile.besoins.list.countOne';
 }

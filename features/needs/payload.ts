@@ -1,4 +1,5 @@
 import type { FormCheck } from '@/core';
+import type { TextKey } from '@/locale';
 import type { Need, NeedId } from './records';
 
 /** What the create and edit forms hold; ids are null while no chip is chosen. */
@@ -66,7 +67,7 @@ function hasId(id: NeedId | null | undefined): id is NeedId {
 export type NeedFormMode = 'create' | 'edit';
 
 /** The message key of the first refusal, in the order the form checks, or null. */
-export function validateNeedForm(form: NeedFormValues, mode: NeedFormMode): string | null {
+export function validateNeedForm(form: NeedFormValues, mode: NeedFormMode): TextKey | null {
   if (form.title.trim().length < 2) return 'mobile.besoins.form.validationTitleMin';
   if (form.quantity.trim() !== '') {
     const quantity = parseQuantity(form.quantity);

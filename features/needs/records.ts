@@ -14,6 +14,7 @@ import {
   type JsonRecord,
   type NamedRef,
 } from '@/core';
+import type { TextKey } from '@/locale';
 
 export type NeedId = Id;
 
@@ -169,13 +170,13 @@ export function readReferenceOption(value: unknown): ReferenceOption | undefined
 }
 
 /** The commitment's message keys, in their fixed order, and whether any is set. */
-const COMMITMENT_KEYS: readonly [keyof NeedCommitments, string][] = [
+const COMMITMENT_KEYS: readonly [keyof NeedCommitments, TextKey][] = [
   ['goodsServices', 'mobile.besoins.detail.localGoods'],
   ['employment', 'mobile.besoins.detail.localEmployment'],
   ['techTransfer', 'mobile.besoins.detail.localTech'],
 ];
 
-export function commitmentKeys(need: Pick<Need, 'commitments'>): string[] {
+export function commitmentKeys(need: Pick<Need, 'commitments'>): TextKey[] {
   return COMMITMENT_KEYS.filter(([flag]) => need.commitments[flag]).map(([, key]) => key);
 }
 
@@ -196,7 +197,7 @@ export function urgencyBadgeColor(urgency: unknown): BadgeColorName {
   return lookup(URGENCY_BADGE_COLORS, urgency) ?? 'zinc';
 }
 
-export const RESPONSE_STATUS_KEYS: Readonly<Record<string, string>> = {
+export const RESPONSE_STATUS_KEYS: Readonly<Record<string, TextKey>> = {
   new: 'mobile.plus.myResponses.statusNew',
   contacted: 'mobile.plus.myResponses.statusContacted',
   evaluating: 'mobile.plus.myResponses.statusEvaluating',
@@ -206,17 +207,11 @@ export const RESPONSE_STATUS_KEYS: Readonly<Record<string, string>> = {
   withdrawn: 'mobile.plus.myResponses.statusWithdrawn',
 };
 
-export function responseStatusKey(status: unknown): string | undefined {
+export function responseStatusKey(status: unknown): TextKey | undefined {
   return lookup(RESPONSE_STATUS_KEYS, status);
 }
 
 /** A sector or region name, or the empty text. */
 export function nameOf(ref: NamedRef | undefined): string {
   return ref?.name ?? '';
-}
-
-/** A message key, or the raw value when the catalog has no text for it. */
-export function textOrRaw(t: (key: string) => string, key: string, raw: string): string {
-  const text = t(key);
-  return text === key ? raw : text;
 }

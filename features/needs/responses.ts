@@ -1,3 +1,4 @@
+import type { TextKey } from '@/locale';
 import { RESPONSE_STATUS_KEYS, responseStatusKey, type NeedResponse } from './records';
 
 export const RESPONSE_PIPELINE_STEPS = ['new', 'contacted', 'evaluating', 'shortlisted', 'selected'] as const;
@@ -5,7 +6,7 @@ const END_STATES: readonly string[] = ['rejected', 'withdrawn'];
 
 export interface TrackStep {
   status: string;
-  key: string;
+  key: TextKey;
   reached: boolean;
   current: boolean;
 }
@@ -13,11 +14,11 @@ export interface TrackStep {
 export interface StatusTrack {
   steps: TrackStep[];
   /** The end state's chip, drawn after the five steps. */
-  end: { status: string; key: string } | null;
+  end: { status: string; key: TextKey } | null;
   /** A status the app has no text for: shown and announced as it was sent. */
   unknown: string | null;
   /** The message key the track is read out as, when the status has one. */
-  a11yKey: string | null;
+  a11yKey: TextKey | null;
 }
 
 export function statusTrack(status: string | undefined): StatusTrack {

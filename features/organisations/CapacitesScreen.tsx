@@ -4,24 +4,21 @@ import { useRouter } from 'expo-router';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { href } from '@/core';
-import { fill, useLocale } from '@/locale';
+import { fill, useLocale, type Translate, tDynamic } from '@/locale';
 import { colors, colorsMobile, radii, spacing } from '@/shared';
 import { Badge, Button, CachedListScreen, Card, typeStyle } from '@/ui';
 import { InfoLine, orgStyles } from './parts';
 import { capabilitiesQuery } from './queries';
 import { capabilityTitle, firstCategoryLabel, firstRegionLabel, type Capability } from './records';
 
-const C = 'mobile.plus.capacites';
-
 /** The readiness text in zinc when the level has one, else "published" in the brand colour, else none. */
-export function capabilityBadge(capability: Capability, t: (key: string) => string): { label: string; color: 'zinc' | 'brand' } | null {
+export function capabilityBadge(capability: Capability, t: Translate): { label: string; color: 'zinc' | 'brand' } | null {
   const level = capability.readinessLevel;
   if (level) {
-    const key = `${C}.readiness.${level}`;
-    const text = t(key);
-    if (text !== key) return { label: text, color: 'zinc' };
+    const text = tDynamic(t, 'mobile.plus.capacites.readiness', level, '');
+    if (text) return { label: text, color: 'zinc' };
   }
-  return capability.isPublished ? { label: t(`${C}.published`), color: 'brand' } : null;
+  return capability.isPublished ? { label: t('mobile.plus.capacites.published'), color: 'brand' } : null;
 }
 
 const CapabilityCard = memo(function CapabilityCard({ capability }: { capability: Capability }) {
@@ -71,15 +68,15 @@ export function CapacitesScreen() {
       header={
         <View style={styles.top}>
           <Text style={orgStyles.heading} accessibilityRole="header">
-            {t(`${C}.heading`)}
+            {t('mobile.plus.capacites.heading')}
           </Text>
-          <Button size="sm" variant="secondary" icon="add" label={t(`${C}.newButton`)} onPress={declare} />
+          <Button size="sm" variant="secondary" icon="add" label={t('mobile.plus.capacites.newButton')} onPress={declare} />
         </View>
       }
       query={query}
-      errorMessage={t(`${C}.loadError`)}
-      empty={{ icon: 'flash-outline', title: t(`${C}.emptyTitle`), description: t(`${C}.emptyDesc`), actionLabel: t(`${C}.declareCta`), onAction: declare }}
-      countText={(count) => fill(t(count > 1 ? `${C}.countMany` : `${C}.countOne`), 'count', count)}
+      errorMessage={t('mobile.plus.capacites.loadError')}
+      empty={{ icon: 'flash-outline', title: t('mobile.plus.capacites.emptyTitle'), description: t('mobile.plus.capacites.emptyDesc'), actionLabel: t('mobile.plus.capacites.declareCta'), onAction: declare }}
+      countText={(count) => fill(t(count > 1 ? 'mobile.plus.capacites.countMany' : 'mobile.plus.capacites.countOne'), 'count', count)}
       renderItem={(capability) => <CapabilityCard capability={capability} />}
     />
   );

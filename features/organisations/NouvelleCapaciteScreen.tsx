@@ -11,7 +11,6 @@ import { EMPTY_CAPABILITY_FORM, buildCapabilityPayload, toggleId, validateCapabi
 import { ChipRow, FormPage, FormSkeleton, orgStyles } from './parts';
 import { orgDisplayName, sameId, type Organization, type RefOption } from './records';
 
-const K = 'mobile.plus.capaciteNew';
 const noLoadError = () => null;
 
 interface FormLists {
@@ -43,7 +42,7 @@ export function NouvelleCapaciteScreen() {
   const lists = data ?? EMPTY_LISTS;
   const [form, setForm] = useState<CapabilityForm>(useRestoredDraft<CapabilityForm>(DRAFT) ?? EMPTY_CAPABILITY_FORM);
   useKeepDraft(DRAFT, form);
-  const guard = useSubmitGuard(() => t(`${K}.errNetwork`));
+  const guard = useSubmitGuard(() => t('mobile.plus.capaciteNew.errNetwork'));
   const change = (patch: Partial<CapabilityForm>) => setForm((current) => ({ ...current, ...patch }));
 
   // The first organisation is chosen once the member's list arrives.
@@ -68,7 +67,7 @@ export function NouvelleCapaciteScreen() {
         guard.land(answer, {
           onLanded: () => {
             guard.complete();
-            showAlert({ title: t(`${K}.alertTitle`), message: t(`${K}.alertMessage`), okText: t('mobile.common.ok'), onOk: () => router.back() });
+            showAlert({ title: t('mobile.plus.capaciteNew.alertTitle'), message: t('mobile.plus.capaciteNew.alertMessage'), okText: t('mobile.common.ok'), onOk: () => router.back() });
           },
         });
       },
@@ -81,15 +80,15 @@ export function NouvelleCapaciteScreen() {
   return (
     <FormPage>
       <Text style={orgStyles.heading} accessibilityRole="header">
-        {t(`${K}.heading`)}
+        {t('mobile.plus.capaciteNew.heading')}
       </Text>
       <ErrorBox text={guard.error} turn={guard.errorTurn} />
       {noOrganization ? (
         <View style={orgStyles.group}>
-          <Kicker text={t(`${K}.kickerOrg`)} />
+          <Kicker text={t('mobile.plus.capaciteNew.kickerOrg')} />
           <View style={styles.noOrg}>
             <Ionicons name="business-outline" size={20} color={colors.mutedForeground} />
-            <Text style={styles.noOrgText}>{t(`${K}.orgPickerNoOrgs`)}</Text>
+            <Text style={styles.noOrgText}>{t('mobile.plus.capaciteNew.orgPickerNoOrgs')}</Text>
             <Button
               size="sm"
               variant="secondary"
@@ -100,17 +99,17 @@ export function NouvelleCapaciteScreen() {
         </View>
       ) : (
         <ChipRow
-          kicker={t(`${K}.kickerOrg`)}
+          kicker={t('mobile.plus.capaciteNew.kickerOrg')}
           items={lists.organizations.map((org) => ({ id: org.id, label: org.tradeName ?? orgDisplayName(org) }))}
           isActive={(item) => sameId(item.id, form.organizationId)}
           onPress={(item) => change({ organizationId: item.id })}
         />
       )}
       <View style={orgStyles.fields}>
-        <TextInput label={t(`${K}.titleLabel`)} placeholder={t(`${K}.titlePlaceholder`)} value={form.title} onChangeText={(title) => change({ title })} />
+        <TextInput label={t('mobile.plus.capaciteNew.titleLabel')} placeholder={t('mobile.plus.capaciteNew.titlePlaceholder')} value={form.title} onChangeText={(title) => change({ title })} />
         <TextInput
-          label={t(`${K}.summaryLabel`)}
-          placeholder={t(`${K}.summaryPlaceholder`)}
+          label={t('mobile.plus.capaciteNew.summaryLabel')}
+          placeholder={t('mobile.plus.capaciteNew.summaryPlaceholder')}
           value={form.summary}
           onChangeText={(summary) => change({ summary })}
           multiline
@@ -118,8 +117,8 @@ export function NouvelleCapaciteScreen() {
           textAlignVertical="top"
         />
         <TextInput
-          label={t(`${K}.headcountLabel`)}
-          placeholder={t(`${K}.headcountPlaceholder`)}
+          label={t('mobile.plus.capaciteNew.headcountLabel')}
+          placeholder={t('mobile.plus.capaciteNew.headcountPlaceholder')}
           value={form.headcount}
           onChangeText={(headcount) => change({ headcount })}
           keyboardType="numeric"
@@ -127,23 +126,23 @@ export function NouvelleCapaciteScreen() {
       </View>
       {lists.categories.length > 0 ? (
         <ChipRow
-          kicker={t(`${K}.kickerCategories`)}
+          kicker={t('mobile.plus.capaciteNew.kickerCategories')}
           items={lists.categories}
           isActive={(item) => form.categoryIds.includes(item.id)}
           onPress={(item) => setForm((current) => ({ ...current, categoryIds: toggleId(current.categoryIds, item.id) }))}
         />
       ) : null}
       <ChipRow
-        kicker={t(`${K}.kickerRegion`)}
+        kicker={t('mobile.plus.capaciteNew.kickerRegion')}
         items={lists.regions}
         isActive={(item) => form.regionIds.includes(item.id)}
         onPress={(item) => setForm((current) => ({ ...current, regionIds: toggleId(current.regionIds, item.id) }))}
       />
-      <SwitchRow label={t(`${K}.publishLabel`)} value={form.isPublished} onChange={(isPublished) => change({ isPublished })} />
+      <SwitchRow label={t('mobile.plus.capaciteNew.publishLabel')} value={form.isPublished} onChange={(isPublished) => change({ isPublished })} />
       <Button
         fullWidth
-        label={t(`${K}.submit`)}
-        accessibilityLabel={guard.busy ? t(`${K}.submitting`) : undefined}
+        label={t('mobile.plus.capaciteNew.submit')}
+        accessibilityLabel={guard.busy ? t('mobile.plus.capaciteNew.submitting') : undefined}
         loading={guard.busy}
         disabled={noOrganization || guard.done}
         onPress={() => void submit()}

@@ -9,7 +9,6 @@ import { EMPTY_CREATE_FORM, buildCreatePayload, validateNewOrganization, type Or
 import { ChipRow, FormPage, FormSkeleton, orgStyles } from './parts';
 import { sameId } from './records';
 
-const N = 'mobile.plus.organisationNew';
 const noLoadError = () => null;
 const DRAFT = 'organisation-create';
 
@@ -25,7 +24,7 @@ export function NouvelleOrgScreen() {
   const { data: lists, loading } = useScreenLoad(loadLists, noLoadError, []);
   const [form, setForm] = useState<OrgCreateForm>(useRestoredDraft<OrgCreateForm>(DRAFT) ?? EMPTY_CREATE_FORM);
   useKeepDraft(DRAFT, form);
-  const guard = useSubmitGuard(() => t(`${N}.errNetwork`));
+  const guard = useSubmitGuard(() => t('mobile.plus.organisationNew.errNetwork'));
   const change = (patch: Partial<OrgCreateForm>) => setForm((current) => ({ ...current, ...patch }));
 
   function submit() {
@@ -40,7 +39,7 @@ export function NouvelleOrgScreen() {
         guard.land(answer, {
           onLanded: () => {
             guard.complete();
-            showAlert({ title: t(`${N}.alertTitle`), message: t(`${N}.alertMessage`), okText: t('mobile.common.ok'), onOk: () => router.back() });
+            showAlert({ title: t('mobile.plus.organisationNew.alertTitle'), message: t('mobile.plus.organisationNew.alertMessage'), okText: t('mobile.common.ok'), onOk: () => router.back() });
           },
         });
       },
@@ -52,43 +51,43 @@ export function NouvelleOrgScreen() {
   return (
     <FormPage>
       <Text style={orgStyles.heading} accessibilityRole="header">
-        {t(`${N}.heading`)}
+        {t('mobile.plus.organisationNew.heading')}
       </Text>
       <ErrorBox text={guard.error} turn={guard.errorTurn} />
-      <Kicker text={t(`${N}.kickerMain`)} />
+      <Kicker text={t('mobile.plus.organisationNew.kickerMain')} />
       <View style={orgStyles.fields}>
         <TextInput
-          label={t(`${N}.tradeNameLabel`)}
-          placeholder={t(`${N}.tradeNamePlaceholder`)}
+          label={t('mobile.plus.organisationNew.tradeNameLabel')}
+          placeholder={t('mobile.plus.organisationNew.tradeNamePlaceholder')}
           value={form.tradeName}
           onChangeText={(tradeName) => change({ tradeName })}
           autoCapitalize="words"
         />
         <TextInput
-          label={t(`${N}.legalNameLabel`)}
-          placeholder={t(`${N}.legalNamePlaceholder`)}
+          label={t('mobile.plus.organisationNew.legalNameLabel')}
+          placeholder={t('mobile.plus.organisationNew.legalNamePlaceholder')}
           value={form.legalName}
           onChangeText={(legalName) => change({ legalName })}
           autoCapitalize="words"
         />
         <TextInput
-          label={t(`${N}.cityLabel`)}
-          placeholder={t(`${N}.cityPlaceholder`)}
+          label={t('mobile.plus.organisationNew.cityLabel')}
+          placeholder={t('mobile.plus.organisationNew.cityPlaceholder')}
           value={form.city}
           onChangeText={(city) => change({ city })}
           autoCapitalize="words"
         />
         <TextInput
-          label={t(`${N}.countryLabel`)}
-          placeholder={t(`${N}.countryPlaceholder`)}
+          label={t('mobile.plus.organisationNew.countryLabel')}
+          placeholder={t('mobile.plus.organisationNew.countryPlaceholder')}
           value={form.country}
           onChangeText={(country) => change({ country })}
           autoCapitalize="characters"
           maxLength={2}
         />
         <TextInput
-          label={t(`${N}.descLabel`)}
-          placeholder={t(`${N}.descPlaceholder`)}
+          label={t('mobile.plus.organisationNew.descLabel')}
+          placeholder={t('mobile.plus.organisationNew.descPlaceholder')}
           value={form.description}
           onChangeText={(description) => change({ description })}
           multiline
@@ -96,46 +95,46 @@ export function NouvelleOrgScreen() {
           textAlignVertical="top"
         />
       </View>
-      <Kicker text={t(`${N}.kickerContact`)} />
+      <Kicker text={t('mobile.plus.organisationNew.kickerContact')} />
       <View style={orgStyles.fields}>
         <TextInput
-          label={t(`${N}.websiteLabel`)}
-          placeholder={t(`${N}.websitePlaceholder`)}
+          label={t('mobile.plus.organisationNew.websiteLabel')}
+          placeholder={t('mobile.plus.organisationNew.websitePlaceholder')}
           value={form.website}
           onChangeText={(website) => change({ website })}
           keyboardType="url"
           autoCapitalize="none"
         />
         <TextInput
-          label={t(`${N}.phoneLabel`)}
-          placeholder={t(`${N}.phonePlaceholder`)}
+          label={t('mobile.plus.organisationNew.phoneLabel')}
+          placeholder={t('mobile.plus.organisationNew.phonePlaceholder')}
           value={form.phone}
           onChangeText={(phone) => change({ phone })}
           keyboardType="phone-pad"
         />
       </View>
       <ChipRow
-        kicker={t(`${N}.kickerSector`)}
+        kicker={t('mobile.plus.organisationNew.kickerSector')}
         items={lists?.sectors ?? []}
         isActive={(item) => sameId(item.id, form.sectorId)}
         onPress={(item) => change({ sectorId: item.id })}
       />
       <TextInput
-        label={t(`${N}.rccmLabel`)}
-        placeholder={t(`${N}.rccmPlaceholder`)}
+        label={t('mobile.plus.organisationNew.rccmLabel')}
+        placeholder={t('mobile.plus.organisationNew.rccmPlaceholder')}
         value={form.rccmNumber}
         onChangeText={(rccmNumber) => change({ rccmNumber })}
         autoCapitalize="characters"
       />
       <ChipRow
-        kicker={t(`${N}.regionSiegeKicker`)}
+        kicker={t('mobile.plus.organisationNew.regionSiegeKicker')}
         items={lists?.regions ?? []}
         isActive={(item) => sameId(item.id, form.regionId)}
         onPress={(item) => change({ regionId: item.id })}
       />
       <Button
         fullWidth
-        label={t(guard.busy ? `${N}.submitting` : `${N}.submit`)}
+        label={t(guard.busy ? 'mobile.plus.organisationNew.submitting' : 'mobile.plus.organisationNew.submit')}
         loading={guard.busy}
         disabled={guard.done}
         onPress={submit}

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useQuery } from '@tanstack/react-query';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
-import { hrefOrganisationEdition, LinkRow, telLink, useAuth, webLink } from '@/core';
+import { LinkRow, telLink, useAuth, webLink, href, routeParam } from '@/core';
 import { fill, useLocale } from '@/locale';
 import { colors, isCompanyAccountRole, spacing } from '@/shared';
 import { Badge, Button, CachedRecordScreen, Card, Kicker, SkeletonLoader, screenStyles, typeStyle, type IoniconName } from '@/ui';
@@ -10,9 +10,6 @@ import { createdOnDate, isOwnOrganization } from './detail';
 import { OrgLogo } from './parts';
 import { organizationQuery, organizationsMineQuery } from './queries';
 import { orgDisplayName, orgIsVerified, orgRegionLabel, orgSectorLabel, type Organization } from './records';
-import { routeParam } from './routes';
-
-const D = 'mobile.plus.organisationDetail';
 
 /** A row of the card; a link opens only when its address passed the checks, else it is plain text. */
 function Row({ icon, text, link, linkHint }: { icon: IoniconName; text: string; link?: string; linkHint?: string }) {
@@ -40,8 +37,8 @@ export function OrgDetailScreen() {
           <SkeletonLoader variant="card" height={200} />
         </View>
       }
-      errorMessage={t(`${D}.loadError`)}
-      missing={{ title: t(`${D}.notFoundTitle`), message: t(`${D}.notFoundDesc`) }}
+      errorMessage={t('mobile.plus.organisationDetail.loadError')}
+      missing={{ title: t('mobile.plus.organisationDetail.notFoundTitle'), message: t('mobile.plus.organisationDetail.notFoundDesc') }}
     >
       {(org) => <OrgPage org={org} id={id} own={isOwnOrganization(user, id, mine.data)} />}
     </CachedRecordScreen>
@@ -65,17 +62,17 @@ function OrgPage({ org, id, own }: { org: Organization; id: string; own: boolean
           {orgIsVerified(org) ? <Badge color="brand" label={t('mobile.plus.organisations.verified')} /> : null}
         </View>
       </View>
-      {own ? <Button variant="secondary" label={t(`${D}.editCta`)} onPress={() => router.push(hrefOrganisationEdition(id))} /> : null}
+      {own ? <Button variant="secondary" label={t('mobile.plus.organisationDetail.editCta')} onPress={() => router.push(href.organisationEdition(id))} /> : null}
       <Card style={styles.rows}>
         {sector ? <Row icon="business-outline" text={sector} /> : null}
         {place ? <Row icon="location-outline" text={place} /> : null}
         {org.website ? <Row icon="globe-outline" text={org.website} link={webLink(org.website)} /> : null}
         {org.phone ? <Row icon="call-outline" text={org.phone} link={telLink(org.phone)} /> : null}
-        {created ? <Row icon="calendar-outline" text={fill(t(`${D}.createdOn`), 'date', created)} /> : null}
+        {created ? <Row icon="calendar-outline" text={fill(t('mobile.plus.organisationDetail.createdOn'), 'date', created)} /> : null}
       </Card>
       {org.description ? (
         <>
-          <Kicker text={t(`${D}.aboutKicker`)} />
+          <Kicker text={t('mobile.plus.organisationDetail.aboutKicker')} />
           <Card>
             <Text style={styles.body}>{org.description}</Text>
           </Card>

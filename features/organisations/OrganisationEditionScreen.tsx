@@ -4,7 +4,7 @@ import type { ImagePickerAsset } from 'expo-image-picker';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { queryKeys, useKeepDraft, usePickSquareImage, useRestoredDraft, useScreenLoad, useSubmitGuard } from '@/core';
+import { queryKeys, routeParam, useKeepDraft, usePickSquareImage, useRestoredDraft, useScreenLoad, useSubmitGuard } from '@/core';
 import { useLocale } from '@/locale';
 import { colors, colorsMobile, radii, spacing } from '@/shared';
 import { Button, ChipOption, ErrorBox, Kicker, TextInput, screenStyles, showAlert, typeStyle } from '@/ui';
@@ -20,7 +20,6 @@ import {
 } from './orgForms';
 import { ChipRow, FormPage, FormSkeleton, OrgLogo, orgStyles } from './parts';
 import { readOrganization, sameId, type Organization, type RefOption } from './records';
-import { routeParam } from './routes';
 
 const noLoadError = () => null;
 

@@ -2,15 +2,13 @@ import { useQuery } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { href, hrefOrganisationDetail, useAuth, useDebouncedValue, type Id } from '@/core';
+import { href, useAuth, useDebouncedValue, type Id } from '@/core';
 import { fill, useLocale } from '@/locale';
 import { spacing } from '@/shared';
 import { Badge, Button, Card, SearchField, SearchListScreen } from '@/ui';
 import { InfoLine, OrgLogo, orgStyles } from './parts';
 import { organizationsSearchQuery } from './queries';
 import { orgDisplayName, orgIsVerified, orgRegionLabel, orgSectorLabel, type Organization } from './records';
-
-const O = 'mobile.plus.organisations';
 
 // Drawn again only when its organisation or the language change: not on every key typed in the search.
 const OrganisationCard = memo(function OrganisationCard({ org, onOpen }: { org: Organization; onOpen: (id: Id) => void }) {
@@ -36,7 +34,7 @@ const OrganisationCard = memo(function OrganisationCard({ org, onOpen }: { org: 
           </View>
         ) : null}
       </View>
-      {orgIsVerified(org) ? <Badge color="brand" label={t(`${O}.verified`)} /> : null}
+      {orgIsVerified(org) ? <Badge color="brand" label={t('mobile.plus.organisations.verified')} /> : null}
     </Card>
   );
 });
@@ -50,7 +48,7 @@ export function OrganisationsScreen() {
   const query = useQuery(organizationsSearchQuery(debounced));
   const typed = search.trim();
   const create = () => router.push(href.plusOrganisationsNouvelle);
-  const open = useCallback((id: Id) => router.push(hrefOrganisationDetail(id)), [router]);
+  const open = useCallback((id: Id) => router.push(href.organisationDetail(id)), [router]);
 
   return (
     <SearchListScreen
@@ -58,28 +56,28 @@ export function OrganisationsScreen() {
         <>
           {isAuthenticated ? (
             <View style={orgStyles.rowEnd}>
-              <Button size="sm" variant="secondary" icon="add" label={t(`${O}.newButton`)} onPress={create} />
+              <Button size="sm" variant="secondary" icon="add" label={t('mobile.plus.organisations.newButton')} onPress={create} />
             </View>
           ) : null}
           <SearchField
             icon="business-outline"
             value={search}
             onChangeText={setSearch}
-            placeholder={t(`${O}.searchPlaceholder`)}
-            accessibilityLabel={t(`${O}.searchA11y`)}
+            placeholder={t('mobile.plus.organisations.searchPlaceholder')}
+            accessibilityLabel={t('mobile.plus.organisations.searchA11y')}
           />
         </>
       }
       query={query}
       skeletons={{ count: 3, height: 90 }}
-      errorMessage={t(`${O}.loadError`)}
+      errorMessage={t('mobile.plus.organisations.loadError')}
       empty={{
         icon: 'business-outline',
-        title: t(`${O}.emptyTitle`),
-        description: typed ? fill(t(`${O}.emptySearchDesc`), 'query', typed) : t(`${O}.emptyDesc`),
-        ...(isAuthenticated ? { actionLabel: t(`${O}.createCta`), onAction: create } : {}),
+        title: t('mobile.plus.organisations.emptyTitle'),
+        description: typed ? fill(t('mobile.plus.organisations.emptySearchDesc'), 'query', typed) : t('mobile.plus.organisations.emptyDesc'),
+        ...(isAuthenticated ? { actionLabel: t('mobile.plus.organisations.createCta'), onAction: create } : {}),
       }}
-      countText={(count) => fill(t(count > 1 ? `${O}.countMany` : `${O}.countOne`), 'count', count)}
+      countText={(count) => fill(t(count > 1 ? 'mobile.plus.organisations.countMany' : 'mobile.plus.organisations.countOne'), 'count', count)}
       renderItem={(org) => <OrganisationCard org={org} onOpen={open} />}
     />
   );

@@ -1,5 +1,6 @@
 import { apiClient, appendPickedImage, type ChangeResult, changeResult, field, type Id, isAuthFailure, isRecord, pathSegment, publicFetch, readJsonBody, readList, readOk, readOkOrNone, searchQuery } from '@/core';
 import type { ImagePickerAsset } from 'expo-image-picker';
+import type { TextKey } from '@/locale';
 import type { CapabilityPayload } from './capabilityForm';
 import type { OrganizationChangePayload, OrganizationCreatePayload } from './orgForms';
 import {
@@ -81,12 +82,12 @@ export interface EditLoad {
   regions?: RefOption[];
   organization?: Organization;
   /** The load error's message key; null when there is nothing to show (the session ended). */
-  errorKey?: string | null;
+  errorKey?: TextKey | null;
 }
 
 /** The member's own organisations, then the one of the route, with the two reference lists. */
 export async function loadOrganizationForEdit(id: string): Promise<EditLoad> {
-  const ownPromise = apiClient('/organizations/me').then(async (response) => {
+  const ownPromise = apiClient('/organizations/me').then(async (response): Promise<EditLoad> => {
     if (!response.ok) return { errorKey: 'forms.org.errLoadOrg' };
     const body = await readJsonBody(response);
     if (!Array.isArray(body)) return { errorKey: 'forms.org.errNetwork' };
@@ -94,7 +95,7 @@ export async function loadOrganizationForEdit(id: string): Promise<EditLoad> {
     return organization ? { organization } : { errorKey: 'forms.org.errOrgNotFound' };
   });
   const [own, sectors, regions] = await Promise.all([
-    ownPromise.catch((error: unknown) => ({ errorKey: isAuthFailure(error) ? null : 'forms.org.errNetwork' })),
+    ownPromise.catch((error: unknown): EditLoad => ({ errorKey: isAuthFailure(error) ? null : 'forms.org.errNetwork' })),
     fetchSectors().catch(() => undefined),
     fetchRegions().catch(() => undefined),
   ]);

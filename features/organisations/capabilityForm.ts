@@ -1,4 +1,5 @@
 import type { Id } from '@/core';
+import type { TextKey } from '@/locale';
 import { leadingInteger } from './orgForms';
 
 /** The headcount refusal is one fixed text, the same in both languages. */
@@ -42,7 +43,7 @@ export function toggleId(ids: readonly Id[], id: Id): Id[] {
   return ids.includes(id) ? ids.filter((chosen) => chosen !== id) : [...ids, id];
 }
 
-export type CapabilityRefusal = { key: string } | { text: string } | null;
+export type CapabilityRefusal = { key: TextKey } | { text: string } | null;
 
 export function validateCapability(form: CapabilityForm): CapabilityRefusal {
   if (form.organizationId === null || form.organizationId === '') return { key: 'mobile.plus.capaciteNew.validationOrg' };

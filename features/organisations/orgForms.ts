@@ -1,4 +1,5 @@
 import type { Id } from '@/core';
+import type { TextKey, Translate } from '@/locale';
 import { placeId, type Organization } from './records';
 
 export const ORG_TYPE_OPTIONS = [
@@ -110,7 +111,7 @@ const PCT_FIELDS = [
 const hasId = (id: Id | null) => id !== null && id !== '';
 
 /** The first refusal of the edit form, in its fixed order: a message key, or the percentage label. */
-export type EditRefusal = { key: string } | { pctLabelKey: string } | null;
+export type EditRefusal = { key: TextKey } | { pctLabelKey: TextKey } | null;
 
 export function validateOrganizationEdit(form: OrgEditForm): EditRefusal {
   if (form.tradeName.trim().length < 2) return { key: 'forms.org.errTradeNameShort' };
@@ -126,7 +127,7 @@ export function validateOrganizationEdit(form: OrgEditForm): EditRefusal {
 }
 
 /** The refusal as shown: the percentage one names the field that failed between its two texts. */
-export function editRefusalText(refusal: Exclude<EditRefusal, null>, t: (key: string) => string): string {
+export function editRefusalText(refusal: Exclude<EditRefusal, null>, t: Translate): string {
   if ('key' in refusal) return t(refusal.key);
   return `${t('forms.org.errPctRangePre')}${t(refusal.pctLabelKey)}${t('forms.org.errPctRangePost')}`;
 }
@@ -212,18 +213,16 @@ export const EMPTY_CREATE_FORM: Readonly<OrgCreateForm> = {
   regionId: null,
 };
 
-const N = 'mobile.plus.organisationNew';
-
 /** The message key of the first refusal, in the create form's order, or null. */
-export function validateNewOrganization(form: OrgCreateForm): string | null {
-  if (form.tradeName.trim() === '') return `${N}.validationName`;
-  if (form.legalName.trim().length < 2) return `${N}.validationLegalName`;
-  if (form.city.trim() === '') return `${N}.validationCity`;
-  if (form.phone.trim().length < 5) return `${N}.validationPhone`;
-  if (form.description.trim().length < 10) return `${N}.validationDescription`;
-  if (!hasId(form.sectorId)) return `${N}.validationSector`;
-  if (form.rccmNumber.trim().length < 3) return `${N}.validationRccm`;
-  if (!hasId(form.regionId)) return `${N}.validationRegion`;
+export function validateNewOrganization(form: OrgCreateForm): TextKey | null {
+  if (form.tradeName.trim() === '') return 'mobile.plus.organisationNew.validationName';
+  if (form.legalName.trim().length < 2) return 'mobile.plus.organisationNew.validationLegalName';
+  if (form.city.trim() === '') return 'mobile.plus.organisationNew.validationCity';
+  if (form.phone.trim().length < 5) return 'mobile.plus.organisationNew.validationPhone';
+  if (form.description.trim().length < 10) return 'mobile.plus.organisationNew.validationDescription';
+  if (!hasId(form.sectorId)) return 'mobile.plus.organisationNew.validationSector';
+  if (form.rccmNumber.trim().length < 3) return 'mobile.plus.organisationNew.validationRccm';
+  if (!hasId(form.regionId)) return 'mobile.plus.organisationNew.validationRegion';
   return null;
 }
 

@@ -6,7 +6,7 @@ import { href, localizedWebUrl, openLink, useAuth } from '@/core';
 import { useLocale } from '@/locale';
 import { colors, colorsMobile, radii, spacing } from '@/shared';
 import { pressedState, typeStyle, type IoniconName } from '@/ui';
-import { LANGUAGE_CHIPS, WEB_SITE_LINKS, menuDescriptionKey, menuLabelKey, visibleMenuItems } from './menu';
+import { LANGUAGE_CHIPS, WEB_SITE_LINKS, visibleMenuItems } from './menu';
 
 
 function MenuRow({
@@ -101,8 +101,8 @@ export function PlusMenuScreen() {
           <MenuRow
             key={item.id}
             icon={item.icon}
-            label={t(menuLabelKey(item.id))}
-            description={t(menuDescriptionKey(item.id))}
+            label={t(item.labelKey)}
+            description={t(item.descriptionKey)}
             onPress={() => router.push(item.href)}
           />
         ))}

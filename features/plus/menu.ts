@@ -1,5 +1,6 @@
-import { href, isGuestAllowedHref } from '@/core';
+import { href, isGuestAllowedHref, type FixedHref } from '@/core';
 import type { IoniconName } from '@/ui';
+import type { TextKey } from '@/locale';
 
 export type PlusMenuItemId =
   | 'espaceRh'
@@ -13,19 +14,79 @@ export type PlusMenuItemId =
   | 'contact'
   | 'commentCaMarche';
 
-export type PlusMenuItem = { id: PlusMenuItemId; href: string; icon: IoniconName };
+export type PlusMenuItem = { id: PlusMenuItemId; href: FixedHref; icon: IoniconName; labelKey: TextKey; descriptionKey: TextKey };
 
 export const PLUS_MENU_ITEMS: readonly PlusMenuItem[] = [
-  { id: 'espaceRh', href: href.plusEspaceRh, icon: 'time-outline' },
-  { id: 'suggestedNeeds', href: href.plusBesoinsSuggeres, icon: 'locate-outline' },
-  { id: 'myResponses', href: href.plusMesReponses, icon: 'file-tray-outline' },
-  { id: 'annuaire', href: href.plusAnnuaire, icon: 'people-outline' },
-  { id: 'organisations', href: href.plusOrganisations, icon: 'business-outline' },
-  { id: 'capacites', href: href.plusCapacites, icon: 'flash-outline' },
-  { id: 'formations', href: href.plusFormations, icon: 'book-outline' },
-  { id: 'partenaires', href: href.plusPartenaires, icon: 'hand-left-outline' },
-  { id: 'contact', href: href.plusContact, icon: 'mail-outline' },
-  { id: 'commentCaMarche', href: href.plusCommentCaMarche, icon: 'help-circle-outline' },
+  {
+    id: 'espaceRh',
+    href: href.plusEspaceRh,
+    icon: 'time-outline',
+    labelKey: 'mobile.plus.items.espaceRh.label',
+    descriptionKey: 'mobile.plus.items.espaceRh.description',
+  },
+  {
+    id: 'suggestedNeeds',
+    href: href.plusBesoinsSuggeres,
+    icon: 'locate-outline',
+    labelKey: 'mobile.plus.items.suggestedNeeds.label',
+    descriptionKey: 'mobile.plus.items.suggestedNeeds.description',
+  },
+  {
+    id: 'myResponses',
+    href: href.plusMesReponses,
+    icon: 'file-tray-outline',
+    labelKey: 'mobile.plus.items.myResponses.label',
+    descriptionKey: 'mobile.plus.items.myResponses.description',
+  },
+  {
+    id: 'annuaire',
+    href: href.plusAnnuaire,
+    icon: 'people-outline',
+    labelKey: 'mobile.plus.items.annuaire.label',
+    descriptionKey: 'mobile.plus.items.annuaire.description',
+  },
+  {
+    id: 'organisations',
+    href: href.plusOrganisations,
+    icon: 'business-outline',
+    labelKey: 'mobile.plus.items.organisations.label',
+    descriptionKey: 'mobile.plus.items.organisations.description',
+  },
+  {
+    id: 'capacites',
+    href: href.plusCapacites,
+    icon: 'flash-outline',
+    labelKey: 'mobile.plus.items.capacites.label',
+    descriptionKey: 'mobile.plus.items.capacites.description',
+  },
+  {
+    id: 'formations',
+    href: href.plusFormations,
+    icon: 'book-outline',
+    labelKey: 'mobile.plus.items.formations.label',
+    descriptionKey: 'mobile.plus.items.formations.description',
+  },
+  {
+    id: 'partenaires',
+    href: href.plusPartenaires,
+    icon: 'hand-left-outline',
+    labelKey: 'mobile.plus.items.partenaires.label',
+    descriptionKey: 'mobile.plus.items.partenaires.description',
+  },
+  {
+    id: 'contact',
+    href: href.plusContact,
+    icon: 'mail-outline',
+    labelKey: 'mobile.plus.items.contact.label',
+    descriptionKey: 'mobile.plus.items.contact.description',
+  },
+  {
+    id: 'commentCaMarche',
+    href: href.plusCommentCaMarche,
+    icon: 'help-circle-outline',
+    labelKey: 'mobile.plus.items.commentCaMarche.label',
+    descriptionKey: 'mobile.plus.items.commentCaMarche.description',
+  },
 ];
 
 /** The entries that lead to a member's own screens, as the guard's table names them. */
@@ -33,15 +94,12 @@ export const MEMBER_ONLY_MENU_ITEMS: ReadonlySet<PlusMenuItemId> = new Set<PlusM
   PLUS_MENU_ITEMS.filter((item) => !isGuestAllowedHref(item.href)).map((item) => item.id),
 );
 
-export const menuLabelKey = (id: PlusMenuItemId) => `mobile.plus.items.${id}.label`;
-export const menuDescriptionKey = (id: PlusMenuItemId) => `mobile.plus.items.${id}.description`;
-
 /** Guests see the public entries only; every signed-in account sees all ten. */
 export function visibleMenuItems(isAuthenticated: boolean): PlusMenuItem[] {
   return PLUS_MENU_ITEMS.filter((item) => isAuthenticated || !MEMBER_ONLY_MENU_ITEMS.has(item.id));
 }
 
-export type WebSiteLink = { labelKey: string; path: string };
+export type WebSiteLink = { labelKey: TextKey; path: string };
 
 export const WEB_SITE_LINKS: readonly WebSiteLink[] = [
   { labelKey: 'footer.downloadApp', path: '/application' },
@@ -52,7 +110,7 @@ export const WEB_SITE_LINKS: readonly WebSiteLink[] = [
 ];
 
 export type AppLocaleCode = 'fr' | 'en';
-export const LANGUAGE_CHIPS: readonly { code: AppLocaleCode; a11yKey: string }[] = [
+export const LANGUAGE_CHIPS: readonly { code: AppLocaleCode; a11yKey: TextKey }[] = [
   { code: 'fr', a11yKey: 'mobile.plus.a11yLangFr' },
   { code: 'en', a11yKey: 'mobile.plus.a11yLangEn' },
 ];
@@ -61,7 +119,7 @@ export const LANGUAGE_CHIPS: readonly { code: AppLocaleCode; a11yKey: string }[]
  * The more stack's screens after the menu, with their header title keys, in stack order. Only
  * routes that exist are declared: the navigator warns about any other.
  */
-export const PLUS_STACK_SCREENS: readonly { name: string; titleKey: string }[] = [
+export const PLUS_STACK_SCREENS: readonly { name: string; titleKey: TextKey }[] = [
   { name: 'formations/index', titleKey: 'mobile.plus.screens.formations' },
   { name: 'formations/[id]', titleKey: 'mobile.plus.screens.formationDetail' },
   { name: 'besoins-suggeres', titleKey: 'mobile.plus.screens.suggestedNeeds' },

@@ -3,7 +3,7 @@ import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ApiFailure, formatApiMessage, type Id, isAuthFailure, useKeepDraft, usePickSquareImage, useRestoredDraft, useScreenLoad, useSubmitGuard } from '@/core';
-import { useLocale } from '@/locale';
+import { useLocale, type TextKey } from '@/locale';
 import { colors, colorsMobile, radii, spacing } from '@/shared';
 import { Button, ChipOption, ErrorBox, ErrorPanelScreen, FormScrollView, Kicker, SkeletonLoader, TextInput, showAlert, typeStyle } from '@/ui';
 import { loadProfileForEdit, replaceSkills, saveProfile, uploadProfilePhoto } from './api';
@@ -23,7 +23,6 @@ import {
 import { profileStyles } from './parts';
 import type { ProfileFields, ReferenceOption } from './records';
 
-const E = 'mobile.profil.edit';
 const DRAFT = 'profile-edit';
 type ProfileDraft = { form: ProfileForm; newSkill: string };
 const PHOTO_SIZE = 96;
@@ -218,14 +217,14 @@ function IdentityFields({ form, change }: Fields) {
 /** Seniority, availability and mobility, then the sector and the region, each as a row of chips. */
 function ProfessionalChips({ form, change, sectors, regions }: Fields & { sectors: ReferenceOption[]; regions: ReferenceOption[] }) {
   const { t } = useLocale();
-  const valueChips = (values: readonly string[], group: string) => values.map((value) => ({ value, label: t(`${E}.${group}.${value}`) }));
+  const valueChips = <V extends string>(values: readonly V[], labelKey: (value: V) => TextKey) => values.map((value) => ({ value, label: t(labelKey(value)) }));
   const textChoice = (value: string) => (value === '' ? null : value);
   return (
     <>
       <Kicker text={t('mobile.profil.edit.kickerProfessional')} />
-      <ChipRow label={t('mobile.profil.edit.seniorityLabel')} noneLabel={t('mobile.profil.edit.chipUnset')} options={valueChips(SENIORITY_VALUES, 'seniority')} value={textChoice(form.seniority)} onChange={(v) => change({ seniority: v ?? '' })} />
-      <ChipRow label={t('mobile.profil.edit.availabilityLabel')} noneLabel={t('mobile.profil.edit.chipUnset')} options={valueChips(AVAILABILITY_VALUES, 'availability')} value={textChoice(form.availability)} onChange={(v) => change({ availability: v ?? '' })} />
-      <ChipRow label={t('mobile.profil.edit.mobilityLabel')} noneLabel={t('mobile.profil.edit.chipUnset')} options={valueChips(MOBILITY_VALUES, 'mobility')} value={textChoice(form.mobility)} onChange={(v) => change({ mobility: v ?? '' })} />
+      <ChipRow label={t('mobile.profil.edit.seniorityLabel')} noneLabel={t('mobile.profil.edit.chipUnset')} options={valueChips(SENIORITY_VALUES, (v) => `mobile.profil.edit.seniority.${v}`)} value={textChoice(form.seniority)} onChange={(v) => change({ seniority: v ?? '' })} />
+      <ChipRow label={t('mobile.profil.edit.availabilityLabel')} noneLabel={t('mobile.profil.edit.chipUnset')} options={valueChips(AVAILABILITY_VALUES, (v) => `mobile.profil.edit.availability.${v}`)} value={textChoice(form.availability)} onChange={(v) => change({ availability: v ?? '' })} />
+      <ChipRow label={t('mobile.profil.edit.mobilityLabel')} noneLabel={t('mobile.profil.edit.chipUnset')} options={valueChips(MOBILITY_VALUES, (v) => `mobile.profil.edit.mobility.${v}`)} value={textChoice(form.mobility)} onChange={(v) => change({ mobility: v ?? '' })} />
 
       <Kicker text={t('mobile.profil.edit.kickerSector')} />
       <ChipRow noneLabel={t('mobile.profil.edit.chipSectorNone')} options={referenceChoices(sectors)} value={form.sectorId} onChange={(sectorId) => change({ sectorId })} />

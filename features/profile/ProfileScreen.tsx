@@ -1,15 +1,14 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useAuth, useScreenLoad } from '@/core';
-import { hrefProfileEdition } from './routes';
-import { useLocale } from '@/locale';
+import { useAuth, useScreenLoad, href } from '@/core';
+import { useLocale, type TextKey, tDynamic } from '@/locale';
 import { BrandRefresh, Badge, Button, EmptyState, ErrorPanelScreen, Kicker } from '@/ui';
 import { fetchOwnProfile } from './api';
 import { AboutSection, InfoCard, ProfileHeader, ProfileSkeleton, SkillsSection, profileStyles, withCount } from './parts';
 import { displayName } from './records';
 
-const loadErrorKey = () => 'mobile.profil.home.loadError';
+const loadErrorKey = (): TextKey => 'mobile.profil.home.loadError';
 
 
 
@@ -31,7 +30,7 @@ export function ProfileScreen() {
     }
   }
 
-  const openForm = () => router.push(hrefProfileEdition);
+  const openForm = () => router.push(href.profilEdition);
   const refreshControl = <BrandRefresh refreshing={refreshing} onRefresh={refresh} />;
 
   if (loading) return <ProfileSkeleton />;
@@ -61,7 +60,7 @@ export function ProfileScreen() {
       <Badge
         color="brand"
         style={styles.badge}
-        label={level ? t(`mobile.plus.annuaire.readiness.${level}`) : t('mobile.profil.home.statusActive')}
+        label={level ? tDynamic(t, 'mobile.plus.annuaire.readiness', level) : t('mobile.profil.home.statusActive')}
       />
       <Button fullWidth variant="secondary" label={t('mobile.profil.home.editProfile')} onPress={openForm} />
       <InfoCard

@@ -1,3 +1,4 @@
+import type { TextKey } from '@/locale';
 import type { IndividualProfile } from './records';
 
 /** What the completeness score reads of a profile; texts as they were sent, not trimmed. */
@@ -67,4 +68,15 @@ export function firstTalentGap(input: TalentCompletenessInput): TalentGapKey | u
   return index === -1 ? undefined : TALENT_GAP_KEYS[index];
 }
 
-export const talentGapMessageKey = (gap: TalentGapKey) => `mobile.dashboard.talent.gap.${gap}`;
+const TALENT_GAP_MESSAGE_KEYS: Readonly<Record<TalentGapKey, TextKey>> = {
+  photo: 'mobile.dashboard.talent.gap.photo',
+  fullName: 'mobile.dashboard.talent.gap.fullName',
+  headline: 'mobile.dashboard.talent.gap.headline',
+  bio: 'mobile.dashboard.talent.gap.bio',
+  situation: 'mobile.dashboard.talent.gap.situation',
+  location: 'mobile.dashboard.talent.gap.location',
+  skills: 'mobile.dashboard.talent.gap.skills',
+  realization: 'mobile.dashboard.talent.gap.realization',
+};
+
+export const talentGapMessageKey = (gap: TalentGapKey): TextKey => TALENT_GAP_MESSAGE_KEYS[gap];

@@ -12,5 +12,4 @@ export {
   type TalentGapKey,
 } from './completeness';
 export { fetchOwnProfile } from './api';
-export { hrefProfileEdition } from './routes';
 export { WebSpaceActions } from './WebSpaceActions';

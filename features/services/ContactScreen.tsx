@@ -7,8 +7,6 @@ import { colors, spacing } from '@/shared';
 import { Button, ChipOption, ErrorBox, FormScrollView, Kicker, TextInput, screenStyles, typeStyle } from '@/ui';
 import { CONTACT_SUBJECTS, checkContact, contactRefusalText, contactRequest, subjectKey, type ContactSubject } from './contact';
 
-const K = 'mobile.contactForm';
-
 export function ContactScreen() {
   const { t, locale } = useLocale();
   const [name, setName] = useState('');
@@ -16,7 +14,7 @@ export function ContactScreen() {
   const [message, setMessage] = useState('');
   const [subject, setSubject] = useState<ContactSubject>('general');
   const [sent, setSent] = useState(false);
-  const { busy, error, errorTurn, setError, submit } = useSubmitGuard(() => t(`${K}.networkError`));
+  const { busy, error, errorTurn, setError, submit } = useSubmitGuard(() => t('mobile.contactForm.networkError'));
 
   const onSend = () =>
     submit(
@@ -31,7 +29,7 @@ export function ContactScreen() {
           setSent(true);
           return;
         }
-        setError(contactRefusalText(response.status, await readJsonBody(response), t(`${K}.sendErrorFallback`)));
+        setError(contactRefusalText(response.status, await readJsonBody(response), t('mobile.contactForm.sendErrorFallback')));
       },
     );
 
@@ -49,10 +47,10 @@ export function ContactScreen() {
       <View style={[screenStyles.screen, styles.success]}>
         <Ionicons name="checkmark-circle-outline" size={64} color={colors.brand} />
         <Text accessibilityRole="header" style={styles.heading}>
-          {t(`${K}.successTitle`)}
+          {t('mobile.contactForm.successTitle')}
         </Text>
-        <Text style={styles.subtitle}>{t(`${K}.successDesc`)}</Text>
-        <Button fullWidth variant="secondary" label={t(`${K}.backMenu`)} onPress={startOver} />
+        <Text style={styles.subtitle}>{t('mobile.contactForm.successDesc')}</Text>
+        <Button fullWidth variant="secondary" label={t('mobile.contactForm.backMenu')} onPress={startOver} />
       </View>
     );
   }
@@ -63,19 +61,19 @@ export function ContactScreen() {
       contentContainerStyle={screenStyles.content}
     >
         <Text accessibilityRole="header" style={styles.heading}>
-          {t(`${K}.heading`)}
+          {t('mobile.contactForm.heading')}
         </Text>
-        <Text style={styles.subtitle}>{t(`${K}.subtitle`)}</Text>
+        <Text style={styles.subtitle}>{t('mobile.contactForm.subtitle')}</Text>
         <ErrorBox text={error} turn={errorTurn} />
         <TextInput
-          label={t(`${K}.nameLabel`)}
-          placeholder={t(`${K}.namePlaceholder`)}
+          label={t('mobile.contactForm.nameLabel')}
+          placeholder={t('mobile.contactForm.namePlaceholder')}
           value={name}
           onChangeText={setName}
           autoCapitalize="words"
         />
         <TextInput
-          label={t(`${K}.emailLabel`)}
+          label={t('mobile.contactForm.emailLabel')}
           placeholder={t('mobile.auth.login.emailPlaceholder')}
           value={email}
           onChangeText={setEmail}
@@ -83,15 +81,15 @@ export function ContactScreen() {
           autoCapitalize="none"
           autoCorrect={false}
         />
-        <Kicker text={t(`${K}.subjectKicker`)} />
+        <Kicker text={t('mobile.contactForm.subjectKicker')} />
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
           {CONTACT_SUBJECTS.map((s) => (
             <ChipOption key={s.subject} label={t(subjectKey(s.subject))} active={s.subject === subject} onPress={() => setSubject(s.subject)} />
           ))}
         </ScrollView>
         <TextInput
-          label={t(`${K}.messageLabel`)}
-          placeholder={t(`${K}.messagePlaceholder`)}
+          label={t('mobile.contactForm.messageLabel')}
+          placeholder={t('mobile.contactForm.messagePlaceholder')}
           value={message}
           onChangeText={setMessage}
           multiline
@@ -100,9 +98,9 @@ export function ContactScreen() {
         <Button
           fullWidth
           icon="send-outline"
-          label={t(`${K}.send`)}
+          label={t('mobile.contactForm.send')}
           loading={busy}
-          accessibilityLabel={busy ? t(`${K}.sending`) : t(`${K}.send`)}
+          accessibilityLabel={busy ? t('mobile.contactForm.sending') : t('mobile.contactForm.send')}
           onPress={() => void onSend()}
         />
     </FormScrollView>

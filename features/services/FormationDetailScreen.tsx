@@ -5,7 +5,7 @@ import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { LinkRow, openLink, safeLink, type LinkKind } from '@/core';
 import { routeParam } from '@/core';
-import { dateTag, useLocale } from '@/locale';
+import { dateTag, useLocale, type Translate } from '@/locale';
 import { colors, colorsMobile, radii, spacing } from '@/shared';
 import { Badge, Button, CachedRecordScreen, Card, Kicker, SkeletonLoader, screenStyles, typeStyle } from '@/ui';
 import { trainingQuery } from './api';
@@ -13,7 +13,6 @@ import type { TrainingOffer } from './records';
 import { datesLine, fill, formatTrainingDate, priceLine, typeLabel } from './trainingFormat';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
-const K = 'mobile.plus.formationDetail';
 
 function MetaRow({ icon, text }: { icon: IconName; text: string }) {
   return (
@@ -37,23 +36,23 @@ function ContactLine({ kind, value }: { kind: LinkKind; value: string }) {
   );
 }
 
-function logisticsLines(offer: TrainingOffer, tag: string, t: (key: string) => string): { icon: IconName; text: string }[] {
+function logisticsLines(offer: TrainingOffer, tag: string, t: Translate): { icon: IconName; text: string }[] {
   const lines: { icon: IconName; text: string | undefined }[] = [
     { icon: 'calendar-outline', text: datesLine(offer, tag, t) },
     {
       icon: 'calendar-outline',
       text: offer.registrationDeadline
-        ? fill(t(`${K}.registrationBefore`), { date: formatTrainingDate(offer.registrationDeadline, tag) ?? '' })
+        ? fill(t('mobile.plus.formationDetail.registrationBefore'), { date: formatTrainingDate(offer.registrationDeadline, tag) ?? '' })
         : undefined,
     },
     { icon: 'time-outline', text: offer.duration },
     { icon: 'location-outline', text: offer.location },
     { icon: 'business-outline', text: offer.sector },
     { icon: 'location-outline', text: offer.region },
-    { icon: 'globe-outline', text: offer.language ? fill(t(`${K}.language`), { lang: offer.language }) : undefined },
+    { icon: 'globe-outline', text: offer.language ? fill(t('mobile.plus.formationDetail.language'), { lang: offer.language }) : undefined },
     {
       icon: 'book-outline',
-      text: offer.maxParticipants !== undefined ? fill(t(`${K}.maxParticipants`), { count: offer.maxParticipants }) : undefined,
+      text: offer.maxParticipants !== undefined ? fill(t('mobile.plus.formationDetail.maxParticipants'), { count: offer.maxParticipants }) : undefined,
     },
     { icon: 'book-outline', text: priceLine(offer, t) },
   ];
@@ -76,8 +75,8 @@ export function FormationDetailScreen() {
           <SkeletonLoader variant="card" />
         </View>
       }
-      errorMessage={t(`${K}.loadError`)}
-      failureAction={{ label: t(`${K}.back`), onPress: () => router.back() }}
+      errorMessage={t('mobile.plus.formationDetail.loadError')}
+      failureAction={{ label: t('mobile.plus.formationDetail.back'), onPress: () => router.back() }}
       variant="plain"
     >
       {(offer) => <OfferPage offer={offer} />}
@@ -90,9 +89,9 @@ function OfferPage({ offer }: { offer: TrainingOffer }) {
   const tag = dateTag(locale);
   const statusBadge =
     offer.status === 'open' ? (
-      <Badge color="brand" label={t(`${K}.statusOpen`)} />
+      <Badge color="brand" label={t('mobile.plus.formationDetail.statusOpen')} />
     ) : offer.status === 'closed' ? (
-      <Badge color="zinc" label={t(`${K}.statusClosed`)} />
+      <Badge color="zinc" label={t('mobile.plus.formationDetail.statusClosed')} />
     ) : null;
   const website = offer.websiteUrl ? safeLink('web', offer.websiteUrl) : undefined;
   const hasContact = Boolean(offer.websiteUrl || offer.contactEmail || offer.contactPhone);
@@ -112,45 +111,45 @@ function OfferPage({ offer }: { offer: TrainingOffer }) {
     </View>
     <View style={styles.badges}>
       {offer.type ? <Badge color="brand" label={typeLabel(t, 'formationDetail', offer.type)} /> : null}
-      {offer.certificationName ? <Badge color="amber" label={t(`${K}.badgeCertifying`)} /> : null}
+      {offer.certificationName ? <Badge color="amber" label={t('mobile.plus.formationDetail.badgeCertifying')} /> : null}
       {statusBadge}
     </View>
     {offer.description ? <Text style={styles.text}>{offer.description}</Text> : null}
     {offer.objectives.length > 0 ? (
       <Card style={styles.section}>
-        <Kicker text={t(`${K}.kickerObjectives`)} />
+        <Kicker text={t('mobile.plus.formationDetail.kickerObjectives')} />
         {offer.objectives.map((objective, i) => (
           <Text key={i} style={styles.text}>{`• ${objective}`}</Text>
         ))}
       </Card>
     ) : null}
     <Card style={styles.section}>
-      <Kicker text={t(`${K}.kickerLogistics`)} />
+      <Kicker text={t('mobile.plus.formationDetail.kickerLogistics')} />
       {logisticsLines(offer, tag, t).map((line, i) => (
         <MetaRow key={i} icon={line.icon} text={line.text} />
       ))}
     </Card>
     {offer.prerequisites ? (
       <Card style={styles.section}>
-        <Kicker text={t(`${K}.kickerPrereq`)} />
+        <Kicker text={t('mobile.plus.formationDetail.kickerPrereq')} />
         <Text style={styles.text}>{offer.prerequisites}</Text>
       </Card>
     ) : null}
     {offer.certificationName ? (
       <Card style={styles.section}>
-        <Kicker text={t(`${K}.kickerCert`)} />
+        <Kicker text={t('mobile.plus.formationDetail.kickerCert')} />
         <Text style={styles.text}>{offer.certificationName}</Text>
       </Card>
     ) : null}
     {hasContact ? (
       <Card style={styles.section}>
-        <Kicker text={t(`${K}.kickerContact`)} />
+        <Kicker text={t('mobile.plus.formationDetail.kickerContact')} />
         {offer.websiteUrl ? <ContactLine kind="web" value={offer.websiteUrl} /> : null}
         {offer.contactEmail ? <ContactLine kind="email" value={offer.contactEmail} /> : null}
         {offer.contactPhone ? <ContactLine kind="phone" value={offer.contactPhone} /> : null}
       </Card>
     ) : null}
-    {website ? <Button fullWidth label={t(`${K}.ctaRegister`)} onPress={() => void openLink(website)} /> : null}
+    {website ? <Button fullWidth label={t('mobile.plus.formationDetail.ctaRegister')} onPress={() => void openLink(website)} /> : null}
     </>
   );
 }

@@ -3,7 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { memo, useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { hrefFormationDetail, type Id } from '@/core';
+import { type Id, href } from '@/core';
 import { dateTag, useLocale } from '@/locale';
 import { colors, colorsMobile, radii, spacing } from '@/shared';
 import { Badge, CachedListScreen, Card, typeStyle } from '@/ui';
@@ -53,7 +53,7 @@ export function FormationsScreen() {
   const router = useRouter();
   const query = useQuery(trainingsQuery());
   const tag = dateTag(locale);
-  const open = useCallback((id: Id) => router.push(hrefFormationDetail(id)), [router]);
+  const open = useCallback((id: Id) => router.push(href.formationDetail(id)), [router]);
   return (
     <CachedListScreen
       header={

@@ -1,5 +1,6 @@
 import { isRecord, field, type FormCheck } from '@/core';
 import { formatApiErrorPayload } from '@/shared';
+import type { TextKey, Translate } from '@/locale';
 
 export type ContactSubject = 'general' | 'support' | 'partnership' | 'accountVerify' | 'other';
 
@@ -12,7 +13,15 @@ export const CONTACT_SUBJECTS: readonly { subject: ContactSubject; department: s
   { subject: 'other', department: 'other' },
 ];
 
-export const subjectKey = (subject: ContactSubject) => `mobile.contactForm.subjects.${subject}`;
+const SUBJECT_KEYS: Readonly<Record<ContactSubject, TextKey>> = {
+  general: 'mobile.contactForm.subjects.general',
+  support: 'mobile.contactForm.subjects.support',
+  partnership: 'mobile.contactForm.subjects.partnership',
+  accountVerify: 'mobile.contactForm.subjects.accountVerify',
+  other: 'mobile.contactForm.subjects.other',
+};
+
+export const subjectKey = (subject: ContactSubject): TextKey => SUBJECT_KEYS[subject];
 
 export interface ContactForm {
   name: string;
@@ -38,7 +47,7 @@ export function checkContact(form: ContactForm): FormCheck {
   return { ok: true };
 }
 
-export function contactRequest(form: ContactForm, locale: string, t: (key: string) => string): ContactRequest {
+export function contactRequest(form: ContactForm, locale: string, t: Translate): ContactRequest {
   const department = CONTACT_SUBJECTS.find((s) => s.subject === form.subject)?.department ?? 'general';
   return {
     name: form.name.trim(),

@@ -1,3 +1,4 @@
+import { tDynamic, type Translate } from '@/locale';
 import type { TrainingOffer } from './records';
 
 
@@ -44,14 +45,14 @@ export function fill(text: string, values: Record<string, string | number>): str
 }
 
 /** The fee line: none without a price, free at 0, else the plain number and its currency. */
-export function priceLine(offer: Pick<TrainingOffer, 'price' | 'currency'>, t: (key: string) => string): string | undefined {
+export function priceLine(offer: Pick<TrainingOffer, 'price' | 'currency'>, t: Translate): string | undefined {
   if (offer.price === undefined) return undefined;
   if (offer.price === 0) return t('mobile.plus.formationDetail.priceFree');
   return fill(t('mobile.plus.formationDetail.pricePaid'), { amount: String(offer.price), currency: offer.currency ?? 'GNF' });
 }
 
 /** The dates line: both days as a range, else the one day there is. */
-export function datesLine(offer: Pick<TrainingOffer, 'startDate' | 'endDate'>, tag: string, t: (key: string) => string): string | undefined {
+export function datesLine(offer: Pick<TrainingOffer, 'startDate' | 'endDate'>, tag: string, t: Translate): string | undefined {
   const start = formatTrainingDate(offer.startDate, tag);
   const end = formatTrainingDate(offer.endDate, tag);
   if (start && end) return fill(t('mobile.plus.formationDetail.dateRange'), { start, end });
@@ -59,12 +60,10 @@ export function datesLine(offer: Pick<TrainingOffer, 'startDate' | 'endDate'>, t
 }
 
 /** A type's text, or the raw type when the catalog has none. */
-export function typeLabel(t: (key: string) => string, scope: 'formations' | 'formationDetail', type: string): string {
-  const key = `mobile.plus.${scope}.types.${type}`;
-  const text = t(key);
-  return text === key ? type : text;
+export function typeLabel(t: Translate, scope: 'formations' | 'formationDetail', type: string): string {
+  return tDynamic(t, `mobile.plus.${scope}.types`, type);
 }
 
-export function countLine(t: (key: string) => string, count: number): string {
+export function countLine(t: Translate, count: number): string {
   return fill(t(count > 1 ? 'mobile.plus.formations.countMany' : 'mobile.plus.formations.countOne'), { count });
 }

@@ -1,7 +1,7 @@
-import { catalogs, translate } from '@/locale';
+import { catalogs, tDynamic, translate, type Translate } from '@/locale';
 import type { Locale } from '@/shared';
 
-import { READ_KEYS } from '../__fixtures__/readKeys';
+import { DYNAMIC_KEYS } from '../__fixtures__/dynamicKeys';
 
 type Leaf = [key: string, text: string];
 
@@ -214,12 +214,42 @@ describe.each(LANGS)('%s texts', (lang) => {
     ]);
   });
 
-  it('resolve every key the app reads to a text of its own', () => {
-    const misses = READ_KEYS.filter((key) => {
+  it('resolve every key built from an API value to a text of its own', () => {
+    const keys = DYNAMIC_KEYS.flatMap(([group, values]) => values.map((value) => `${group}.${value}`));
+    const misses = keys.filter((key) => {
       const text = translate(catalogs[lang], key);
-      return text === key || (text === '' && key !== 'forms.org.errPctRangePre');
+      return text === key || text === '';
     });
     expect(misses).toEqual([]);
+  });
+});
+
+describe('keys the compiler takes', () => {
+  // Each line below must fail to type-check: tsc reports an unused expectation otherwise.
+  it('refuses a mistyped key, a group and a French-only key, which show themselves at run time', () => {
+    const t: Translate = (key) => translate(catalogs.en, key);
+    // @ts-expect-error no such key
+    expect(t('mobile.common.bakc')).toBe('mobile.common.bakc');
+    // @ts-expect-error a group holds no text
+    expect(t('mobile.common')).toBe('mobile.common');
+    // @ts-expect-error the capability form exists in French only
+    expect(t('pages.capacites.form.title')).toBe('pages.capacites.form.title');
+    expect(t('mobile.common.back')).not.toBe('mobile.common.back');
+  });
+});
+
+describe('tDynamic', () => {
+  const tOf = (lang: Locale) => (key: string) => translate(catalogs[lang], key);
+
+  it.each([
+    ['a known value', 'mobile.besoins.urgency', 'critical', undefined, 'Critique', 'Critical'],
+    ['an unknown value, shown as sent', 'mobile.besoins.urgency', 'urgent', undefined, 'urgent', 'urgent'],
+    ['an unknown value with its fallback', 'mobile.plus.capacites.readiness', 'draft', '', '', ''],
+    ['an inherited name', 'mobile.besoins.urgency', 'constructor', undefined, 'constructor', 'constructor'],
+    ['a value that names a group', 'mobile.besoins', 'urgency', undefined, 'urgency', 'urgency'],
+    ['a value that reaches a deeper key', 'mobile.besoins', 'urgency.high', undefined, 'urgency.high', 'urgency.high'],
+  ] as const)('reads %s', (_, group, value, fallback, frText, enText) => {
+    expect([tDynamic(tOf('fr'), group, value, fallback), tDynamic(tOf('en'), group, value, fallback)]).toEqual([frText, enText]);
   });
 });
 

@@ -1,4 +1,4 @@
-import { ApiFailure } from '@/core';
+import { ApiFailure, href } from '@/core';
 import { serve } from '@/test/fixtures/core';
 import { on } from '@/test/fixtures/http';
 import {
@@ -11,7 +11,6 @@ import {
   fetchSuggestedNeeds,
   needApiPath,
 } from '../api';
-import { hrefNeedDetail, hrefNeedEdition } from '../routes';
 
 jest.mock('@/core', () => require('@/test/fixtures/core').fakeCore());
 
@@ -91,7 +90,7 @@ describe('ids in paths and routes', () => {
     ['50%', '/needs/50%25', '/(tabs)/besoins/50%25'],
   ])('%j is one segment, encoded once', (id, path, route) => {
     expect(needApiPath(id)).toBe(path);
-    expect(hrefNeedDetail(id)).toBe(route);
-    expect(hrefNeedEdition(id)).toBe(route.replace('/besoins/', '/besoins/edition/'));
+    expect(href.needDetail(id)).toBe(route);
+    expect(href.needEdition(id)).toBe(route.replace('/besoins/', '/besoins/edition/'));
   });
 });

@@ -1,0 +1,7 @@
+import { Redirect } from 'expo-router';
+import { href } from '@/core';
+
+/** The app's root address opens the tabs. */
+export function IndexRedirect() {
+  return <Redirect href={href.tabs} />;
+}

@@ -1,1 +1,0 @@
-export { routeParam } from '@/core';

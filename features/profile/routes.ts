@@ -1,3 +1,0 @@
-import { href } from '@/core';
-
-export const hrefProfileEdition = `${href.tabsProfil}/edition`;
