@@ -1,7 +1,7 @@
 import { test, beforeEach } from 'node:test';
 import assert from 'node:assert/strict';
 import { SEED_PASSWORD } from '../devapi/auth.mjs';
-import { withApp, card, devApi, signInAs, button, shown, sessionOf, STORAGE_KEYS } from './harness.mjs';
+import { withApp, card, devApi, signInAs, button, shown, sessionOf, storeSession, STORAGE_KEYS } from './harness.mjs';
 
 beforeEach(async () => {
   await devApi.reset();
@@ -188,11 +188,7 @@ for (const [label, refuse] of [
       await waitShown(page, 'Emploi et contenu local en Guinée');
       const session = await sessionOf(TALENT);
       await refuse();
-      await page.evaluate(({ keys, accessToken, refreshToken, user }) => {
-        window.localStorage.setItem(keys.accessToken, accessToken);
-        window.localStorage.setItem(keys.refreshToken, refreshToken);
-        window.localStorage.setItem(keys.userCache, JSON.stringify(user));
-      }, { keys: STORAGE_KEYS, ...session });
+      await storeSession(page, session);
       await page.reload();
       await page.waitForFunction((key) => window.localStorage.getItem(key) === null, STORAGE_KEYS.accessToken);
       await waitShown(page, 'Emploi et contenu local en Guinée');

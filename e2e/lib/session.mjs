@@ -25,13 +25,18 @@ export async function sessionOf(identifier, password = SEED_PASSWORD) {
  */
 export async function signInAs(page, email, password) {
   const session = await sessionOf(email, password);
+  await storeSession(page, session);
+  await page.reload();
+  return session.user;
+}
+
+/** Puts a session where the web build keeps it, without reloading. */
+export async function storeSession(page, session) {
   await page.evaluate(({ keys, accessToken, refreshToken, user }) => {
     window.localStorage.setItem(keys.accessToken, accessToken);
     window.localStorage.setItem(keys.refreshToken, refreshToken);
     window.localStorage.setItem(keys.userCache, JSON.stringify(user));
   }, { keys: STORAGE_KEYS, ...session });
-  await page.reload();
-  return session.user;
 }
 
 /** Stores the language for the app and reloads; the page must already be on the app's origin. */
