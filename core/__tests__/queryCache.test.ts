@@ -74,15 +74,20 @@ describe('query client', () => {
   });
 });
 
-describe('persisted cache', () => {
+/** Clients made in a block are cleared after each test, over an empty storage. */
+function freshClients() {
   const clients: ReturnType<typeof createQueryClient>[] = [];
-  const newClient = () => {
+  beforeEach(() => AsyncStorage.clear());
+  afterEach(() => clients.splice(0).forEach((c) => c.clear()));
+  return () => {
     const client = createQueryClient();
     clients.push(client);
     return client;
   };
-  beforeEach(() => AsyncStorage.clear());
-  afterEach(() => clients.splice(0).forEach((c) => c.clear()));
+}
+
+describe('persisted cache', () => {
+  const newClient = freshClients();
 
   async function seededClient() {
     const client = newClient();
@@ -147,14 +152,7 @@ describe('persisted cache', () => {
 });
 
 describe('persisted copy within a bound', () => {
-  const clients: ReturnType<typeof createQueryClient>[] = [];
-  const newClient = () => {
-    const client = createQueryClient();
-    clients.push(client);
-    return client;
-  };
-  beforeEach(() => AsyncStorage.clear());
-  afterEach(() => clients.splice(0).forEach((c) => c.clear()));
+  const newClient = freshClients();
 
   // About the size of an organisation as the search answers it.
   const org = (i: number) => ({ id: `org-${i}`, tradeName: `Organisation ${i}`, description: 'x'.repeat(500) });

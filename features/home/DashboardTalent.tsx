@@ -294,30 +294,52 @@ function NoProfileCard() {
   );
 }
 
+/** A preview section: its title, then its failure with its retry, its empty line, or its rows. */
+function PreviewSection({ title, failure, empty, rows, seeAll, onSeeAll }: {
+  title: string;
+  failure: ReactNode;
+  empty: string;
+  rows: ReactNode[];
+  seeAll: string;
+  onSeeAll: () => void;
+}) {
+  return (
+    <>
+    <Kicker text={title} />
+    {failure ?? (rows.length === 0 ? (
+      <Text style={styles.body}>{empty}</Text>
+    ) : (
+      <Card style={styles.listCard}>
+        {rows}
+        <SeeAllRow label={seeAll} onPress={onSeeAll} />
+      </Card>
+    ))}
+    </>
+  );
+}
+
 /** The first suggested needs, or the section's failure with its retry. */
 function SuggestedPreview({ suggestions, failure }: { suggestions: readonly NeedMatch[]; failure: ReactNode }) {
   const { t } = useLocale();
   const router = useRouter();
+  const rows = suggestions.map((match, i) => (
+    <PreviewRow
+      key={`${String(match.need.id)}-${i}`}
+      title={match.need.title}
+      line={matchReasonLine(match, t)}
+      right={match.score === undefined ? undefined : String(match.score)}
+      onPress={() => router.push(href.needDetail(match.need.id))}
+    />
+  ));
   return (
-    <>
-    <Kicker text={t('mobile.dashboard.talent.suggestedPreview')} />
-    {failure ?? (suggestions.length === 0 ? (
-      <Text style={styles.body}>{t('mobile.dashboard.talent.suggestedEmpty')}</Text>
-    ) : (
-      <Card style={styles.listCard}>
-        {suggestions.map((match, i) => (
-          <PreviewRow
-            key={`${String(match.need.id)}-${i}`}
-            title={match.need.title}
-            line={matchReasonLine(match, t)}
-            right={match.score === undefined ? undefined : String(match.score)}
-            onPress={() => router.push(href.needDetail(match.need.id))}
-          />
-        ))}
-        <SeeAllRow label={t('mobile.dashboard.talent.suggestedSeeAll')} onPress={() => router.push(href.plusBesoinsSuggeres)} />
-      </Card>
-    ))}
-    </>
+    <PreviewSection
+      title={t('mobile.dashboard.talent.suggestedPreview')}
+      failure={failure}
+      empty={t('mobile.dashboard.talent.suggestedEmpty')}
+      rows={rows}
+      seeAll={t('mobile.dashboard.talent.suggestedSeeAll')}
+      onSeeAll={() => router.push(href.plusBesoinsSuggeres)}
+    />
   );
 }
 
@@ -325,25 +347,23 @@ function SuggestedPreview({ suggestions, failure }: { suggestions: readonly Need
 function PipelinePreview({ responses, failure }: { responses: readonly NeedResponse[]; failure: ReactNode }) {
   const { t } = useLocale();
   const router = useRouter();
+  const rows = responses.map((response) => (
+    <PreviewRow
+      key={String(response.id)}
+      title={response.need.title}
+      line={responseLine(response, t) || undefined}
+      onPress={() => router.push(href.needDetail(response.need.id))}
+    />
+  ));
   return (
-    <>
-    <Kicker text={t('mobile.dashboard.talent.pipelineTitle')} />
-    {failure ?? (responses.length === 0 ? (
-      <Text style={styles.body}>{t('mobile.dashboard.talent.pipelineEmpty')}</Text>
-    ) : (
-      <Card style={styles.listCard}>
-        {responses.map((response) => (
-          <PreviewRow
-            key={String(response.id)}
-            title={response.need.title}
-            line={responseLine(response, t) || undefined}
-            onPress={() => router.push(href.needDetail(response.need.id))}
-          />
-        ))}
-        <SeeAllRow label={t('mobile.dashboard.talent.pipelineSeeAll')} onPress={() => router.push(href.plusMesReponses)} />
-      </Card>
-    ))}
-    </>
+    <PreviewSection
+      title={t('mobile.dashboard.talent.pipelineTitle')}
+      failure={failure}
+      empty={t('mobile.dashboard.talent.pipelineEmpty')}
+      rows={rows}
+      seeAll={t('mobile.dashboard.talent.pipelineSeeAll')}
+      onSeeAll={() => router.push(href.plusMesReponses)}
+    />
   );
 }
 
