@@ -68,42 +68,6 @@ export type {
 
 export { homeWebHrefToMobileRoute } from './webLinks';
 
-export {
-  EMPTY_PRICE_PAYLOAD,
-  QUOTA_EXCEED_POLICIES,
-  MAX_SUPPORTED_HEADCOUNT,
-  FR_QUOTE_LABELS,
-  EN_QUOTE_LABELS,
-  normalizePlanPricePayload,
-  computeMonthlyAmount,
-  formatGnf,
-} from './pricing';
-export type {
-  PriceTier,
-  PlanQuota,
-  QuotaExceedPolicy,
-  Entitlement,
-  PlanPricePayload,
-  QuoteLabels,
-  QuoteOptions,
-  QuoteTierLine,
-  QuoteBreakdownLine,
-  MonthlyQuote,
-} from './pricing';
-
-export {
-  PUBLIC_DISCOUNTS,
-  PUBLIC_DISCOUNT_KEYS,
-  PUBLIC_DISCOUNT_QUERY_VALUES,
-  PUBLIC_DISCOUNT_QUERY_ALIASES,
-  PUBLIC_ADDONS,
-  resolvePublicDiscountKey,
-  publicDiscountBps,
-  publicDiscountQueryValue,
-  parsePricingQuery,
-  pricingQueryString,
-  resolveSubscribeCommercialTerms,
-} from './discounts';
-export type { PublicDiscountKey, PublicAddon, PricingQuery, SubscribeCommercialTerms } from './discounts';
-
-export * from './home';
+// The home content (`@/shared/home`) and the pricing rules (`@/shared/pricing`,
+// `@/shared/discounts`) have entry points of their own: one screen reads the first and none the
+// others, and through this file every start of the app would carry them.

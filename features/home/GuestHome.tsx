@@ -1,19 +1,16 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
+import { startTransition, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { href } from '@/core';
 import { useLocale } from '@/locale';
+import { colors, colorsMobile, radii, spacing } from '@/shared';
 import {
-  colors,
-  colorsMobile,
   formatTestimonialStarsAriaLabel,
   clampTestimonialRating,
-  radii,
-  spacing,
   type HomeContent,
   type HomeTestimonial,
-} from '@/shared';
+} from '@/shared/home';
 import { BrandRefresh, Button, Card, Kicker, RobotIcon, renderIcon, typeStyle, type KitIcon } from '@/ui';
 import { HomeHeroCarousel } from './HomeHeroCarousel';
 import type { MobileHeroSlide } from './carousel';
@@ -319,6 +316,19 @@ function useBriefRefresh() {
   return { refreshing, onRefresh };
 }
 
+/**
+ * The sections below the first screenful wait for the first frame: the top of the page shows
+ * sooner, and they follow before anyone can scroll to them.
+ */
+function useBelowTheFold(): boolean {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => startTransition(() => setShown(true)));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  return shown;
+}
+
 /** The marketing home of a guest: built-in content only, no request at any time. */
 export function GuestHome({
   content,
@@ -334,6 +344,7 @@ export function GuestHome({
   const { t } = useLocale();
   const router = useRouter();
   const { refreshing, onRefresh } = useBriefRefresh();
+  const belowTheFold = useBelowTheFold();
   const open = (webPath: string) => router.push(href.fromWebMarketingLink(webPath));
   const c = content;
   return (
@@ -345,16 +356,20 @@ export function GuestHome({
     >
       <HomeHeroCarousel slides={slides} />
       <Intro c={c} />
-      <Offer c={c} open={open} />
-      <Platform c={c} open={open} />
-      {revealed ? (
-        <MoreSections c={c} />
-      ) : (
-        <View style={styles.section}>
-          <Button variant="secondary" fullWidth label={t('mobile.home.showMore')} onPress={onReveal} />
-        </View>
-      )}
-      <FinalCall c={c} />
+      {belowTheFold ? (
+        <>
+          <Offer c={c} open={open} />
+          <Platform c={c} open={open} />
+          {revealed ? (
+            <MoreSections c={c} />
+          ) : (
+            <View style={styles.section}>
+              <Button variant="secondary" fullWidth label={t('mobile.home.showMore')} onPress={onReveal} />
+            </View>
+          )}
+          <FinalCall c={c} />
+        </>
+      ) : null}
       <View style={{ height: spacing[10] }} />
     </ScrollView>
   );

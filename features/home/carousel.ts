@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { colors, colorsMobile, spacing, type HeroSlide } from '@/shared';
+import { colors, colorsMobile, spacing } from '@/shared';
+import { type HeroSlide } from '@/shared/home';
 
 export const HOME_HERO_SLIDE_HEIGHT = 248;
 export const HERO_ADVANCE_MS = 6000;

@@ -1,14 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useLocalSearchParams } from 'expo-router';
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useScreenLoad, routeParam } from '@/core';
 import { useLocale, tDynamic, type TextKey } from '@/locale';
 import { colors, spacing } from '@/shared';
 import { Badge, BrandRefresh, Card, ErrorPanelScreen, Kicker, SkeletonLoader, typeStyle } from '@/ui';
-import { fetchNeed } from './api';
 import { dateTag } from './dates';
 import { detailFacts } from './detail';
+import { loadNeedFirst, needInHand } from './earlyReads';
 import { needStyles } from './parts';
 import { commitmentKeys, urgencyBadgeColor } from './records';
 
@@ -17,10 +17,13 @@ const detailError = (): TextKey => 'mobile.besoins.detail.loadError';
 export function NeedDetailScreen() {
   const { t, locale } = useLocale();
   const id = routeParam(useLocalSearchParams<{ id: string }>().id);
-  const load = useCallback(() => fetchNeed(id), [id]);
-  const { data: need, loading, refreshing, errorKey, refresh } = useScreenLoad(load, detailError, [id, locale]);
+  // Read before the first load takes it.
+  const [inHand] = useState(() => needInHand(id));
+  const load = useCallback(() => loadNeedFirst(id), [id]);
+  const { data, loading, refreshing, errorKey, refresh } = useScreenLoad(load, detailError, [id, locale]);
+  const need = data !== undefined ? data : inHand;
 
-  if (loading) {
+  if (loading && inHand === undefined) {
     return (
       <View style={[needStyles.screen, needStyles.content]}>
         <SkeletonLoader width="80%" height={24} />

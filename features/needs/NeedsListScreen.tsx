@@ -6,7 +6,7 @@ import { useScreenLoad, href } from '@/core';
 import { fill, useLocale, tDynamic, type TextKey } from '@/locale';
 import { NEED_TYPE_VALUES, colors, colorsMobile, radii, spacing } from '@/shared';
 import { Badge, BrandRefresh, Card, ChipOption, EmptyState, ErrorPanel, Kicker, LIST_WINDOW, ListGap, SkeletonLoader, TextInput, itemKey, typeStyle } from '@/ui';
-import { feedInHand, loadFeedFirst } from './earlyFeed';
+import { feedInHand, loadFeedFirst } from './earlyReads';
 import { feedCountKey, feedEmptyKeys, needInitial, sectorNames, visibleNeeds } from './feed';
 import { needStyles } from './parts';
 import { hasLocalContent, nameOf, urgencyBadgeColor, type Need, type NeedId } from './records';

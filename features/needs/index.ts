@@ -23,4 +23,4 @@ export { fetchMyResponses, fetchSuggestedNeeds, needApiPath } from './api';
 export { myResponsesQuery, suggestedNeedsQuery } from './queries';
 export { dateTag, formatLongDate } from './dates';
 export { formatResponsesLine } from './myNeeds';
-export { startFeedEarly } from './earlyFeed';
+export { startNeedsEarly } from './earlyReads';

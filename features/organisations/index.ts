@@ -23,3 +23,5 @@ export {
 } from './records';
 // The member's own lists as the company dashboard reads them (bare array or `data`).
 export { fetchMyCapabilities, fetchMyOrganizations } from './api';
+// The web page opened at the list asks for it as the script starts.
+export { startOrganisationsEarly } from './earlyList';

@@ -23,6 +23,9 @@ const MAY_IMPORT = {
 
 const TEST_PARTS = ['__tests__', '__fixtures__', '__mocks__'];
 
+/** Entry points besides a layer's index: parts that few screens read, kept out of every start. */
+const MORE_ENTRIES = { shared: ['home', 'pricing', 'discounts'] };
+
 function segmentsOf(absolute) {
   const relative = path.relative(ROOT, absolute);
   if (relative.startsWith('..') || path.isAbsolute(relative)) return null;
@@ -39,6 +42,13 @@ function targetSegments(specifier, filename) {
 function isEntry(segments, depth) {
   if (segments.length === depth) return true;
   return segments.length === depth + 1 && /^index(\.[jt]sx?)?$/.test(segments[depth]);
+}
+
+/** "shared/home", "shared/home/index.ts", "shared/pricing.ts"... */
+function isMoreEntry(segments) {
+  const names = MORE_ENTRIES[segments[0]] ?? [];
+  const name = segments[1]?.replace(/\.[jt]sx?$/, '');
+  return names.includes(name) && (segments.length === 2 || isEntry(segments, 2));
 }
 
 function isTestFile(segments) {
@@ -64,7 +74,7 @@ function layerCheck(from, to, testSide) {
   if (testSide && to.includes('__fixtures__')) return null;
   if (fromLayer === TEST_ROOT) {
     if (toLayer === 'features') return isEntry(to, 2) ? null : `test fixtures read features/${to[1]} through '@/features/${to[1]}'`;
-    return isEntry(to, 1) ? null : `import ${toLayer}/ through its entry point '@/${toLayer}'`;
+    return isEntry(to, 1) || isMoreEntry(to) ? null : `import ${toLayer}/ through its entry point '@/${toLayer}'`;
   }
 
   if (fromLayer === 'features' && toLayer === 'features') {
@@ -80,8 +90,8 @@ function layerCheck(from, to, testSide) {
     if (isEntry(to, 2)) return null;
     return 'a route imports a screen module at the top of a feature';
   }
-  if (!isEntry(to, 1)) return `import ${toLayer}/ through its entry point '@/${toLayer}'`;
-  return null;
+  if (isEntry(to, 1) || isMoreEntry(to)) return null;
+  return `import ${toLayer}/ through its entry point '@/${toLayer}'`;
 }
 
 /** The feature areas each area's app code imports (test code left out: nothing imports it). */

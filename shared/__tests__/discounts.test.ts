@@ -9,7 +9,7 @@ import {
   publicDiscountQueryValue,
   resolvePublicDiscountKey,
   resolveSubscribeCommercialTerms,
-} from '@/shared';
+} from '@/shared/discounts';
 
 describe('discount tables', () => {
   it('list the five discounts with their basis points and address texts, in order', () => {

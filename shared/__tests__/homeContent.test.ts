@@ -1,12 +1,12 @@
+import { homeWebHrefToMobileRoute } from '@/shared';
 import {
   clampTestimonialRating,
   formatTestimonialStarsAriaLabel,
   getHomeLocale,
   homeLocale,
   homeLocaleParityWarnings,
-  homeWebHrefToMobileRoute,
   type HomeContent,
-} from '@/shared';
+} from '@/shared/home';
 
 const { fr, en } = homeLocale;
 

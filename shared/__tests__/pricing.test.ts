@@ -7,7 +7,7 @@ import {
   formatGnf,
   normalizePlanPricePayload,
   type MonthlyQuote,
-} from '@/shared';
+} from '@/shared/pricing';
 
 const NNBSP = '\u202f';
 

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { homeLocale } from '@/shared';
+import { homeLocale } from '@/shared/home';
 import { AuthenticatedHomeHeader, rolePillLabel } from '../AuthenticatedHomeHeader';
 import { HomeScreen } from '../HomeScreen';
 
@@ -33,6 +33,13 @@ function open() {
   return renderScreen(tree());
 }
 
+/** Opened, and drawn below the first screenful too. */
+async function openWhole() {
+  const view = open();
+  await screen.findByText(fr.modulesTitle);
+  return view;
+}
+
 beforeEach(async () => {
   await AsyncStorage.clear();
   jest.clearAllMocks();
@@ -40,8 +47,17 @@ beforeEach(async () => {
 });
 
 describe('HomeScreen, guest face', () => {
-  it('keeps the audience, partners and testimonials behind the show-more button, for good', () => {
-    const view = open();
+  it('draws the top of the page first and the sections below it a frame later', async () => {
+    open();
+    expect(screen.getByText(fr.lead)).toBeTruthy();
+    expect(screen.queryByText(fr.modulesTitle)).toBeNull();
+    expect(screen.queryByText('En savoir plus sur Tavorin')).toBeNull();
+    expect(await screen.findByText(fr.modulesTitle)).toBeTruthy();
+    expect(screen.getByText(fr.finalCta2)).toBeTruthy();
+  });
+
+  it('keeps the audience, partners and testimonials behind the show-more button, for good', async () => {
+    const view = await openWhole();
     expect(screen.getByText(fr.lead)).toBeTruthy();
     expect(screen.queryByText(fr.ecosystemTitle)).toBeNull();
     expect(screen.queryByText(fr.partners[0].name)).toBeNull();
@@ -57,11 +73,12 @@ describe('HomeScreen, guest face', () => {
     view.rerender(tree());
     session.user = null;
     view.rerender(tree());
-    expect(screen.getByText(fr.ecosystemTitle)).toBeTruthy();
+    expect(await screen.findByText(fr.ecosystemTitle)).toBeTruthy();
+    expect(screen.queryByText('En savoir plus sur Tavorin')).toBeNull();
   });
 
-  it('opens the screen of every quick, module and pillar card, and the sign-in buttons', () => {
-    open();
+  it('opens the screen of every quick, module and pillar card, and the sign-in buttons', async () => {
+    await openWhole();
     const press = (label: string, nth = 0) => fireEvent.press(screen.getAllByText(label)[nth]);
     fr.quickCards.forEach((card) => press(card.title));
     fr.modules.forEach((module) => press(module.title));
@@ -108,8 +125,8 @@ describe('HomeScreen, guest face', () => {
     }
   });
 
-  it('replaces every text, the slides included, when the language changes', () => {
-    open();
+  it('replaces every text, the slides included, when the language changes', async () => {
+    await openWhole();
     fireEvent.press(screen.getByText('En savoir plus sur Tavorin'));
     fireEvent.press(screen.getByText('switch-to-en'));
     const en = homeLocale.en;

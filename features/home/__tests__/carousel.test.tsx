@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView, StyleSheet } from 'react-native';
-import { colors, colorsMobile, homeLocale } from '@/shared';
+import { colors, colorsMobile } from '@/shared';
+import { homeLocale } from '@/shared/home';
 import { HomeHeroCarousel } from '../HomeHeroCarousel';
 import { carouselGeometry, heroSlidesForMobile, nextSlideIndex, slideIndexAtOffset } from '../carousel';
 

@@ -1,0 +1,2 @@
+/** Only the web build starts the organisations list before its screen opens. */
+export function startOrganisationsEarly(): void {}
