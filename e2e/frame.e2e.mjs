@@ -105,3 +105,19 @@ test('browser back and forward between the more tab and its screens rebuild noth
     assert.equal(pathOf(page), '/besoins');
     assert.deepEqual(errors, []);
   }));
+
+// Opened by its address, a screen's read leaves as the page starts; the screen takes that answer
+// and asks nothing more.
+for (const [address, read, text] of [
+  ['/besoins', '/needs', 'Conducteurs de foreuse pour la mine de Sangarédi'],
+  ['/besoins/need-foreurs-boke', '/needs/need-foreurs-boke', 'Conducteurs de foreuse pour la mine de Sangarédi'],
+  ['/plus/organisations', '/organizations/search', '6 organisations'],
+]) {
+  test(`opened at ${address}, the page reads ${read} once`, () =>
+    withApp(address, async ({ page, errors }) => {
+      await waitShown(page, text);
+      await page.waitForTimeout(500);
+      assert.equal((await devApi.requests({ method: 'GET', path: read })).length, 1);
+      assert.deepEqual(errors, []);
+    }));
+}
