@@ -1,6 +1,6 @@
 import { test, beforeEach } from 'node:test';
 import assert from 'node:assert/strict';
-import { withApp, devApi, signInAs, tab, card, field, pathOf, waitShown, SEED_PASSWORD } from './harness.mjs';
+import { withApp, devApi, signInAs, tab, card, field, pathOf, waitShown, SEED_PASSWORD, moreMenu } from './harness.mjs';
 
 beforeEach(() => devApi.reset());
 
@@ -61,10 +61,10 @@ test('offline, a cached screen still sends its request and ends on its error pan
     await tab(page, 'Accueil').waitFor();
     await signInAs(page, 'fatoumata.camara@exemple.gn', SEED_PASSWORD);
     await tab(page, 'Plus').click();
-    await page.getByText('Mes réponses', { exact: true }).last().waitFor();
+    await moreMenu(page).getByText('Mes réponses', { exact: true }).waitFor();
     await context.setOffline(true);
     await page.getByText('Mode hors ligne — données en cache').waitFor();
-    await page.getByText('Mes réponses', { exact: true }).last().click();
+    await moreMenu(page).getByText('Mes réponses', { exact: true }).click();
     await page.waitForURL(/\/mes-reponses$/);
     // Three tries (1 s and 2 s apart), each answered by the client's unavailable response.
     await page.getByText('Impossible de charger vos réponses').waitFor({ timeout: 10_000 });

@@ -4,4 +4,4 @@ export { WEB_URL, API_ROOT, API_URL, browser, closeBrowser } from './lib/browser
 export { openApp, withApp } from './lib/app.mjs';
 export { devApi, eventually } from './lib/devApi.mjs';
 export { STORAGE_KEYS, SEED_PASSWORD, seedAccountFor, sessionOf, signInAs, storeSession, setLanguage } from './lib/session.mjs';
-export { button, card, field, tab, shown, waitShown, pathOf, go, dialogs } from './lib/screen.mjs';
+export { button, card, field, tab, shown, waitShown, moreMenu, pathOf, go, dialogs } from './lib/screen.mjs';

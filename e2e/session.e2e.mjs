@@ -2,7 +2,7 @@
 // silently with one refresh, and a revoked refresh token signs the user out.
 import { test, beforeEach } from 'node:test';
 import assert from 'node:assert/strict';
-import { withApp, devApi, signInAs, eventually, seedAccountFor, SEED_PASSWORD, STORAGE_KEYS, button, card, tab } from './harness.mjs';
+import { withApp, devApi, signInAs, eventually, seedAccountFor, SEED_PASSWORD, STORAGE_KEYS, button, card, tab, moreMenu } from './harness.mjs';
 
 beforeEach(() => devApi.reset());
 
@@ -35,11 +35,11 @@ test('an access token that expires mid-use is renewed with one refresh, and the 
   await withApp('/', async ({ page }) => {
     await signedInTalent(page);
     await tab(page, 'Plus').click();
-    await page.getByText('Mes réponses', { exact: true }).last().waitFor();
+    await moreMenu(page).getByText('Mes réponses', { exact: true }).waitFor();
     await devApi.clearLog();
     await devApi.post('/auth/expire-access', { email: TALENT });
 
-    await page.getByText('Mes réponses', { exact: true }).last().click();
+    await moreMenu(page).getByText('Mes réponses', { exact: true }).click();
     await page.waitForURL(/\/mes-reponses$/);
     const responses = await eventually(async () => {
       const log = await devApi.requests({ path: '/needs/responses/mine' });
@@ -99,11 +99,11 @@ test('a revoked refresh token signs the user out and the guard leaves the member
   await withApp('/', async ({ page }) => {
     await signedInTalent(page);
     await tab(page, 'Plus').click();
-    await page.getByText('Besoins suggérés', { exact: true }).last().waitFor();
+    await moreMenu(page).getByText('Besoins suggérés', { exact: true }).waitFor();
     await devApi.post('/auth/revoke', { email: TALENT });
     await devApi.post('/auth/expire-access', { email: TALENT });
 
-    await page.getByText('Besoins suggérés', { exact: true }).last().click();
+    await moreMenu(page).getByText('Besoins suggérés', { exact: true }).click();
     await page.waitForURL(/\/connexion$/);
     const stored = await page.evaluate((keys) => [localStorage.getItem(keys.accessToken), localStorage.getItem(keys.refreshToken)], STORAGE_KEYS);
     assert.deepEqual(stored, [null, null]);

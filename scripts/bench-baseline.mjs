@@ -2,7 +2,8 @@
 // one text, inside what the app's root has too: the safe-area provider, the query cache persisted
 // to the key-value store, the text and icon fonts (the first screen does not wait for them, as on
 // the app's web build), the network-state listener, and the crash reporter behind import(),
-// fetched only with a key. Exported with this project's node_modules and the app's router options.
+// fetched only with a key. Exported with this project's node_modules and the app's router options
+// (less the split by route, see routerOptions).
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -79,11 +80,16 @@ export default function Layout() {
   'app/index.tsx': `import { Text } from 'react-native';\n\nexport default function Index() {\n  return <Text>${TEXT}</Text>;\n}\n`,
 };
 
-/** The app's router options (async routes on the web, for one), so both are bundled alike. */
+/**
+ * The app's router options, less the split by route: the one screen would then be fetched on its
+ * own after the entry, a step the app saves by fetching its first screen as it starts. The
+ * baseline draws its screen from the entry, as fast as the stack allows.
+ */
 function routerOptions() {
   const app = JSON.parse(fs.readFileSync('app.json', 'utf8'));
   const entry = app.expo.plugins.find((plugin) => Array.isArray(plugin) && plugin[0] === 'expo-router');
-  return entry?.[1] ?? {};
+  const { asyncRoutes: _split, ...options } = entry?.[1] ?? {};
+  return options;
 }
 
 /** Exports the baseline into `outDir`; gives the text it shows, or null when it cannot be built. */

@@ -1,5 +1,6 @@
 // The bundles a phone build ships, exported as a release build makes them (node --test):
-// Android and iOS build, and every platform carries the five drawn faces of the text font, no more.
+// Android and iOS build, every platform carries the five drawn faces of the text font, no more,
+// and the web starts without the screens.
 import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
@@ -85,3 +86,21 @@ for (const [platform, fonts] of [['android', () => nativeFonts('android')], ['io
     assert.deepEqual(fonts().filter((name) => TEXT_FONT.test(name)).sort(), DRAWN_FACES);
   });
 }
+
+// A text of the guest home only: the phone's one bundle holds it, the web's start scripts do not.
+const HOME_ONLY_TEXT = 'Tout ce que vous pouvez faire';
+
+test('the web build starts without the screens, which come as scripts of their own; each phone bundle holds them all', () => {
+  exportSucceeded();
+  const html = fs.readFileSync(path.join(out, 'index.html'), 'utf8');
+  const started = [...html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map((m) => path.join(out, m[1]));
+  assert.ok(started.length > 0, 'index.html loads no script');
+  const scripts = fs.readdirSync(path.join(out, '_expo/static/js/web')).filter((f) => f.endsWith('.js'));
+  const holding = scripts.filter((f) => fs.readFileSync(path.join(out, '_expo/static/js/web', f), 'utf8').includes(HOME_ONLY_TEXT));
+  assert.equal(holding.length, 1, `the home text is in ${holding.length} web scripts`);
+  assert.ok(!started.some((file) => file.endsWith(holding[0])), 'a script index.html loads holds the home screen');
+  for (const platform of ['android', 'ios']) {
+    const bundle = fs.readFileSync(path.join(out, readJson('metadata.json').fileMetadata[platform].bundle));
+    assert.ok(bundle.includes(HOME_ONLY_TEXT), `${platform}: the bundle lacks the home screen`);
+  }
+});

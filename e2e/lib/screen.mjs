@@ -8,6 +8,8 @@ export const field = (page, label) => page.getByLabel(label, { exact: true }).fi
 export const tab = (page, name) => page.getByRole('tab', { name: new RegExp(`${name}$`) });
 export const shown = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true });
 export const waitShown = (page, text, options) => shown(page, text).first().waitFor(options);
+/** The more tab's menu, once it shows: another tab left below holds some of the same titles. */
+export const moreMenu = (page) => page.getByRole('main').filter({ has: page.getByText("Langue de l'application", { exact: true }) });
 export const pathOf = (page) => new URL(page.url()).pathname;
 export const go = (page, to) => page.goto(new URL(to, page.url()).toString());
 
