@@ -73,13 +73,18 @@ export function publicFetch(path: string, options: ApiRequestOptions = {}): Prom
 }
 
 let authExpiredHandler: (() => void) | null = null;
+// A session that ended before any handler was set (a restore sent as the script started) is
+// told to the first one set, so the provider never waits on a session that is gone.
+let expiredUntold = false;
 
 export function setAuthExpiredHandler(handler: (() => void) | null | undefined): void {
   authExpiredHandler = handler ?? null;
+  if (authExpiredHandler && expiredUntold) notifyAuthExpired();
 }
 
 function notifyAuthExpired(): void {
   const handler = authExpiredHandler;
+  expiredUntold = !handler;
   if (!handler) return;
   try {
     handler();

@@ -22,6 +22,7 @@ export {
 export type { ApiRequestOptions } from './apiClient';
 export { registerSessionClearHook } from './sessionSync';
 export { registerRestoreCompanion } from './restoreCompanions';
+export { startRestoreEarly } from './session';
 export type { RestoreCompanion } from './restoreCompanions';
 export { AuthProvider, useAuth } from './AuthProvider';
 export type { AuthContextValue } from './AuthProvider';

@@ -82,6 +82,39 @@ async function refuseStoredSession({ setState }: SessionDeps, epoch: number): Pr
   });
 }
 
+/** The restore's "/me", null when no session is stored. */
+async function askMe(epoch: number): Promise<Response | null> {
+  const accessToken = await getStoredAccessToken();
+  if (!accessToken) return null;
+  const me = apiClient(AUTH_ENDPOINTS.me);
+  startRestoreCompanions(epoch);
+  return me;
+}
+
+/** The restore's "/me" when it left as the script started, with the session it was for. */
+let early: { epoch: number; answer: Promise<Response | null> } | null = null;
+
+/**
+ * Sends the start-up restore's "/me" (its companions with it) as the script starts, when a
+ * session is stored, rather than once the session provider is drawn; the provider's restore then
+ * takes that answer. A session that has changed in between makes the restore ask anew.
+ */
+export function startRestoreEarly(): void {
+  if (early) return;
+  const epoch = sessionEpoch();
+  const answer = askMe(epoch);
+  // Its failure is the restore's to handle, when it takes the answer.
+  answer.catch(() => undefined);
+  early = { epoch, answer };
+}
+
+/** The early "/me" for the session `epoch` names (null: none stored), or undefined to ask anew. */
+function takeEarlyAnswer(epoch: number): Promise<Response | null> | undefined {
+  const taken = early;
+  early = null;
+  return taken && taken.epoch === epoch ? taken.answer : undefined;
+}
+
 async function restoreSession(deps: SessionDeps): Promise<void> {
   const { setState } = deps;
   const epoch = sessionEpoch();
@@ -100,14 +133,11 @@ async function restoreSession(deps: SessionDeps): Promise<void> {
     }
   };
   try {
-    const accessToken = await getStoredAccessToken();
-    if (!accessToken) {
+    const response = await (takeEarlyAnswer(epoch) ?? askMe(epoch));
+    if (!response) {
       settle(SIGNED_OUT_STATE);
       return;
     }
-    const me = apiClient(AUTH_ENDPOINTS.me);
-    startRestoreCompanions(epoch);
-    const response = await me;
     if (isUnreachedResponse(response)) return await fromCache();
     if (response.ok) {
       // A success without an account record is no session: fall back as for no answer.

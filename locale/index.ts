@@ -7,3 +7,4 @@ export { tDynamic } from './keys';
 export type { TextGroup, TextKey, Translate } from './keys';
 export { fill, fillEvery } from './fill';
 export { dateTag } from './dateTag';
+export { longDate, shortDate } from './dates';

@@ -195,6 +195,58 @@ describe('reads that leave with the restore', () => {
   });
 });
 
+describe('a restore sent as the script starts', () => {
+  test.each<[string, Stored, Record<string, Script>, AuthState, number]>([
+    ['/me 200', full, { '/me': [200, freshUser] }, signedIn(freshUser), 1],
+    ['/me 403', full, { '/me': 403 }, SIGNED_OUT, 1],
+    ['no answer', full, { '/me': 'no answer' }, signedIn(cachedUser), 1],
+    ['no stored session', { refresh: 'r1', user: cached }, {}, SIGNED_OUT, 0],
+  ])('the provider takes its answer and asks nothing more: %s', async (_name, before, routes, state, sent) => {
+    await store(before);
+    const { calls } = server(routes);
+    S.startRestoreEarly();
+    await settle();
+    expect(calls.filter((c) => c.path === '/me')).toHaveLength(sent);
+    await session.restoreSession();
+    expect(calls.filter((c) => c.path === '/me')).toHaveLength(sent);
+    expect(states).toEqual([state]);
+  });
+
+  test('a sign-in in between makes the restore ask anew, for the new session', async () => {
+    await store(full);
+    const http = controlledFetch();
+    S.startRestoreEarly();
+    await settle();
+    const early = http.take((c) => c.path === '/me');
+    const login = session.login('ibrahima.sow@exemple.gn', 'Secret12');
+    await settle();
+    http.take((c) => c.path === '/auth/login').respond(200, tokens);
+    await login;
+    early.respond(200, freshUser);
+    const restore = session.restoreSession();
+    await settle();
+    const again = http.take((c) => c.path === '/me');
+    expect(bearer(again)).toBe('Bearer acc-1');
+    again.respond(200, otherUser);
+    await restore;
+    expect(lastState()).toEqual(signedIn(otherUser));
+  });
+
+  test('a session it ends before the provider is drawn is told to the provider once drawn', async () => {
+    await store(full);
+    server({ '/me': 401, '/auth/refresh': 401 });
+    client.setAuthExpiredHandler(null);
+    S.startRestoreEarly();
+    await settle();
+    expect(await stored()).toEqual({ user: cached });
+    expect(states).toEqual([]);
+    const restore = session.restoreSession();
+    client.setAuthExpiredHandler(session.handleAuthExpired);
+    await restore;
+    expect(lastState()).toEqual(SIGNED_OUT);
+  });
+});
+
 const PENDING = 'ACCOUNT_PENDING_VERIFICATION';
 const tokens = { accessToken: 'acc-1', refreshToken: 'ref-1', user: otherUser };
 

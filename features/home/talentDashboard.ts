@@ -19,7 +19,7 @@ import {
   type IndividualProfile,
   type TalentGapKey,
 } from '@/features/profile';
-import { dateTag, fill, tDynamic, type TextKey, type Translate } from '@/locale';
+import { dateTag, fill, shortDate, tDynamic, type TextKey, type Translate } from '@/locale';
 
 /** A side read of the dashboard: what it gave, or that it could not be read. */
 export type Section<T> = { ok: true; items: readonly T[] } | { ok: false };
@@ -118,14 +118,6 @@ export function nextStep(profile: IndividualProfile | undefined): NextStep {
     : { ...score, titleKey: 'mobile.dashboard.talent.nextActionDone', hintKey: 'mobile.dashboard.talent.nextActionDoneHint' };
 }
 
-function shortDate(value: string, locale: string): string {
-  try {
-    return new Date(value).toLocaleDateString(dateTag(locale), { day: 'numeric', month: 'short' });
-  } catch {
-    return '';
-  }
-}
-
 export function activityRows(profile: IndividualProfile | undefined, t: Translate, locale: string): { label: string; value: string }[] {
   if (!profile) return [];
   const rows: { label: string; value: string }[] = [];
@@ -141,7 +133,7 @@ export function activityRows(profile: IndividualProfile | undefined, t: Translat
       ? tDynamic(t, 'mobile.plus.annuaire.readiness', profile.readinessLevel)
       : undefined,
   );
-  add('mobile.dashboard.talent.activityUpdated', profile.updatedAt ? shortDate(profile.updatedAt, locale) : undefined);
+  add('mobile.dashboard.talent.activityUpdated', shortDate(profile.updatedAt, dateTag(locale)) || undefined);
   return rows;
 }
 

@@ -14,6 +14,7 @@ import { hasLocalContent, nameOf, urgencyBadgeColor, type Need, type NeedId } fr
 const NO_NEEDS: Need[] = [];
 const feedError = (): TextKey => 'mobile.besoins.list.loadError';
 // The count line rides at the top of the list, under the pinned header.
+const NO_NAMES: string[] = [];
 const COUNT_ROW = { id: 'count' } as const;
 type Row = Need | typeof COUNT_ROW;
 
@@ -81,9 +82,11 @@ export function NeedsListScreen() {
   const [chipsOpen, setChipsOpen] = useState(false);
   // The field shows each key at once; the list follows when the device has a moment.
   const narrowing = useDeferredValue(search);
-  const names = useMemo(() => sectorNames(needs), [needs]);
   const visible = useMemo(() => visibleNeeds(needs, sector, narrowing), [needs, sector, narrowing]);
   const filterActive = sector !== null;
+  // Sorting by the device's collation loads its locale data: left until the chips show.
+  const chipsShown = chipsOpen || filterActive;
+  const names = useMemo(() => (chipsShown ? sectorNames(needs) : NO_NAMES), [chipsShown, needs]);
   const open = useCallback((id: NeedId) => router.push(href.needDetail(id)), [router]);
   const rows = useMemo<Row[]>(() => (errorKey || visible.length === 0 ? [] : [COUNT_ROW, ...visible]), [errorKey, visible]);
   const countText = fill(t(feedCountKey(visible.length)), 'count', visible.length);
@@ -131,7 +134,7 @@ export function NeedsListScreen() {
           containerStyle={styles.searchField}
         />
       </View>
-      {(chipsOpen || filterActive) && names.length > 0 ? (
+      {chipsShown && names.length > 0 ? (
         <ScrollView horizontal showsHorizontalScrollIndicator={false} keyboardShouldPersistTaps="handled" style={styles.chips}>
           <ChipOption
             label={t('mobile.besoins.list.chipAll')}

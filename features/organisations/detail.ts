@@ -1,4 +1,4 @@
-import { dateTag } from '@/locale';
+import { dateTag, longDate } from '@/locale';
 import type { User } from '@/core';
 import { isCompanyAccountRole } from '@/shared';
 import { sameId, type Organization } from './records';
@@ -11,8 +11,5 @@ export function isOwnOrganization(user: Pick<User, 'role'> | null | undefined, i
 
 /** "fr-FR" in French, "en-US" in English, as the detail's creation line asks. */
 export function createdOnDate(createdAt: string | undefined, locale: string): string | undefined {
-  if (!createdAt) return undefined;
-  const date = new Date(createdAt);
-  if (Number.isNaN(date.getTime())) return undefined;
-  return date.toLocaleDateString(dateTag(locale), { day: 'numeric', month: 'long', year: 'numeric' });
+  return longDate(createdAt, dateTag(locale)) || undefined;
 }
