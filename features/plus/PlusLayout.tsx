@@ -2,7 +2,7 @@ import { Stack } from 'expo-router';
 import { memberScreenLayout } from '@/core';
 import { useLocale } from '@/locale';
 import { stackOptions } from '@/ui';
-import { PLUS_STACK_SCREENS } from './menu';
+import { PLUS_STACK_SCREENS } from './stackScreens';
 
 const gate = memberScreenLayout(['(tabs)', 'plus']);
 

@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { useEffect, type ReactNode } from 'react';
 import { LocaleProvider, useLocale } from '@/locale';
-import { PLUS_STACK_SCREENS } from '../menu';
+import { PLUS_STACK_SCREENS } from '../stackScreens';
 import { PlusLayout } from '../PlusLayout';
 
 type ScreenProps = { name: string; options?: { title?: string; headerShown?: boolean } };
