@@ -44,4 +44,4 @@ export { pressedState } from './a11y';
 export { MainLandmark, mainScreenLayout, mainScreenLayoutExcept } from './MainLandmark';
 export { SwitchRow } from './SwitchRow';
 export { stackOptions, webTabBar, webTabHeader } from './navigationChrome';
-export { LIST_WINDOW, ListGap, itemKey, listStyles } from './lists';
+export { LIST_WINDOW, TALL_LIST_WINDOW, ListGap, itemKey, listStyles } from './lists';

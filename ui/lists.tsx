@@ -7,6 +7,9 @@ import { spacing } from '@/shared';
  */
 export const LIST_WINDOW = { initialNumToRender: 8, maxToRenderPerBatch: 8, windowSize: 5 } as const;
 
+/** The same for cards a quarter of a phone's screen tall (the needs): the first draw stops at five. */
+export const TALL_LIST_WINDOW = { ...LIST_WINDOW, initialNumToRender: 5 } as const;
+
 /** The space between two cards of a list. */
 export function ListGap() {
   return <View style={styles.gap} />;

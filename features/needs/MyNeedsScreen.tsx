@@ -14,7 +14,7 @@ import {
   EmptyState,
   ErrorPanelScreen,
   Kicker,
-  LIST_WINDOW,
+  TALL_LIST_WINDOW,
   ListGap,
   itemKey,
   listStyles,
@@ -151,7 +151,7 @@ export function MyNeedsScreen() {
         />
       }
       refreshControl={<BrandRefresh refreshing={refreshing} onRefresh={refresh} />}
-      {...LIST_WINDOW}
+      {...TALL_LIST_WINDOW}
     />
   );
 }

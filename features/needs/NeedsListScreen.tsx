@@ -5,7 +5,7 @@ import { FlatList, Pressable, ScrollView, StyleSheet, Text, View, type ListRende
 import { useScreenLoad, href } from '@/core';
 import { fill, useLocale, tDynamic, type TextKey } from '@/locale';
 import { NEED_TYPE_VALUES, colors, colorsMobile, radii, spacing } from '@/shared';
-import { Badge, BrandRefresh, Card, ChipOption, EmptyState, ErrorPanel, Kicker, LIST_WINDOW, ListGap, SkeletonLoader, TextInput, itemKey, typeStyle } from '@/ui';
+import { Badge, BrandRefresh, Card, ChipOption, EmptyState, ErrorPanel, Kicker, TALL_LIST_WINDOW, ListGap, SkeletonLoader, TextInput, itemKey, typeStyle } from '@/ui';
 import { feedInHand, loadFeedFirst } from './earlyReads';
 import { feedCountKey, feedEmptyKeys, needInitial, sectorNames, visibleNeeds } from './feed';
 import { needStyles } from './parts';
@@ -170,7 +170,7 @@ export function NeedsListScreen() {
       }
       keyboardShouldPersistTaps="handled"
       refreshControl={<BrandRefresh refreshing={refreshing} onRefresh={refresh} />}
-      {...LIST_WINDOW}
+      {...TALL_LIST_WINDOW}
     />
   );
 }
