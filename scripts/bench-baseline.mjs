@@ -29,14 +29,9 @@ const FILES = {
     'const config = getDefaultConfig(__dirname);',
     "const repo = path.resolve(__dirname, '../..');",
     'config.watchFolders = [repo];',
-    // Modules evaluated when first used, as the app's own metro.config.js has it.
-    'const transformOptions = config.transformer.getTransformOptions;',
-    'config.transformer.getTransformOptions = async (...args) => {',
-    '  const options = await transformOptions(...args);',
-    '  return { ...options, transform: { ...options.transform, inlineRequires: true } };',
-    '};',
     "config.resolver.nodeModulesPaths = [path.join(repo, 'node_modules')];",
-    'module.exports = config;',
+    // The app's own change to the transform, from the same file.
+    "module.exports = require(path.join(repo, 'scripts/inline-requires.js'))(config);",
   ].join('\n'),
   'app/_layout.tsx': `import {
   PlusJakartaSans_400Regular,
