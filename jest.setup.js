@@ -14,3 +14,11 @@ jest.mock('@expo/vector-icons/Feather', () => {
   const { View } = require('react-native');
   return { __esModule: true, default: (p) => createElement(View, { testID: `icon-${p.name}`, ...p }) };
 });
+
+// Jest runs without Node's module loader, which import() needs: the libraries a tap loads come
+// from require here, still asynchronously, as in the app.
+jest.mock('./core/tapLibraries', () => ({
+  loadWebBrowser: jest.fn(() => Promise.resolve(require('expo-web-browser'))),
+  loadImagePicker: jest.fn(() => Promise.resolve(require('expo-image-picker'))),
+  preloadTapLibraries: () => undefined,
+}));

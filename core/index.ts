@@ -1,26 +1,6 @@
-export {
-  PRODUCTION_API_BASE_URL,
-  DEV_API_BASE_URL,
-  PRODUCTION_WEB_BASE_URL,
-  apiBaseUrl,
-  webBaseUrl,
-  resolveApiBaseUrl,
-  resolveWebBaseUrl,
-  localizedWebUrl,
-} from './config';
-export { AUTH_STORAGE_KEYS } from './authStorage';
-export { secureStore } from './secureStore';
-export {
-  API_UNAVAILABLE_STATUS_TEXT,
-  apiClient,
-  publicFetch,
-  formatApiMessage,
-  isNetworkFailure,
-  isUnreachedResponse,
-  setAuthExpiredHandler,
-} from './apiClient';
+export { webBaseUrl, localizedWebUrl } from './config';
+export { apiClient, publicFetch, formatApiMessage } from './apiClient';
 export type { ApiRequestOptions } from './apiClient';
-export { registerSessionClearHook } from './sessionSync';
 export { registerRestoreCompanion } from './restoreCompanions';
 export { startRestoreEarly } from './session';
 export type { RestoreCompanion } from './restoreCompanions';
@@ -36,7 +16,7 @@ export type {
   VerificationChannel,
 } from './sessionTypes';
 export { accountIdentifier } from './sessionAnswers';
-export { initSentry, setSentryUser, clearSentryUser, reportCrash } from './sentry';
+export { initSentry, reportCrash } from './sentry';
 export { memberScreenLayout } from './memberGate';
 export { useScreenLoad } from './useScreenLoad';
 export { useKeepDraft, useRestoredDraft, useSessionEndedNotice } from './useFormDraft';
@@ -47,7 +27,6 @@ export type { FormCheck, LandOptions, SubmitGuard, SubmitGuardOptions } from './
 export { ApiFailure, changeResult, failureKind, isAuthFailure, readJsonBody, readOk, readOkOrNone } from './apiFailure';
 export type { ApiFailureKind, ChangeResult } from './apiFailure';
 export {
-  NullListBodyError,
   field,
   isRecord,
   lookup,
@@ -62,7 +41,6 @@ export {
   readItems,
   readList,
   readNamedRef,
-  readNested,
   readNumber,
   readText,
   readTextList,
@@ -70,17 +48,16 @@ export {
 export type { Id, JsonRecord, NamedRef } from './readers';
 export { appendPickedImage } from './pickedImage';
 export type { PickedImage } from './pickedImage';
-export { photoLibraryAllowed } from './photoLibrary';
 export { usePickSquareImage } from './usePickSquareImage';
 export { openLink, safeLink, telLink, webLink } from './links';
+export { preloadTapLibraries } from './tapLibraries';
 export type { LinkKind } from './links';
 export { LinkRow } from './LinkRow';
-export { SEARCH_DEBOUNCE_MS, SEARCH_LIMIT, searchQuery, useDebouncedValue } from './search';
+export { searchQuery, useDebouncedValue } from './search';
 // Route builders and query keys grow with every screen: everything they declare is public.
 export * from './routes';
 export * from './queryKeys';
 export { useGuardRoutes } from './useGuardRoutes';
 export { OfflineBanner } from './OfflineBanner';
-export { PERSIST_BUSTER, PERSIST_MAX_AGE, QUERY_CACHE_STORAGE_KEY, clearQueryCache, persistOptions, queryCachePersister, queryClient } from './queryClient';
+export { QUERY_CACHE_STORAGE_KEY, clearQueryCache, persistOptions, queryClient } from './queryClient';
 export { isGuestAllowedHref } from './guard';
-export { MEMBER_ONLY, isMemberOnlyRoute, isMemberQueryKey } from './memberOnly';

@@ -1,5 +1,5 @@
-import * as WebBrowser from 'expo-web-browser';
 import { Linking } from 'react-native';
+import { loadWebBrowser } from './tapLibraries';
 
 // Addresses from the API open only in these forms; anything else is shown, never opened.
 // White space, quotes, angle brackets and credentials ("user@host") never pass.
@@ -26,7 +26,7 @@ export const telLink = (text: string | undefined | null) => safeLink('phone', te
 /** Opens a checked address: web pages in the in-app browser, mail and phone in their apps. A failed open is quiet. */
 export async function openLink(address: string): Promise<void> {
   try {
-    if (/^https?:/i.test(address)) await WebBrowser.openBrowserAsync(address);
+    if (/^https?:/i.test(address)) await (await loadWebBrowser()).openBrowserAsync(address);
     else await Linking.openURL(address);
   } catch {
     // Nothing to open it with: the address stays on screen to be copied.

@@ -1,4 +1,4 @@
-export { LocaleProvider, useLocale, LOCALE_STORAGE_KEY } from './LocaleProvider';
+export { LocaleProvider, useLocale } from './LocaleProvider';
 export type { LocaleContextValue } from './LocaleProvider';
 export { translate } from './translate';
 export { catalogs } from './catalog';

@@ -89,16 +89,24 @@ for (const [platform, fonts] of [['android', () => nativeFonts('android')], ['io
 
 // A text of the guest home only: the phone's one bundle holds it, the web's start scripts do not.
 const HOME_ONLY_TEXT = 'Tout ce que vous pouvez faire';
+// Code that waits on the web for a first idle moment or a tap, each marked by a text of its own.
+const LATER_ON_THE_WEB = [
+  ['the guest home', HOME_ONLY_TEXT],
+  ['the in-app browser', 'ExpoWebBrowserRedirectHandle'],
+  ['the photo picker', 'UIImagePickerControllerQualityType'],
+];
 
-test('the web build starts without the screens, which come as scripts of their own; each phone bundle holds them all', () => {
+test('the web build starts without the screens and the tap libraries, which come as scripts of their own; each phone bundle holds every screen', () => {
   exportSucceeded();
   const html = fs.readFileSync(path.join(out, 'index.html'), 'utf8');
   const started = [...html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map((m) => path.join(out, m[1]));
   assert.ok(started.length > 0, 'index.html loads no script');
   const scripts = fs.readdirSync(path.join(out, '_expo/static/js/web')).filter((f) => f.endsWith('.js'));
-  const holding = scripts.filter((f) => fs.readFileSync(path.join(out, '_expo/static/js/web', f), 'utf8').includes(HOME_ONLY_TEXT));
-  assert.equal(holding.length, 1, `the home text is in ${holding.length} web scripts`);
-  assert.ok(!started.some((file) => file.endsWith(holding[0])), 'a script index.html loads holds the home screen');
+  for (const [what, marker] of LATER_ON_THE_WEB) {
+    const holding = scripts.filter((f) => fs.readFileSync(path.join(out, '_expo/static/js/web', f), 'utf8').includes(marker));
+    assert.equal(holding.length, 1, `${what} is in ${holding.length} web scripts`);
+    assert.ok(!started.some((file) => file.endsWith(holding[0])), `a script index.html loads holds ${what}`);
+  }
   for (const platform of ['android', 'ios']) {
     const bundle = fs.readFileSync(path.join(out, readJson('metadata.json').fileMetadata[platform].bundle));
     assert.ok(bundle.includes(HOME_ONLY_TEXT), `${platform}: the bundle lacks the home screen`);

@@ -27,7 +27,6 @@ export { AUTH_ENDPOINTS, API_UNAVAILABLE_STATUS } from './auth';
 export { default as STORAGE_KEYS } from './storageKeys.json';
 
 export {
-  locales,
   defaultLocale,
   LOCALE_PREFERENCE_COOKIE,
   isValidLocale,

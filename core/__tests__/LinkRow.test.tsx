@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 import { Text } from 'react-native';
 import { LinkRow } from '../LinkRow';
@@ -7,14 +7,14 @@ import { webLink } from '../links';
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({})) }));
 
 describe('LinkRow', () => {
-  it('opens a checked address through the one link opener', () => {
+  it('opens a checked address through the one link opener', async () => {
     render(
       <LinkRow link={webLink('https://rionunez-bauxite.gn')} label="rionunez-bauxite.gn" style={{}}>
         <Text>rionunez-bauxite.gn</Text>
       </LinkRow>,
     );
     fireEvent.press(screen.getByRole('link', { name: 'rionunez-bauxite.gn' }));
-    expect(WebBrowser.openBrowserAsync).toHaveBeenCalledWith('https://rionunez-bauxite.gn');
+    await waitFor(() => expect(WebBrowser.openBrowserAsync).toHaveBeenCalledWith('https://rionunez-bauxite.gn'));
   });
 
   it('shows a value that failed the checks as plain text, never as a link', () => {

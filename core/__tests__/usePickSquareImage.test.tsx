@@ -2,6 +2,7 @@ import { renderHook } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import { Alert } from 'react-native';
 import { LocaleProvider } from '@/locale';
+import { loadImagePicker } from '../tapLibraries';
 import { usePickSquareImage } from '../usePickSquareImage';
 
 jest.mock('expo-image-picker', () => ({ requestMediaLibraryPermissionsAsync: jest.fn(), launchImageLibraryAsync: jest.fn() }));
@@ -37,6 +38,16 @@ describe('usePickSquareImage', () => {
     await expect(pickWith(0.8)()).resolves.toBeUndefined();
     expect(launch).not.toHaveBeenCalled();
     expect(alert).toHaveBeenCalledWith('Photos', 'Autorisez l’accès à vos photos.', [expect.objectContaining({ text: 'OK' })], expect.anything());
+    alert.mockRestore();
+  });
+
+  it('says the network failed when the picker cannot be loaded, and asks nothing', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    jest.mocked(loadImagePicker).mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'));
+    await expect(pickWith(0.8)()).resolves.toBeUndefined();
+    expect(ask).not.toHaveBeenCalled();
+    expect(launch).not.toHaveBeenCalled();
+    expect(alert).toHaveBeenCalledWith('Erreur', 'Erreur réseau.', [expect.objectContaining({ text: 'OK' })], expect.anything());
     alert.mockRestore();
   });
 });

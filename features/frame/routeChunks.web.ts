@@ -2,10 +2,12 @@
 // The router would ask one level at a time as it draws (layouts, then the screen), each with an
 // empty step first; so the opened address's files are asked for together as the page starts,
 // and the router starts once they are in. The others follow together at the page's first idle
-// moment after it loaded, so that a screen opened later, offline too, is already there.
+// moment after it loaded, so that a screen opened later, offline too, is already there; so do
+// the libraries that wait for a tap.
 // Expo's module sets up the loader of split scripts: nothing could be asked for before it.
 import 'expo';
 import { ctx } from 'expo-router/_ctx';
+import { preloadTapLibraries } from '@/core';
 import { routeFilesFor } from './routeFiles';
 
 const IDLE_WAIT_MS = 1000;
@@ -24,7 +26,11 @@ const whenIdle = (then: () => void) => {
 };
 
 function loadTheRestWhenIdle(): void {
-  const rest = () => whenIdle(() => ctx.keys().forEach((file) => void load(file)));
+  const rest = () =>
+    whenIdle(() => {
+      ctx.keys().forEach((file) => void load(file));
+      preloadTapLibraries();
+    });
   if (document.readyState === 'complete') rest();
   else window.addEventListener('load', rest, { once: true });
 }

@@ -5,8 +5,6 @@ export {
   answerInvitation,
   fetchMyInvitations,
   fetchMyMemberships,
-  readHrInvitation,
-  readHrMembership,
   type HrEmployer,
   type HrInvitation,
   type HrMembership,

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as WebBrowser from 'expo-web-browser';
 import { auth, resetFakes, session } from '@/test/fixtures/core';
@@ -59,16 +59,16 @@ describe('PlusMenuScreen', () => {
     expect(screen.getByRole('button', { name: 'Français, FR' })).toBeSelected();
   });
 
-  it('switches every text to English at once and opens web pages in that language', () => {
+  it('switches every text to English at once and opens web pages in that language', async () => {
     renderMenu();
     expect(screen.getByRole('button', { name: 'Français, FR' })).toBeSelected();
     fireEvent.press(screen.getByRole('button', { name: 'Anglais, EN' }));
     expect(screen.getByText('More')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'English, EN' })).toBeSelected();
     fireEvent.press(screen.getByRole('button', { name: 'API' }));
-    expect(WebBrowser.openBrowserAsync).toHaveBeenLastCalledWith(expect.stringMatching(/\/en\/api-docs$/));
+    await waitFor(() => expect(WebBrowser.openBrowserAsync).toHaveBeenLastCalledWith(expect.stringMatching(/\/en\/api-docs$/)));
     fireEvent.press(screen.getByRole('button', { name: 'French, FR' }));
     fireEvent.press(screen.getByRole('button', { name: 'API' }));
-    expect(WebBrowser.openBrowserAsync).toHaveBeenLastCalledWith(expect.stringMatching(/\/fr\/api-docs$/));
+    await waitFor(() => expect(WebBrowser.openBrowserAsync).toHaveBeenLastCalledWith(expect.stringMatching(/\/fr\/api-docs$/)));
   });
 });

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 import { webBaseUrl } from '@/core';
 import { renderScreen, router } from '@/test/fixtures/screen';
@@ -18,10 +18,10 @@ describe('WebSpaceActions', () => {
     expect(router.push).toHaveBeenCalledWith('/(tabs)/plus/espace-rh');
   });
 
-  it('without the HR row, still opens the web dashboard in the current language', () => {
+  it('without the HR row, still opens the web dashboard in the current language', async () => {
     renderScreen(<WebSpaceActions showPunch={false} />);
     expect(screen.queryByText('Mon espace RH')).toBeNull();
     fireEvent.press(screen.getByRole('link', { name: 'Tableau de bord web' }));
-    expect(WebBrowser.openBrowserAsync).toHaveBeenCalledWith(`${webBaseUrl}/fr/tableau-de-bord`);
+    await waitFor(() => expect(WebBrowser.openBrowserAsync).toHaveBeenCalledWith(`${webBaseUrl}/fr/tableau-de-bord`));
   });
 });
