@@ -23,7 +23,7 @@ import {
   type TalentDashboardData,
 } from './talentDashboard';
 import { useSectionRetry } from './useSectionRetry';
-import { loadTalentDashboardFor } from './earlyDashboard';
+import { loadTalentDashboardFor, talentDashboardInHand } from './earlyDashboard';
 
 const NONE = { ok: true, items: [] } as const;
 const EMPTY: TalentDashboardData = { suggestions: NONE, responses: NONE, memberships: NONE, invitations: NONE };
@@ -370,11 +370,13 @@ function PipelinePreview({ responses, failure }: { responses: readonly NeedRespo
 export function DashboardTalent() {
   const { t, locale } = useLocale();
   const { user } = useAuth();
+  // Read before the first load takes it.
+  const [inHand] = useState(() => talentDashboardInHand(user));
   const { data, setData, loading, refreshing, errorKey, refresh, reload } = useScreenLoad(() => loadTalentDashboardFor(user), loadError, [t]);
   const sections = useSectionRetry(setData);
 
-  if (loading) return <TalentSkeleton />;
-  const loaded = data ?? EMPTY;
+  if (loading && !inHand) return <TalentSkeleton />;
+  const loaded = data ?? inHand ?? EMPTY;
   const { profile } = loaded;
   const [suggestions, responses, memberships, invitations] = [
     sectionItems(loaded.suggestions),

@@ -6,6 +6,7 @@ import { DashboardTalent } from '../DashboardTalent';
 jest.mock('@/core', () => require('@/test/fixtures/core').fakeCore({ session: true }));
 jest.mock('expo-router', () => require('@/test/fixtures/screen').fakeExpoRouter());
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({})) }));
+jest.mock('../openedAtHome', () => ({ openedAtHome: () => true }));
 
 const { api, sentWith, serve } = require('@/test/fixtures/core');
 const { on } = require('@/test/fixtures/http');
@@ -113,6 +114,21 @@ describe('DashboardTalent', () => {
     ]);
     await act(async () => release());
     await screen.findByText('Fatoumata Camara');
+  });
+
+  it('draws the answer read with the restore in its first frame, with no placeholders and no second read', async () => {
+    const { session } = require('@/test/fixtures/core');
+    const early = require('../earlyDashboard');
+    const talent = { id: 'u-fatoumata', role: 'offreur_individuel' };
+    Object.assign(session, { isLoading: false, isAuthenticated: true, user: talent });
+    serve(routes());
+    early.startTalentDashboardEarly(talent, () => true);
+    await waitFor(() => expect(early.talentDashboardInHand(talent)).toBeDefined());
+    renderScreen(<DashboardTalent />);
+    expect(screen.getByText('Fatoumata Camara')).toBeTruthy();
+    expect(screen.getByText('Poste chez Rio Nunez Bauxite : Talent')).toBeTruthy();
+    await act(async () => undefined);
+    expect(api.current.client).toHaveBeenCalledTimes(5);
   });
 
   it('shows the header, completeness, invitations, activity and three rows of each preview', async () => {

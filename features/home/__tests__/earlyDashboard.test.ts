@@ -46,6 +46,27 @@ describe('the talent dashboard read with the restore', () => {
     await expect(early.loadTalentDashboardFor(talent)).rejects.toThrow('auth');
   });
 
+  test('its answer is in hand once it has arrived, for the same account only, until the first load takes it', async () => {
+    early.startTalentDashboardEarly(talent, () => true);
+    expect(early.talentDashboardInHand(talent)).toBeUndefined();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(early.talentDashboardInHand(talent)).toMatchObject({ label: 'early' });
+    expect(early.talentDashboardInHand({ id: 'u2', role: 'offreur_individuel' })).toBeUndefined();
+    expect(early.talentDashboardInHand(null)).toBeUndefined();
+    await early.loadTalentDashboardFor(talent);
+    expect(early.talentDashboardInHand(talent)).toBeUndefined();
+  });
+
+  test.each<[string, () => boolean, () => void]>([
+    ['the session it was read for has ended', () => false, () => undefined],
+    ['the read failed', () => true, () => load.mockReset().mockRejectedValueOnce(new Error('network'))],
+  ])('nothing is in hand when %s', async (_name, stillCurrent, arrange) => {
+    arrange();
+    early.startTalentDashboardEarly(talent, stillCurrent);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(early.talentDashboardInHand(talent)).toBeUndefined();
+  });
+
   test.each<[string, User, boolean]>([
     ['a company account', { id: 'u3', role: 'offreur_entreprise' }, true],
     ['a talent whose app opened on another screen', talent, false],
