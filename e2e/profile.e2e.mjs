@@ -171,6 +171,18 @@ test('an answer without a profile opens the create panel; a failed save keeps wh
   });
 });
 
+test('while the photo picker cannot arrive, a tap on the photo says the network failed and keeps what was typed', async () => {
+  await withApp({ path: '/profil/edition', as: FATOUMATA.email, unreachable: /\/ImagePicker-[0-9a-f]+\.js$/ }, async ({ page }) => {
+    const seen = dialogs(page);
+    await field(page, 'Intitulé de poste').fill('Géologue principale');
+    await button(page, 'Ajouter une photo de profil').click();
+    await eventually(async () => seen.length > 0);
+    assert.match(seen[0], /Erreur réseau\./);
+    assert.equal(await field(page, 'Intitulé de poste').inputValue(), 'Géologue principale');
+    assert.equal((await devApi.requests({ method: 'POST', path: '/profiles/individual/photo' })).length, 0);
+  });
+});
+
 test('the public page shows the talent to a guest without any private field', async () => {
   await withApp('/talent/profile-fatoumata', async ({ page }) => {
     await waitShown(page, 'Fatoumata Camara');

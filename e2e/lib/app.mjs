@@ -22,13 +22,16 @@ async function storedBefore({ lang, as }) {
 
 /**
  * Opens the app at `path` in a new context. `lang` and `as` are stored before the first load
- * (see above). Call `close` when done, or use `withApp`, which always does.
+ * (see above); the files whose address matches `unreachable` never arrive, as when the
+ * connection went before the page had them. Call `close` when done, or use `withApp`, which
+ * always does.
  */
-export async function openApp(path = '/', { viewport = { width: 390, height: 844 }, lang, as } = {}) {
+export async function openApp(path = '/', { viewport = { width: 390, height: 844 }, lang, as, unreachable } = {}) {
   const b = await browser();
   const context = await b.newContext({ viewport, locale: 'fr-FR' });
   const close = () => context.close();
   try {
+    if (unreachable) await context.route(unreachable, (route) => route.abort('internetdisconnected'));
     const items = await storedBefore({ lang, as });
     if (Object.keys(items).length) {
       await context.addInitScript((stored) => {
@@ -49,7 +52,7 @@ export async function openApp(path = '/', { viewport = { width: 390, height: 844
 }
 
 /**
- * Runs `body` with the app opened (`open`: the path, or `{ path, viewport, lang, as }` as for
+ * Runs `body` with the app opened (`open`: the path, or `{ path, viewport, lang, as, unreachable }` as for
  * `openApp`) and closes its context however `body` ends.
  *
  *   test('…', () => withApp('/besoins', async ({ page, errors }) => { … }));
