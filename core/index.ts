@@ -19,6 +19,7 @@ export { accountIdentifier } from './sessionAnswers';
 export { initSentry, reportCrash } from './sentry';
 export { memberScreenLayout } from './memberGate';
 export { useScreenLoad } from './useScreenLoad';
+export { earlyAnswer } from './earlyAnswer';
 export { useKeepDraft, useRestoredDraft, useSessionEndedNotice } from './useFormDraft';
 export { draftAccount } from './drafts';
 export type { ScreenLoad, ScreenLoadOptions } from './useScreenLoad';

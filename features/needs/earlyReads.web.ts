@@ -1,3 +1,4 @@
+import { earlyAnswer } from '@/core';
 import { fetchNeed, fetchNeedsFeed } from './api';
 import type { Need, NeedId } from './records';
 
@@ -22,31 +23,16 @@ function needAt(pathname: string): NeedId | null {
 
 /** One read that the page's address may start early, and its screen's first load. */
 function earlyRead<K, T>(keyAt: (pathname: string) => K | null, read: (key: K) => Promise<T>) {
-  let early: { key: K; answer: Promise<T> } | null = null;
-  let inHand: T | undefined;
-  const mine = (key: K) => early !== null && early.key === key;
+  const early = earlyAnswer<K, T>();
+  const same = (key: K) => (held: K) => held === key;
   return {
     start(): void {
-      const key = early || typeof window === 'undefined' ? null : keyAt(window.location.pathname);
-      if (key === null) return;
-      const started = { key, answer: read(key) };
-      early = started;
-      started.answer.then(
-        (value) => {
-          if (early === started) inHand = value;
-        },
-        // Its failure is the screen's to show, when it takes the answer.
-        () => undefined,
-      );
+      const key = early.holding() || typeof window === 'undefined' ? null : keyAt(window.location.pathname);
+      if (key !== null) early.hold(key, read(key));
     },
     /** The early answer, when it is already in hand as the screen first draws: no placeholders then. */
-    inHand: (key: K): T | undefined => (mine(key) ? inHand : undefined),
-    first(key: K): Promise<T> {
-      const answer = early && mine(key) ? early.answer : read(key);
-      early = null;
-      inHand = undefined;
-      return answer;
-    },
+    inHand: (key: K): T | undefined => early.inHand(same(key)),
+    first: (key: K): Promise<T> => early.take(same(key)) ?? read(key),
   };
 }
 
