@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { colors, colorsMobile, fontFamilies, fontSizes, radii, shadows, spacing } from '@/shared';
 import { Button } from './Button';
 import { renderIcon, type KitIcon } from './icon';
+import { followingLineHeight } from './textFit';
 
 export type EmptyStateProps = {
   icon: KitIcon;
@@ -58,7 +59,7 @@ const styles = StyleSheet.create({
     fontSize: fontSizes.sm,
     color: colors.mutedForeground,
     textAlign: 'center',
-    lineHeight: 20,
+    lineHeight: followingLineHeight(20, fontSizes.sm),
     maxWidth: 280,
   },
   action: { marginTop: spacing[3] },

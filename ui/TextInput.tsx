@@ -15,6 +15,7 @@ import {
 import { useLocale } from '@/locale';
 import { colors, fontFamilies, fontSizes, radii, spacing } from '@/shared';
 import { fieldOutlineReset } from './platform';
+import { followingLineHeight, linesHeight } from './textFit';
 
 export type TextInputAppearance = 'default' | 'sunken';
 
@@ -162,8 +163,8 @@ const LINE_HEIGHT = 22;
 const MULTILINE_MIN_LINES = 4;
 
 /** A multi-line field shows at least four lines, or the lines it asks for, so a sample text is never cut short. */
-export function multilineMinHeight(numberOfLines: number | undefined, fontScale = 1): number {
-  return Math.max(MULTILINE_MIN_LINES, numberOfLines ?? 0) * LINE_HEIGHT * Math.max(1, fontScale) + 2 * spacing[3];
+export function multilineMinHeight(numberOfLines: number | undefined, fontScale = 1) {
+  return linesHeight(Math.max(MULTILINE_MIN_LINES, numberOfLines ?? 0), LINE_HEIGHT, fontSizes.base, fontScale, 2 * spacing[3]);
 }
 const TOGGLE_SIZE = 40;
 
@@ -191,7 +192,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   multiline: {
-    lineHeight: LINE_HEIGHT,
+    lineHeight: followingLineHeight(LINE_HEIGHT, fontSizes.base),
     paddingVertical: spacing[3],
     textAlignVertical: 'top',
   },

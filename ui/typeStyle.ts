@@ -1,5 +1,6 @@
 import type { TextStyle } from 'react-native';
 import { fontFamilies, fontSizes, type FontSizeToken } from '@/shared';
+import { followingLineHeight } from './textFit';
 
 /** The five loaded faces behind five weight names, so screens never name a face. */
 export const TYPE_WEIGHTS = {
@@ -13,7 +14,12 @@ export const TYPE_WEIGHTS = {
 export type TypeWeight = keyof typeof TYPE_WEIGHTS;
 export type TypeSize = FontSizeToken;
 
-/** Face and size for a weight and size name; `extra` is merged last and may override both. */
+/**
+ * Face and size for a weight and size name; `extra` is merged last and may override both. A line
+ * height in `extra` is meant for the style's size, and follows the text when it is drawn larger.
+ */
 export function typeStyle(weight: TypeWeight = 'regular', size: TypeSize = 'base', extra?: TextStyle): TextStyle {
-  return { fontFamily: fontFamilies[TYPE_WEIGHTS[weight]], fontSize: fontSizes[size], ...extra };
+  const style: TextStyle = { fontFamily: fontFamilies[TYPE_WEIGHTS[weight]], fontSize: fontSizes[size], ...extra };
+  if (typeof style.lineHeight === 'number') style.lineHeight = followingLineHeight(style.lineHeight, style.fontSize ?? fontSizes[size]);
+  return style;
 }
