@@ -1,11 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { href, useAuth, useSubmitGuard } from '@/core';
 import { useLocale } from '@/locale';
 import { colors, colorsMobile, radii, spacing } from '@/shared';
-import { AuthBrandShell, typeStyle, ErrorBox } from '@/ui';
+import { AuthBrandShell, typeStyle, ErrorBox, keepsWordsWhole } from '@/ui';
 import {
   AuthField,
   AuthFooter,
@@ -30,6 +30,8 @@ import {
 /** The two kinds of account, as cards named by their texts. */
 function RoleChoice({ role, onChoose }: { role: RegisterRole; onChoose: (role: RegisterRole) => void }) {
   const { t } = useLocale();
+  // Side by side while each card holds its longest word, one above the other once it cannot.
+  const wordsWhole = keepsWordsWhole(ROLE_CARD_WORDS_WIDTH, useWindowDimensions().fontScale);
   return (
     <>
       <Text style={typeStyle('semibold', 'sm', { color: colors.foreground })}>{t('mobile.auth.register.roleLabel')}</Text>
@@ -42,7 +44,7 @@ function RoleChoice({ role, onChoose }: { role: RegisterRole; onChoose: (role: R
               key={option.value}
               selected={selected}
               onPress={() => onChoose(option.value)}
-              style={[styles.roleCard, selected && styles.roleCardSelected]}
+              style={[styles.roleCard, wordsWhole, selected && styles.roleCardSelected]}
             >
               {/* Drawn marks only: the choice is named by its texts. */}
               {selected && <View aria-hidden style={styles.roleDot} />}
@@ -200,8 +202,11 @@ export function RegisterScreen() {
   );
 }
 
+/** A card's insets and its longest word ("professionnel", "Entreprise") at the default text size. */
+const ROLE_CARD_WORDS_WIDTH = 116;
+
 const styles = StyleSheet.create({
-  roles: { flexDirection: 'row', gap: spacing[3] },
+  roles: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing[3] },
   roleCard: {
     flex: 1,
     gap: spacing[1.5],

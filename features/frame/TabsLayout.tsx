@@ -1,11 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Tabs } from 'expo-router';
-import { useWindowDimensions, type ColorValue } from 'react-native';
+import { Platform, Text, useWindowDimensions, type ColorValue, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useLocale } from '@/locale';
 import { colors, nativeNavigationFonts } from '@/shared';
-import { BrandMark, mainScreenLayoutExcept, webTabBar, webTabHeader, type IoniconName } from '@/ui';
-import { TAB_LABEL_LINE, tabBarHeight } from './tabBarHeight';
+import { BrandMark, followingLineHeight, keepsWordsWhole, mainScreenLayoutExcept, webTabBar, webTabHeader, type IoniconName } from '@/ui';
+import { TAB_LABEL_LINE, TAB_LABEL_MAX_SCALE, tabBarSize } from './tabBarHeight';
 
 
 function tabIcon(name: IoniconName) {
@@ -13,6 +13,33 @@ function tabIcon(name: IoniconName) {
     return <Ionicons name={name} color={color as string} size={size} />;
   };
 }
+
+const TAB_LABEL_SIZE = 11;
+// A line box taller than the 11-point text, so descenders are not cut off.
+const tabLabelStyle: TextStyle = {
+  fontFamily: nativeNavigationFonts.labelMedium,
+  fontSize: TAB_LABEL_SIZE,
+  lineHeight: followingLineHeight(TAB_LABEL_LINE, TAB_LABEL_SIZE),
+  textAlign: 'center',
+  flexShrink: 0,
+};
+
+/**
+ * A tab's label grows with the system text size up to a cap, as the platforms' own bars do, so
+ * the four labels stay whole side by side.
+ */
+export function TabLabel({ color, children }: { color: ColorValue; children: string }) {
+  return (
+    <Text numberOfLines={1} maxFontSizeMultiplier={TAB_LABEL_MAX_SCALE} style={[tabLabelStyle, { color }]}>
+      {children}
+    </Text>
+  );
+}
+
+// iOS keeps the navigator's own label, which does not grow and shows in the large content viewer.
+const tabBarLabel = Platform.OS === 'ios' ? undefined : TabLabel;
+// In the browser a label may be drawn larger than any cap (a minimum font size): its tab widens to hold it.
+const tabBarItemStyle = keepsWordsWhole(0, 1);
 
 export function LogoTitle() {
   return <BrandMark variant="header" />;
@@ -33,9 +60,10 @@ export function TabsLayout() {
         header: webTabHeader,
         tabBarActiveTintColor: colors.brand,
         tabBarInactiveTintColor: colors.mutedForeground,
-        // A line box taller than the 11-point text, so descenders are not cut off.
-        tabBarLabelStyle: { fontFamily: nativeNavigationFonts.labelMedium, fontSize: 11, lineHeight: TAB_LABEL_LINE, flexShrink: 0 },
-        tabBarStyle: { backgroundColor: colors.white, borderTopWidth: 1, borderTopColor: colors.border, height: tabBarHeight(fontScale, bottom) },
+        tabBarLabel,
+        tabBarLabelStyle: tabLabelStyle,
+        tabBarItemStyle,
+        tabBarStyle: { backgroundColor: colors.white, borderTopWidth: 1, borderTopColor: colors.border, ...tabBarSize(fontScale, bottom) },
         headerStyle: { backgroundColor: colors.white },
         headerShadowVisible: false,
         headerTitleStyle: { fontFamily: nativeNavigationFonts.titleSemiBold, fontSize: 17, color: colors.foreground },

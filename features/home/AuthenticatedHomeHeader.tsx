@@ -16,6 +16,9 @@ export function rolePillLabel(role: string | undefined, t: Translate): string {
   return key ? t(key) : (role ?? '');
 }
 
+/** The header stays in place above the dashboard: its texts grow with the system's up to here, as fixed bars do. */
+export const HEADER_TEXT_MAX_SCALE = 1.5;
+
 export function AuthenticatedHomeHeader({ user, onLogout }: { user: User; onLogout: () => Promise<void> }) {
   const { t } = useLocale();
   // A failed sign-out shows nothing: the user stays signed in and the button comes back.
@@ -27,12 +30,12 @@ export function AuthenticatedHomeHeader({ user, onLogout }: { user: User; onLogo
       <View style={styles.row}>
         <BrandMark variant="compact" />
         <View style={styles.texts}>
-          <Text style={styles.kicker}>{t('mobile.home.mySpace').toUpperCase()}</Text>
-          <Text style={styles.email} numberOfLines={1} ellipsizeMode="tail">
+          <Text style={styles.kicker} maxFontSizeMultiplier={HEADER_TEXT_MAX_SCALE}>{t('mobile.home.mySpace').toUpperCase()}</Text>
+          <Text style={styles.email} numberOfLines={1} ellipsizeMode="tail" maxFontSizeMultiplier={HEADER_TEXT_MAX_SCALE}>
             {user.email ?? ''}
           </Text>
           <View style={styles.pill}>
-            <Text style={styles.pillText}>{rolePillLabel(user.role, t)}</Text>
+            <Text style={styles.pillText} maxFontSizeMultiplier={HEADER_TEXT_MAX_SCALE}>{rolePillLabel(user.role, t)}</Text>
           </View>
         </View>
       </View>

@@ -444,7 +444,7 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderColor: colors.border,
   },
-  inviteButtons: { flexDirection: 'row', gap: spacing[2], marginTop: spacing[1] },
+  inviteButtons: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing[2], marginTop: spacing[1] },
   rowTitle: typeStyle('semibold', 'sm', { color: colors.foreground }),
   tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing[3] },
   tile: { flexBasis: '40%', flexGrow: 1 },

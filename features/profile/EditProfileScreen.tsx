@@ -345,7 +345,9 @@ const styles = StyleSheet.create({
   chipBlock: { gap: spacing[1.5] },
   fieldLabel: typeStyle('semibold', 'xs', { color: colors.mutedForeground, textTransform: 'uppercase', letterSpacing: 0.5 }),
   skills: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing[2] },
+  // A long skill wraps inside its chip rather than running past the screen's edge.
   skill: {
+    maxWidth: '100%',
     flexDirection: 'row',
     alignItems: 'center',
     gap: spacing[1.5],
@@ -354,7 +356,7 @@ const styles = StyleSheet.create({
     borderRadius: radii.full,
     backgroundColor: colorsMobile.brandSoft,
   },
-  skillText: typeStyle('medium', 'xs', { color: colors.brand }),
+  skillText: typeStyle('medium', 'xs', { color: colors.brand, flexShrink: 1 }),
   skillRemove: typeStyle('bold', 'xs', { color: colors.brand }),
   addRow: { flexDirection: 'row', alignItems: 'center', gap: spacing[2] },
   addInput: { flex: 1 },

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { homeLocale } from '@/shared/home';
-import { AuthenticatedHomeHeader, rolePillLabel } from '../AuthenticatedHomeHeader';
+import { AuthenticatedHomeHeader, HEADER_TEXT_MAX_SCALE, rolePillLabel } from '../AuthenticatedHomeHeader';
 import { HomeScreen } from '../HomeScreen';
 
 jest.mock('@/core', () => require('@/test/fixtures/core').fakeCore({ session: true }));
@@ -184,5 +184,13 @@ describe('AuthenticatedHomeHeader', () => {
     await waitFor(() => expect(screen.getByText('Se déconnecter')).toBeTruthy());
     fireEvent.press(screen.getByRole('button'));
     expect(onLogout).toHaveBeenCalledTimes(2);
+  });
+
+  it('caps the growth of its texts with the system text size, as a bar that stays in place', () => {
+    renderScreen(<AuthenticatedHomeHeader user={{ email: 'a@exemple.gn', role: 'offreur_individuel' }} onLogout={jest.fn(() => Promise.resolve())} />);
+    for (const text of ['MON ESPACE', 'a@exemple.gn', 'Talent']) {
+      expect(screen.getByText(text).props.maxFontSizeMultiplier).toBe(HEADER_TEXT_MAX_SCALE);
+    }
+    expect(HEADER_TEXT_MAX_SCALE).toBeGreaterThan(1);
   });
 });
