@@ -20,6 +20,18 @@ export const API_ROOT = api.url;
 export const API_URL = `${API_ROOT}/v1`;
 
 let browserPromise = null;
+let minimumFontSize = 0;
+
+/**
+ * Draws every text of this file's tests at `px` or more, as a reader's browser set to large
+ * text does: the preview's nearest stand-in for a phone's largest text size. Call it before
+ * the file's first page.
+ */
+export function drawTextsAtLeast(px) {
+  if (browserPromise) throw new Error('drawTextsAtLeast comes before the first page of the file');
+  minimumFontSize = px;
+}
+
 export function browser() {
   if (!browserPromise) {
     const executablePath = findChromium();
@@ -27,7 +39,10 @@ export function browser() {
     browserPromise = chromium.launch({
       executablePath,
       headless: true,
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+      args: [
+        '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync',
+        ...(minimumFontSize ? [`--blink-settings=minimumFontSize=${minimumFontSize}`] : []),
+      ],
     });
   }
   return browserPromise;
