@@ -5,7 +5,6 @@ import {
   readDate,
   readFilledText,
   readId,
-  readInteger,
   readList,
   readText,
   type Id,
@@ -40,12 +39,18 @@ export interface Organization {
   website?: string;
   description?: string;
   rccmNumber?: string;
-  guineanOwnershipPercent?: number;
-  mgmtGuineanPercent?: number;
-  execStaffGuineanPercent?: number;
+  guineanOwnershipPercent?: StoredPercent;
+  mgmtGuineanPercent?: StoredPercent;
+  execStaffGuineanPercent?: StoredPercent;
   logoUrl?: string;
   createdAt?: string;
 }
+
+/**
+ * A Guinean share as stored: the number sent (a decimal, or a number sent as text, included),
+ * or "unreadable" for a value that is there but is no number. Null or missing is left out.
+ */
+export type StoredPercent = number | 'unreadable';
 
 export const ORG_PERCENT_FIELDS = ['guineanOwnershipPercent', 'mgmtGuineanPercent', 'execStaffGuineanPercent'] as const;
 export type OrgPercentField = (typeof ORG_PERCENT_FIELDS)[number];
@@ -83,9 +88,14 @@ function readPlace(value: unknown): OrgPlace | undefined {
   return isRecord(value) ? readOrgRef(value) : undefined;
 }
 
-function readPercent(value: unknown): number | undefined {
-  const n = readInteger(value);
-  return n !== undefined && n >= 0 && n <= 100 ? n : undefined;
+const DECIMAL_TEXT = /^[+-]?(\d+(\.\d*)?|\.\d+)$/;
+
+/** Kept as the server holds it, so that a save can send it back unchanged. */
+function readPercent(value: unknown): StoredPercent | undefined {
+  if (value === undefined || value === null) return undefined;
+  if (typeof value === 'number') return Number.isFinite(value) ? value : 'unreadable';
+  if (typeof value === 'string' && DECIMAL_TEXT.test(value.trim())) return Number(value.trim());
+  return 'unreadable';
 }
 
 /** An organisation, or undefined when the value has no id. Unknown fields are dropped. */

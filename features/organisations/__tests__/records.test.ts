@@ -32,11 +32,14 @@ describe('readOrganization', () => {
         '"execStaffGuineanPercent":12.5,"createdAt":"not-a-date","website":null,"secret":"x","__proto__":{"polluted":true}}',
     );
     const org = readOrganization(body);
-    expect(org).toEqual({ id: 42, tradeName: 'Rio Nunez', sector: { id: 'sec-mines', label: 'Mines' }, registeredOfficeRegion: '' });
+    expect(org).toEqual({
+      id: 42, tradeName: 'Rio Nunez', sector: { id: 'sec-mines', label: 'Mines' }, registeredOfficeRegion: '',
+      guineanOwnershipPercent: 40, mgmtGuineanPercent: 101, execStaffGuineanPercent: 12.5,
+    });
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
   });
 
-  it('keeps whole percentages from 0 to 100 and a status it does not know', () => {
+  it('keeps the stored percentages and a status it does not know', () => {
     expect(
       readOrganization({ id: 'o', guineanOwnershipPercent: 0, mgmtGuineanPercent: 100, localEnterpriseStatus: 'under_review' }),
     ).toEqual({ id: 'o', guineanOwnershipPercent: 0, mgmtGuineanPercent: 100, localEnterpriseStatus: 'under_review' });
