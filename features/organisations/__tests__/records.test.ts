@@ -1,6 +1,7 @@
 import {
   capabilityTitle,
   firstCategoryLabel,
+  firstRegionLabel,
   orgDisplayName,
   orgIsVerified,
   orgRegionLabel,
@@ -132,12 +133,25 @@ describe('readCapability', () => {
     expect(capability).toEqual({
       id: 'cap-1',
       organization: { name: 'Kamsar Services' },
-      categories: ['Génie civil'],
+      categories: [{}, {}, { name: 'Génie civil' }, {}],
       regions: [],
       isPublished: false,
     });
     expect(capabilityTitle(capability!)).toBe('Kamsar Services');
-    expect(firstCategoryLabel(capability!)).toBe('Génie civil');
+  });
+
+  // Only the first element is read: one without a label or a name shows no line.
+  it.each<[string, unknown, string | undefined]>([
+    ['the label of the first', [{ label: 'Mines', name: 'mines' }, { label: 'BTP' }], 'Mines'],
+    ['its name when it has no label', [{ name: 'Génie civil' }, { label: 'BTP' }], 'Génie civil'],
+    ['its name when its label is blank', [{ label: ' ', name: 'Génie civil' }], 'Génie civil'],
+    ['none when the first has neither', [null, { label: 'BTP' }], undefined],
+    ['none for an empty list', [], undefined],
+    ['none for no list', undefined, undefined],
+  ])('firstCategoryLabel and firstRegionLabel: %s', (_label, list, expected) => {
+    const capability = readCapability({ id: 'cap-1', categories: list, regions: list })!;
+    expect(firstCategoryLabel(capability)).toBe(expected);
+    expect(firstRegionLabel(capability)).toBe(expected);
   });
 
   it.each<[object, string]>([
