@@ -60,5 +60,5 @@ export * from './routes';
 export * from './queryKeys';
 export { useGuardRoutes } from './useGuardRoutes';
 export { OfflineBanner } from './OfflineBanner';
-export { QUERY_CACHE_STORAGE_KEY, clearQueryCache, persistOptions, queryClient } from './queryClient';
+export { QUERY_CACHE_STORAGE_KEY, clearQueryCache, earlyOr, persistOptions, queryClient, readEarly, storeRestoredCache } from './queryClient';
 export { isGuestAllowedHref } from './guard';

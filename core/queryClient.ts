@@ -1,7 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createAsyncStoragePersister } from '@tanstack/query-async-storage-persister';
-import { QueryClient } from '@tanstack/react-query';
-import { removeOldestQuery, type AsyncStorage as PersistStorage, type PersistedClient } from '@tanstack/react-query-persist-client';
+import { QueryClient, hashKey, type QueryKey } from '@tanstack/react-query';
+import {
+  persistQueryClientSave,
+  removeOldestQuery,
+  type AsyncStorage as PersistStorage,
+  type PersistedClient,
+} from '@tanstack/react-query-persist-client';
 import { STORAGE_KEYS } from '@/shared';
 import { isMemberQueryKey } from './memberOnly';
 import { field, isRecord } from './readers';
@@ -41,13 +46,25 @@ export const PERSISTED_LIST_ITEMS = 50;
 /** The stored copy's greatest length in characters; past it the results read longest ago are left out. */
 export const PERSISTED_MAX_CHARS = 400_000;
 
+type StoredQuery = PersistedClient['clientState']['queries'][number];
+
 /**
- * What is written of the cache: long lists cut to their first items and marked invalidated, so
- * a screen shows the part at once and asks for the whole list again; then as many results as
- * fit in the bound, the most recently read first.
+ * A result whose later load failed is stored as the success it was: the failure belongs to that
+ * start, and the next one shows the result and loads again as usual.
+ */
+function lastSuccess(query: StoredQuery): StoredQuery {
+  if (query.state.status !== 'error') return query;
+  return { ...query, state: { ...query.state, status: 'success', error: null, fetchFailureCount: 0, fetchFailureReason: null } };
+}
+
+/**
+ * What is written of the cache: each key's last result, long lists cut to their first items and
+ * marked invalidated, so a screen shows the part at once and asks for the whole list again; then
+ * as many results as fit in the bound, the most recently read first.
  */
 export function boundedCopy(client: PersistedClient): PersistedClient {
-  const cut = client.clientState.queries.map((query) => {
+  const cut = client.clientState.queries.map((stored) => {
+    const query = lastSuccess(stored);
     const data: unknown = query.state.data;
     if (!Array.isArray(data) || data.length <= PERSISTED_LIST_ITEMS) return query;
     return { ...query, state: { ...query.state, data: data.slice(0, PERSISTED_LIST_ITEMS), isInvalidated: true } };
@@ -107,13 +124,69 @@ function withoutMemberEntries(text: string): string | undefined {
  */
 export const PERSIST_BUSTER = 'read-records-1';
 
-/** Only loads that ended in a result their reader accepted are written to the phone. */
+/**
+ * Only results their reader accepted are written to the phone: a key whose load succeeded, also
+ * when a later load of it failed (its last result is kept, see `lastSuccess`).
+ */
 export const persistOptions = {
   persister: queryCachePersister,
   maxAge: PERSIST_MAX_AGE,
   buster: PERSIST_BUSTER,
-  dehydrateOptions: { shouldDehydrateQuery: (query: { state: { status: string } }) => query.state.status === 'success' },
+  dehydrateOptions: {
+    shouldDehydrateQuery: (query: { state: { status: string; dataUpdatedAt: number } }) =>
+      query.state.status === 'success' || (query.state.status === 'error' && query.state.dataUpdatedAt > 0),
+  },
 };
+
+/**
+ * Writes the cache once the stored copy is restored (the persisted-cache provider's `onSuccess`
+ * and `onError`). The provider writes only on changes it sees after the restore: a result that
+ * arrived while the copy was being read would otherwise wait for some later change.
+ */
+export function storeRestoredCache(client: QueryClient = queryClient): void {
+  persistQueryClientSave({ queryClient: client, ...persistOptions }).catch(() => undefined);
+}
+
+// Reads started before any screen (a web page opened at a list's address), by query hash.
+const earlyReads = new Map<string, Promise<unknown>>();
+
+/**
+ * Reads a cached key as the page's script starts, before the stored copy is restored. Only a
+ * success enters the cache, over an older result only, so a restored result never gives way to
+ * a failure; the screen's query takes the answer still on its way (`earlyOr`).
+ */
+export function readEarly<T>(queryKey: QueryKey, read: () => Promise<T>, client: QueryClient = queryClient): void {
+  const hash = hashKey(queryKey);
+  if (earlyReads.has(hash)) return;
+  const answer = read();
+  earlyReads.set(hash, answer);
+  answer.then(
+    (data) => {
+      if (earlyReads.get(hash) !== answer) return;
+      earlyReads.delete(hash);
+      const updatedAt = Date.now();
+      if ((client.getQueryState(queryKey)?.dataUpdatedAt ?? 0) < updatedAt) client.setQueryData(queryKey, data, { updatedAt });
+    },
+    () => {
+      if (earlyReads.get(hash) === answer) earlyReads.delete(hash);
+    },
+  );
+}
+
+/**
+ * The query function of a key that may have been read early: the first load takes the answer
+ * on its way, and reads anew if that one fails, so the early failure is never one of the load's
+ * tries; every other load reads.
+ */
+export function earlyOr<T>(queryKey: QueryKey, read: () => Promise<T>): () => Promise<T> {
+  const hash = hashKey(queryKey);
+  return () => {
+    const held = earlyReads.get(hash) as Promise<T> | undefined;
+    if (!held) return read();
+    earlyReads.delete(hash);
+    return held.catch(() => read());
+  };
+}
 
 async function removeStoredCopy(): Promise<void> {
   try {

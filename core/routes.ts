@@ -6,13 +6,22 @@ export function pathSegment(id: string | number): string {
   return encodeURIComponent(String(id));
 }
 
-function activationAddress({ channel, identifier }: { channel?: string; identifier?: string } = {}): Href {
+/** The activation screen, with the channel and the identifier it shows filled in. */
+export function hrefActiverCompte({ channel, identifier }: { channel?: string; identifier?: string } = {}): Href {
   const query = new URLSearchParams();
   if (channel) query.append('channel', channel);
   if (identifier) query.append('identifier', identifier);
   const text = query.toString();
   return text ? `/(auth)/activer-compte?${text}` : '/(auth)/activer-compte';
 }
+
+export const hrefFormationDetail = (id: string | number) => `/(tabs)/plus/formations/${pathSegment(id)}` as const;
+export const hrefOrganisationDetail = (id: string | number) => `/(tabs)/plus/organisations/${pathSegment(id)}` as const;
+export const hrefOrganisationEdition = (id: string | number) => `/(tabs)/plus/organisations/${pathSegment(id)}/edition` as const;
+/** A talent's public page, outside the tabs. */
+export const hrefTalentPublic = (id: string | number) => `/talent/${pathSegment(id)}` as const;
+/** A link of the shared home content, written as the web site's path, in the app. */
+export const hrefFromWebMarketingLink = (path: string): Href => homeWebHrefToMobileRoute(path);
 
 /**
  * Every address the app opens, by name: the fixed ones, then the builders, which encode an
@@ -43,16 +52,15 @@ export const href = {
   plusCapacitesNouvelle: '/(tabs)/plus/capacites/nouvelle',
   plusOrganisationsNouvelle: '/(tabs)/plus/organisations/nouvelle',
 
-  /** The activation screen, with the channel and the identifier it shows filled in. */
-  activerCompte: activationAddress,
+  // The builders; those the route table names are the `href…` functions above.
+  activerCompte: hrefActiverCompte,
   needDetail: (id: string | number) => `/(tabs)/besoins/${pathSegment(id)}` as const,
   needEdition: (id: string | number) => `/(tabs)/besoins/edition/${pathSegment(id)}` as const,
-  formationDetail: (id: string | number) => `/(tabs)/plus/formations/${pathSegment(id)}` as const,
-  organisationDetail: (id: string | number) => `/(tabs)/plus/organisations/${pathSegment(id)}` as const,
-  organisationEdition: (id: string | number) => `/(tabs)/plus/organisations/${pathSegment(id)}/edition` as const,
-  talentPublic: (id: string | number) => `/talent/${pathSegment(id)}` as const,
-  /** A link of the shared home content, written as the web site's path, in the app. */
-  fromWebMarketingLink: (path: string): Href => homeWebHrefToMobileRoute(path),
+  formationDetail: hrefFormationDetail,
+  organisationDetail: hrefOrganisationDetail,
+  organisationEdition: hrefOrganisationEdition,
+  talentPublic: hrefTalentPublic,
+  fromWebMarketingLink: hrefFromWebMarketingLink,
 } as const satisfies Record<string, Href | ((...args: never[]) => Href)>;
 
 /** An address with no query, as the guard and the more menu compare them. */

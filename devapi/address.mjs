@@ -27,3 +27,24 @@ export function reachableHost(host, interfaces = os.networkInterfaces()) {
   }
   return DEFAULT_HOST;
 }
+
+/**
+ * The one line to print when a server cannot listen because its port is taken, naming the port
+ * and the setting that moves it; none for any other failure, which keeps its own report.
+ */
+export function busyPortMessage(error, { what, port, setting }) {
+  if (error?.code !== 'EADDRINUSE') return undefined;
+  return `Port ${port} is already in use, so ${what} cannot start. Stop what is using it, or choose another port: ${setting}=<port>.`;
+}
+
+/** Starts a server; a taken port ends the process with `busyPortMessage` instead of a stack trace. */
+export async function listenOrExit(start, { what, port, setting }) {
+  try {
+    return await start();
+  } catch (error) {
+    const message = busyPortMessage(error, { what, port, setting });
+    if (!message) throw error;
+    console.error(message);
+    process.exit(1);
+  }
+}

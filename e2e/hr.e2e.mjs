@@ -181,6 +181,11 @@ test('refused punches and leave requests show the filtered message, and the form
     await devApi.script({ method: 'POST', path: '/hr/time-entries', status: 409, body: { statusCode: 409, message: 'Pointage trop rapproché.' }, times: 1 });
     await button(page, 'Pointer l’entrée').click();
     await waitShown(page, 'Pointage trop rapproché.');
+    // The latest action's message holds the error line: the date hint, not the old refusal.
+    await field(page, 'Début').fill('2027-2-30');
+    await button(page, 'Demander un congé').click();
+    await page.getByRole('alert').filter({ hasText: 'Format AAAA-MM-JJ' }).waitFor();
+    assert.equal(await shown(page, 'Pointage trop rapproché.').count(), 0);
 
     await field(page, 'Début').fill('2027-02-30');
     await field(page, 'Fin').fill('2027-03-02');

@@ -1,7 +1,7 @@
 import { test, beforeEach } from 'node:test';
 import assert from 'node:assert/strict';
 import { SEED_PASSWORD } from '../devapi/auth.mjs';
-import { withApp, card, devApi, eventually, signInAs, button, shown, waitShown, field, go as goto, dialogs } from './harness.mjs';
+import { withApp, card, devApi, eventually, signInAs, button, shown, waitShown, field, go as goto, dialogs, STORAGE_KEYS } from './harness.mjs';
 
 beforeEach(async () => {
   await devApi.reset();
@@ -336,3 +336,29 @@ test('in English the list, the detail and the refusals follow the language', asy
     await waitShown(page, 'Guinean capital: enter an integer between 0 and 100, or leave blank.');
   });
 });
+
+// The page opened at the list asks for it before the stored copy is restored: that answer is
+// written too, and a failed early read at a later start offline leaves the stored list shown.
+test('opened at its address, the list reaches the stored copy, and a start offline shows it under the banner', () =>
+  withApp('/plus/organisations', async ({ page, context }) => {
+    await waitShown(page, '6 organisations');
+    const storedCount = () =>
+      page.evaluate((key) => {
+        const text = localStorage.getItem(key);
+        const list = text && JSON.parse(text).clientState.queries.find((q) => q.queryKey[0] === 'organizations' && q.queryKey[1] === '');
+        return list ? list.state.data.length : 0;
+      }, STORAGE_KEYS.queryCache);
+    assert.equal(await eventually(async () => (await storedCount()) === 6, { timeout: 5000 }), true, 'the list is in the stored copy');
+
+    // Started again with the build served, the API unreachable and the browser offline.
+    await context.route(/\/v1\//, (route) => route.abort('internetdisconnected'));
+    await context.addInitScript(() => Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => false }));
+    await page.reload();
+    await waitShown(page, 'Mode hors ligne — données en cache');
+    await waitShown(page, '6 organisations');
+    // Longer than the early read's tries: its failure never takes the list's place.
+    await page.waitForTimeout(3500);
+    assert.equal(await shown(page, 'Impossible de charger les organisations').count(), 0);
+    await waitShown(page, 'Rio Nunez Bauxite');
+    assert.equal(await storedCount(), 6);
+  }));

@@ -102,6 +102,9 @@ for (const [name, rule] of [
     await withApp('/plus/formations/training-hse-conakry', async ({ page }) => {
       await waitShown(page, 'Impossible de charger la formation');
       await button(page, 'Retour').first().waitFor();
+      // The way back stands alone: no error title and no retry.
+      assert.equal(await shown(page, 'Erreur').count(), 0);
+      assert.equal(await button(page, 'Réessayer').count(), 0);
     });
   });
 }

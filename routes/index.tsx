@@ -1,1 +1,1 @@
-export { IndexRedirect as default } from '@/features/frame/IndexRedirect';
+export { Index as default } from '@/features/frame/Index';

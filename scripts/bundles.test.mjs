@@ -87,8 +87,10 @@ for (const [platform, fonts] of [['android', () => nativeFonts('android')], ['io
   });
 }
 
-// A text of the guest home only: the phone's one bundle holds it, the web's start scripts do not.
-const HOME_ONLY_TEXT = 'Tout ce que vous pouvez faire';
+// A text key that only the guest home screen reads: the phone's one bundle holds it, the web's
+// start scripts do not. (The home content itself comes with the shared library's entry point,
+// so it is in every start.)
+const HOME_ONLY_TEXT = 'mobile.home.showMore';
 // Code that waits on the web for a first idle moment or a tap, each marked by a text of its own.
 const LATER_ON_THE_WEB = [
   ['the guest home', HOME_ONLY_TEXT],

@@ -27,6 +27,7 @@ export { AUTH_ENDPOINTS, API_UNAVAILABLE_STATUS } from './auth';
 export { default as STORAGE_KEYS } from './storageKeys.json';
 
 export {
+  locales,
   defaultLocale,
   LOCALE_PREFERENCE_COOKIE,
   isValidLocale,
@@ -66,6 +67,9 @@ export type {
 } from './tokens';
 
 export { homeWebHrefToMobileRoute } from './webLinks';
+
+export * from './home';
+export * from './pricing';
 
 // The home content (`@/shared/home`) and the pricing rules (`@/shared/pricing`,
 // `@/shared/discounts`) have entry points of their own: one screen reads the first and none the

@@ -9,7 +9,11 @@ import {
   clearMemberQueries,
   createCachePersister,
   createQueryClient,
+  earlyOr,
+  persistOptions,
   queryCachePersister,
+  readEarly,
+  storeRestoredCache,
 } from '../queryClient';
 import { queryKeys } from '../queryKeys';
 
@@ -149,6 +153,80 @@ describe('persisted cache', () => {
       expect(await AsyncStorage.getItem(QUERY_CACHE_STORAGE_KEY)).toBeNull();
     },
   );
+});
+
+describe('results read before the restore, and failures after it', () => {
+  const newClient = freshClients();
+  const ORGS = [{ id: 'org-1' }];
+  const save = (client: ReturnType<typeof createQueryClient>) => persistQueryClientSave({ queryClient: client, ...persistOptions });
+  const restore = (client: ReturnType<typeof createQueryClient>) => persistQueryClientRestore({ queryClient: client, ...persistOptions });
+  const storedKeys = async () => JSON.parse((await AsyncStorage.getItem(QUERY_CACHE_STORAGE_KEY)) ?? '{"clientState":{"queries":[]}}').clientState.queries.map((q: { queryKey: unknown }) => q.queryKey);
+
+  test('a result whose next load failed stays in the stored copy, and comes back as a result', async () => {
+    const client = newClient();
+    const key = queryKeys.directoryTalents('');
+    await client.fetchQuery({ queryKey: key, queryFn: async () => ORGS });
+    await expect(client.fetchQuery({ queryKey: key, queryFn: () => Promise.reject(new Error('503')), retry: false, staleTime: 0 })).rejects.toThrow('503');
+    expect(client.getQueryState(key)?.status).toBe('error');
+    await save(client);
+    const next = newClient();
+    await restore(next);
+    expect(next.getQueryState(key)).toMatchObject({ status: 'success', data: ORGS, error: null });
+  });
+
+  test('a load that never succeeded is not stored', async () => {
+    const client = newClient();
+    await expect(client.fetchQuery({ queryKey: queryKeys.trainings(), queryFn: () => Promise.reject(new Error('503')), retry: false })).rejects.toThrow();
+    await save(client);
+    expect(await storedKeys()).toEqual([]);
+  });
+
+  test('a success read before the restore stays over an older stored copy and is written once the copy is restored', async () => {
+    const before = newClient();
+    before.setQueryData(queryKeys.organizations('early-1'), [{ id: 'old' }], { updatedAt: 1 });
+    await save(before);
+
+    const client = newClient();
+    readEarly(queryKeys.organizations('early-1'), async () => ORGS, client);
+    await waitFor(() => expect(client.getQueryData(queryKeys.organizations('early-1'))).toEqual(ORGS));
+    await restore(client);
+    expect(client.getQueryData(queryKeys.organizations('early-1'))).toEqual(ORGS);
+    storeRestoredCache(client);
+    await waitFor(async () => {
+      const next = newClient();
+      await restore(next);
+      expect(next.getQueryData(queryKeys.organizations('early-1'))).toEqual(ORGS);
+    });
+  });
+
+  test('a failed early read leaves the restored result, and the first load reads anew', async () => {
+    const before = newClient();
+    before.setQueryData(queryKeys.organizations('early-2'), ORGS);
+    await save(before);
+
+    const client = newClient();
+    readEarly(queryKeys.organizations('early-2'), () => Promise.reject(new Error('503')), client);
+    await restore(client);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(client.getQueryState(queryKeys.organizations('early-2'))).toMatchObject({ status: 'success', data: ORGS });
+    const read = jest.fn(async () => [{ id: 'org-2' }]);
+    await expect(client.fetchQuery({ queryKey: queryKeys.organizations('early-2'), queryFn: earlyOr(queryKeys.organizations('early-2'), read), staleTime: 0 })).resolves.toEqual([{ id: 'org-2' }]);
+    expect(read).toHaveBeenCalledTimes(1);
+  });
+
+  test('the first load takes an early answer still on its way; later loads read', async () => {
+    const client = newClient();
+    let arrive: (value: unknown) => void = () => undefined;
+    readEarly(queryKeys.organizations('early-3'), () => new Promise((resolve) => (arrive = resolve)), client);
+    const read = jest.fn(async () => [{ id: 'org-3' }]);
+    const queryFn = earlyOr(queryKeys.organizations('early-3'), read);
+    const first = client.fetchQuery({ queryKey: queryKeys.organizations('early-3'), queryFn });
+    arrive(ORGS);
+    await expect(first).resolves.toEqual(ORGS);
+    expect(read).not.toHaveBeenCalled();
+    await client.fetchQuery({ queryKey: queryKeys.organizations('early-3'), queryFn, staleTime: 0 });
+    expect(read).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('persisted copy within a bound', () => {

@@ -3,7 +3,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { AuthProvider, persistOptions, queryClient } from '@/core';
+import { AuthProvider, persistOptions, queryClient, storeRestoredCache } from '@/core';
 import { LocaleProvider } from '@/locale';
 import { colors } from '@/shared';
 import { AppStack } from './AppStack';
@@ -20,7 +20,12 @@ export function RootLayout() {
 
   return (
     <SafeAreaProvider>
-      <PersistQueryClientProvider client={queryClient} persistOptions={persistOptions}>
+      <PersistQueryClientProvider
+        client={queryClient}
+        persistOptions={persistOptions}
+        onSuccess={() => storeRestoredCache()}
+        onError={() => storeRestoredCache()}
+      >
         <LocaleProvider>
           <AuthProvider>
             <AppStack />

@@ -4,13 +4,16 @@ import { startTransition, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { href } from '@/core';
 import { useLocale } from '@/locale';
-import { colors, colorsMobile, radii, spacing } from '@/shared';
 import {
-  formatTestimonialStarsAriaLabel,
   clampTestimonialRating,
+  colors,
+  colorsMobile,
+  formatTestimonialStarsAriaLabel,
+  radii,
+  spacing,
   type HomeContent,
   type HomeTestimonial,
-} from '@/shared/home';
+} from '@/shared';
 import { BrandRefresh, Button, Card, Kicker, RobotIcon, renderIcon, typeStyle, type KitIcon } from '@/ui';
 import { HomeHeroCarousel } from './HomeHeroCarousel';
 import type { MobileHeroSlide } from './carousel';

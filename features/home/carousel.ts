@@ -1,6 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { colors, colorsMobile, spacing } from '@/shared';
-import { type HeroSlide } from '@/shared/home';
+import { colors, colorsMobile, spacing, type HeroSlide } from '@/shared';
 
 export const HOME_HERO_SLIDE_HEIGHT = 248;
 export const HERO_ADVANCE_MS = 6000;

@@ -74,33 +74,38 @@ type HrChangeContext = {
   setForm: (update: (current: LeaveForm) => LeaveForm) => void;
 };
 
-/** The two changes of the HR space: a punch, and a leave request. Each clears the lines above. */
+/**
+ * The two changes of the HR space: a punch, and a leave request. The screen has one error line:
+ * starting either clears what the other, or a load, left there.
+ */
 function hrChanges({ t, org, punchGuard, leaveGuard, setNotice, organizationId, leaveType, form, setForm }: HrChangeContext) {
-  function clearLines() {
+  function clearErrors() {
     punchGuard.setError(null);
     leaveGuard.setError(null);
     org.setErrorKey(null);
-    setNotice(null);
   }
 
   const onPunch = () =>
     punchGuard.run(async () => {
       if (organizationId === undefined) return;
-      clearLines();
+      clearErrors();
+      setNotice(null);
+      // The notice follows what the time clock expected before this punch.
       const before = org.shown.status;
       const answer = await sendPunch(organizationId);
       if (!punchGuard.land(answer, { fallback: t('mobile.plus.espaceRh.punchError') })) return;
-      // The notice says what the status read after the punch shows.
-      const after = await org.reload();
-      setNotice(t(punchNoticeKey(after?.status, before)));
+      setNotice(t(punchNoticeKey(before)));
+      await org.reload();
     });
 
-  const onLeave = () =>
-    leaveGuard.submit(
+  const onLeave = () => {
+    if (organizationId === undefined || !leaveType) return Promise.resolve();
+    // A refusal of the dates replaces the error line; the notice stays until a request is sent.
+    clearErrors();
+    return leaveGuard.submit(
       () => checkLeaveDates(form.startDate, form.endDate),
       async () => {
-        if (organizationId === undefined || !leaveType) return;
-        clearLines();
+        setNotice(null);
         const { startDate, endDate, reason } = form;
         const answer = await sendLeaveRequest(leaveRequestBody({ organizationId, leaveTypeId: leaveType.id, startDate, endDate, reason }));
         const landed = leaveGuard.land(answer, {
@@ -113,6 +118,7 @@ function hrChanges({ t, org, punchGuard, leaveGuard, setNotice, organizationId, 
         if (landed) await org.reload();
       },
     );
+  };
 
   return { onPunch, onLeave };
 }

@@ -95,13 +95,9 @@ export function payslipWebPath(runId: Id, membershipId: Id): string {
   return `/tableau-de-bord/paie/bulletin/${encodeURIComponent(String(runId))}/${encodeURIComponent(String(membershipId))}`;
 }
 
-/**
- * The notice after a punch that landed: what the status read after it says; only when that read
- * gave nothing, what the status before it expected.
- */
-export function punchNoticeKey(after: TimeClockStatus | undefined, before: TimeClockStatus | undefined): TextKey {
-  const closed = after ? !after.open : before?.expectedNext === 'clock_out';
-  return closed ? 'mobile.plus.espaceRh.punchOutOk' : 'mobile.plus.espaceRh.punchInOk';
+/** The notice after a punch that landed: a clock-out when the status before it expected one. */
+export function punchNoticeKey(before: TimeClockStatus | undefined): TextKey {
+  return before?.expectedNext === 'clock_out' ? 'mobile.plus.espaceRh.punchOutOk' : 'mobile.plus.espaceRh.punchInOk';
 }
 
 export function punchButtonKey(status: TimeClockStatus | undefined): TextKey {

@@ -46,7 +46,10 @@ export function OrganisationEditionScreen() {
   return <EditForm key={id} id={id} start={data.organization} sectors={data.sectors ?? []} regions={data.regions ?? []} />;
 }
 
-/** Sends the edited organisation, and uploads its logo, under one guard: never both at once. */
+/**
+ * Sends the edited organisation and uploads its logo, each under a guard of its own: one may
+ * start while the other runs, and each blocks only its own button.
+ */
 function useOrgEdit(id: string, start: Organization) {
   const { t } = useLocale();
   const router = useRouter();
@@ -58,57 +61,56 @@ function useOrgEdit(id: string, start: Organization) {
   const draft = useRestoredDraft<OrgEditForm>(draftKey);
   const [form, setForm] = useState(() => draft ?? fillOrganizationForm(start));
   useKeepDraft(draftKey, form);
-  const [action, setAction] = useState<'save' | 'upload' | null>(null);
-  const guard = useSubmitGuard(() => t('forms.org.errNetwork'));
+  const saveGuard = useSubmitGuard(() => t('forms.org.errNetwork'));
+  const uploadGuard = useSubmitGuard(() => t('forms.org.errNetwork'));
+  // Only the picked image's trip to the server reads "Envoi…"; the picker itself does not.
+  const [uploading, setUploading] = useState(false);
   const pickLogo = usePickSquareImage(0.85, { title: t('forms.org.labelLogo'), message: t('forms.org.logoHint') });
   const change: Change = (patch) => setForm((current) => ({ ...current, ...patch }));
 
-  /** Runs one change with its button's busy state, refilling only what that change owns. */
-  async function busyWith(kind: 'save' | 'upload', send: () => Promise<void>) {
-    setAction(kind);
-    try {
-      await send();
-    } finally {
-      setAction(null);
-    }
-  }
-
   async function save() {
-    if (id === '' || guard.busy) return;
-    const refusal = validateOrganizationEdit(form);
+    if (id === '' || saveGuard.busy) return;
+    // The form has one error line: a new action clears what the other one left there.
+    uploadGuard.setError(null);
+    const refusal = validateOrganizationEdit(form, received);
     if (refusal) {
-      guard.setError(editRefusalText(refusal, t));
+      saveGuard.setError(editRefusalText(refusal, t));
       return;
     }
     const payload = buildChangePayload(form, received);
-    await guard.run(() =>
-      busyWith('save', async () => {
-        const answer = await updateOrganization(id, payload);
-        if (!guard.land(answer, { fallback: t('forms.org.errSave') })) return;
-        // Only the organisation's whole record refills the form; any other 2xx keeps what was typed.
-        const record = changedRecord(answer, id);
-        if (record) {
-          setReceived(record);
-          setForm(fillOrganizationForm(record));
-        }
-        void queryClient.invalidateQueries({ queryKey: queryKeys.organizationsMine() });
-        void queryClient.invalidateQueries({ queryKey: queryKeys.organization(id) });
-        showAlert({ title: t('forms.org.saveChanges'), message: t('forms.org.saveChangesSub'), okText: t('mobile.common.ok'), onOk: () => router.back() });
-      }),
-    );
+    await saveGuard.run(async () => {
+      const answer = await updateOrganization(id, payload);
+      if (!saveGuard.land(answer, { fallback: t('forms.org.errSave') })) return;
+      // Only the organisation's whole record refills the form; any other 2xx keeps what was typed.
+      const record = changedRecord(answer, id);
+      if (record) {
+        setReceived(record);
+        setForm(fillOrganizationForm(record));
+      }
+      void queryClient.invalidateQueries({ queryKey: queryKeys.organizationsMine() });
+      void queryClient.invalidateQueries({ queryKey: queryKeys.organization(id) });
+      showAlert({ title: t('forms.org.saveChanges'), message: t('forms.org.saveChangesSub'), okText: t('mobile.common.ok'), onOk: () => router.back() });
+    });
   }
 
   async function uploadLogo() {
-    if (id === '' || guard.busy) return;
-    await guard.run(async () => {
+    if (id === '' || uploadGuard.busy) return;
+    saveGuard.setError(null);
+    await uploadGuard.run(async () => {
       const asset = await pickLogo();
-      if (asset) await busyWith('upload', () => sendLogo(asset));
+      if (!asset) return;
+      setUploading(true);
+      try {
+        await sendLogo(asset);
+      } finally {
+        setUploading(false);
+      }
     });
   }
 
   async function sendLogo(asset: ImagePickerAsset) {
     const answer = await uploadOrganizationLogo(id, asset);
-    if (!guard.land(answer, { fallback: t('forms.org.errSave') })) return;
+    if (!uploadGuard.land(answer, { fallback: t('forms.org.errSave') })) return;
     // The new logo joins the form; fields typed and not yet saved stay as they are.
     const record = readOrganization(answer.body);
     if (record && sameId(record.id, id)) change({ logoUrl: record.logoUrl });
@@ -117,12 +119,13 @@ function useOrgEdit(id: string, start: Organization) {
     void queryClient.invalidateQueries({ queryKey: queryKeys.organization(id) });
   }
 
-  return { received, form, change, action, guard, save, uploadLogo };
+  const error = { text: saveGuard.error ?? uploadGuard.error, turn: saveGuard.errorTurn + uploadGuard.errorTurn };
+  return { received, form, change, saveGuard, uploadGuard, uploading, error, save, uploadLogo };
 }
 
 function EditForm({ id, start, sectors, regions }: { id: string; start: Organization; sectors: RefOption[]; regions: RefOption[] }) {
   const { t } = useLocale();
-  const { received, form, change, action, guard, save, uploadLogo } = useOrgEdit(id, start);
+  const { received, form, change, saveGuard, uploadGuard, uploading, error, save, uploadLogo } = useOrgEdit(id, start);
   const verified = received.localEnterpriseStatus === 'verified';
   return (
     <FormPage>
@@ -141,16 +144,16 @@ function EditForm({ id, start, sectors, regions }: { id: string; start: Organiza
           </Text>
         </View>
       ) : null}
-      <ErrorBox text={guard.error} turn={guard.errorTurn} />
-      <LogoField logoUrl={form.logoUrl} busy={guard.busy} uploading={action === 'upload'} onUpload={() => void uploadLogo()} />
+      <ErrorBox text={error.text} turn={error.turn} />
+      <LogoField logoUrl={form.logoUrl} busy={uploadGuard.busy} uploading={uploading} onUpload={() => void uploadLogo()} />
       <GeneralFields form={form} change={change} sectors={sectors} />
       <ContactFields form={form} change={change} />
       <LocalContentFields form={form} change={change} regions={regions} verified={verified} />
       <Button
         fullWidth
-        label={t(action === 'save' ? 'forms.org.btnSaving' : 'forms.org.btnSave')}
-        loading={action === 'save'}
-        disabled={guard.busy}
+        label={t(saveGuard.busy ? 'forms.org.btnSaving' : 'forms.org.btnSave')}
+        loading={saveGuard.busy}
+        disabled={saveGuard.busy}
         onPress={() => void save()}
       />
     </FormPage>

@@ -1,6 +1,6 @@
 import type { Id } from '@/core';
 import type { TextKey, Translate } from '@/locale';
-import { placeId, type Organization } from './records';
+import { placeId, type Organization, type OrgPercentField, type StoredPercent } from './records';
 
 export const ORG_TYPE_OPTIONS = [
   { value: 'company', labelKey: 'forms.org.orgTypeCompany' },
@@ -56,7 +56,8 @@ export const EMPTY_EDIT_FORM: Readonly<OrgEditForm> = {
   localStatus: 'unknown',
 };
 
-const pctText = (value: number | undefined) => (value === undefined ? '' : String(value));
+/** A stored share as the field shows it: its decimal text; empty when none or unreadable. */
+const pctText = (value: StoredPercent | undefined) => (typeof value === 'number' ? String(value) : '');
 
 export function fillOrganizationForm(org: Organization): OrgEditForm {
   return {
@@ -103,17 +104,23 @@ export function parsePctField(text: string): PctField {
 }
 
 const PCT_FIELDS = [
-  { key: 'pctCapital', labelKey: 'forms.org.pctCapitalLabel' },
-  { key: 'pctMgmt', labelKey: 'forms.org.pctMgmtLabel' },
-  { key: 'pctExec', labelKey: 'forms.org.pctExecLabel' },
-] as const;
+  { key: 'pctCapital', stored: 'guineanOwnershipPercent', labelKey: 'forms.org.pctCapitalLabel' },
+  { key: 'pctMgmt', stored: 'mgmtGuineanPercent', labelKey: 'forms.org.pctMgmtLabel' },
+  { key: 'pctExec', stored: 'execStaffGuineanPercent', labelKey: 'forms.org.pctExecLabel' },
+] as const satisfies readonly { key: keyof OrgEditForm; stored: OrgPercentField; labelKey: TextKey }[];
+
+type StoredPercents = Partial<Pick<Organization, OrgPercentField>>;
+
+/** A share the owner left as it was filled in: its text is still the stored value's. */
+const untouched = (text: string, stored: StoredPercent | undefined) => text === pctText(stored);
 
 const hasId = (id: Id | null) => id !== null && id !== '';
 
 /** The first refusal of the edit form, in its fixed order: a message key, or the percentage label. */
 export type EditRefusal = { key: TextKey } | { pctLabelKey: TextKey } | null;
 
-export function validateOrganizationEdit(form: OrgEditForm): EditRefusal {
+/** `lastReceived`: the organisation as last received; a share left as it came is not checked again. */
+export function validateOrganizationEdit(form: OrgEditForm, lastReceived: StoredPercents): EditRefusal {
   if (form.tradeName.trim().length < 2) return { key: 'forms.org.errTradeNameShort' };
   if (form.city.trim().length < 2) return { key: 'forms.org.errCityShort' };
   if (form.legalName.trim().length < 2) return { key: 'forms.org.errLegalNameRequired' };
@@ -122,7 +129,7 @@ export function validateOrganizationEdit(form: OrgEditForm): EditRefusal {
   if (form.description.trim().length < 10) return { key: 'forms.org.errDescriptionShort' };
   if (form.rccmNumber.trim().length < 3) return { key: 'forms.org.errRccmRequired' };
   if (!hasId(form.regionId)) return { key: 'forms.org.errRegionRequired' };
-  const invalid = PCT_FIELDS.find(({ key }) => !parsePctField(form[key]).valid);
+  const invalid = PCT_FIELDS.find(({ key, stored }) => !untouched(form[key], lastReceived[stored]) && !parsePctField(form[key]).valid);
   return invalid ? { pctLabelKey: invalid.labelKey } : null;
 }
 
@@ -144,23 +151,30 @@ export interface OrganizationChangePayload {
   sectorId: Id;
   rccmNumber: string;
   registeredOfficeRegionId: Id;
-  guineanOwnershipPercent: number | null;
-  mgmtGuineanPercent: number | null;
-  execStaffGuineanPercent: number | null;
+  /** Left out only for a stored value the app cannot read that the owner did not change. */
+  guineanOwnershipPercent?: number | null;
+  mgmtGuineanPercent?: number | null;
+  execStaffGuineanPercent?: number | null;
   localEnterpriseStatus?: 'unknown' | 'declared_compliant';
 }
 
-const pctValue = (text: string) => {
+/**
+ * What a share field sends: a field the owner changed is read as typed; one left as it came
+ * sends the stored value itself (33.5 stays 33.5), and a stored value the app cannot read is
+ * left out rather than cleared.
+ */
+function pctToSend(text: string, stored: StoredPercent | undefined): number | null | undefined {
+  if (untouched(text, stored)) return stored === 'unreadable' ? undefined : (stored ?? null);
   const parsed = parsePctField(text);
   return parsed.valid ? parsed.value : null;
-};
+}
 
 /**
  * The whole change, keys in their order. The local-enterprise status goes only while the
  * platform has not verified the organisation, and only as one of the two member choices: a
  * status the app does not know stays on the server as it is.
  */
-export function buildChangePayload(form: OrgEditForm, lastReceived: Pick<Organization, 'localEnterpriseStatus'>): OrganizationChangePayload {
+export function buildChangePayload(form: OrgEditForm, lastReceived: Pick<Organization, 'localEnterpriseStatus' | OrgPercentField>): OrganizationChangePayload {
   const website = form.website.trim();
   const country = form.country.trim().toUpperCase().slice(0, 2);
   const payload: OrganizationChangePayload = {
@@ -175,10 +189,11 @@ export function buildChangePayload(form: OrgEditForm, lastReceived: Pick<Organiz
     sectorId: form.sectorId as Id,
     rccmNumber: form.rccmNumber.trim(),
     registeredOfficeRegionId: form.regionId as Id,
-    guineanOwnershipPercent: pctValue(form.pctCapital),
-    mgmtGuineanPercent: pctValue(form.pctMgmt),
-    execStaffGuineanPercent: pctValue(form.pctExec),
   };
+  for (const { key, stored } of PCT_FIELDS) {
+    const value = pctToSend(form[key], lastReceived[stored]);
+    if (value !== undefined) payload[stored] = value;
+  }
   if (lastReceived.localEnterpriseStatus !== 'verified') {
     if (form.localStatus === 'declared_compliant' || form.localStatus === 'unknown') payload.localEnterpriseStatus = form.localStatus;
   }

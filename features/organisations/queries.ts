@@ -1,11 +1,12 @@
-import { queryKeys } from '@/core';
+import { earlyOr, queryKeys } from '@/core';
 import { fetchCapabilities, fetchOrg, fetchOrganizations, fetchOrganizationsMine } from './api';
 
 // Each cached read of the area, declared once: its key, its reader and how long it stays fresh.
 
 export const organizationsSearchQuery = (search: string) => ({
   queryKey: queryKeys.organizations(search),
-  queryFn: () => fetchOrganizations(search),
+  // The list without a search may have left as the page's script started.
+  queryFn: earlyOr(queryKeys.organizations(search), () => fetchOrganizations(search)),
   staleTime: 60_000,
 });
 

@@ -5,7 +5,6 @@ import {
   readDate,
   readFilledText,
   readId,
-  readInteger,
   readList,
   readText,
   type Id,
@@ -40,12 +39,18 @@ export interface Organization {
   website?: string;
   description?: string;
   rccmNumber?: string;
-  guineanOwnershipPercent?: number;
-  mgmtGuineanPercent?: number;
-  execStaffGuineanPercent?: number;
+  guineanOwnershipPercent?: StoredPercent;
+  mgmtGuineanPercent?: StoredPercent;
+  execStaffGuineanPercent?: StoredPercent;
   logoUrl?: string;
   createdAt?: string;
 }
+
+/**
+ * A Guinean share as stored: the number sent (a decimal, or a number sent as text, included),
+ * or "unreadable" for a value that is there but is no number. Null or missing is left out.
+ */
+export type StoredPercent = number | 'unreadable';
 
 export const ORG_PERCENT_FIELDS = ['guineanOwnershipPercent', 'mgmtGuineanPercent', 'execStaffGuineanPercent'] as const;
 export type OrgPercentField = (typeof ORG_PERCENT_FIELDS)[number];
@@ -83,9 +88,14 @@ function readPlace(value: unknown): OrgPlace | undefined {
   return isRecord(value) ? readOrgRef(value) : undefined;
 }
 
-function readPercent(value: unknown): number | undefined {
-  const n = readInteger(value);
-  return n !== undefined && n >= 0 && n <= 100 ? n : undefined;
+const DECIMAL_TEXT = /^[+-]?(\d+(\.\d*)?|\.\d+)$/;
+
+/** Kept as the server holds it, so that a save can send it back unchanged. */
+function readPercent(value: unknown): StoredPercent | undefined {
+  if (value === undefined || value === null) return undefined;
+  if (typeof value === 'number') return Number.isFinite(value) ? value : 'unreadable';
+  if (typeof value === 'string' && DECIMAL_TEXT.test(value.trim())) return Number(value.trim());
+  return 'unreadable';
 }
 
 /** An organisation, or undefined when the value has no id. Unknown fields are dropped. */
@@ -166,25 +176,36 @@ export function placeId(place: OrgPlace | undefined): Id | undefined {
 
 // Capabilities -----------------------------------------------------------------------------
 
+/** A category or region of a capability: its label and name, each when it is a filled text. */
+export interface CapabilityTag {
+  label?: string;
+  name?: string;
+}
+
 export interface Capability {
   id: Id;
   title?: string;
   summary?: string;
   organization?: { tradeName?: string; name?: string };
-  /** Label (else name) of each category, in order; unnamed ones left out. */
-  categories: string[];
-  regions: string[];
+  /** Each category as sent, in order; what is not a record stays in its place with no name. */
+  categories: CapabilityTag[];
+  regions: CapabilityTag[];
   readinessLevel?: string;
   isPublished: boolean;
 }
 
-function refName(value: unknown): string | undefined {
-  if (!isRecord(value)) return undefined;
-  return readFilledText(field(value, 'label')) ?? readFilledText(field(value, 'name'));
+function readTag(value: unknown): CapabilityTag {
+  const tag: CapabilityTag = {};
+  if (!isRecord(value)) return tag;
+  const label = readFilledText(field(value, 'label'));
+  const name = readFilledText(field(value, 'name'));
+  if (label !== undefined) tag.label = label;
+  if (name !== undefined) tag.name = name;
+  return tag;
 }
 
-function namesOf(value: unknown): string[] {
-  return readList(value, refName);
+function tagsOf(value: unknown): CapabilityTag[] {
+  return Array.isArray(value) ? value.map(readTag) : [];
 }
 
 export function readCapability(value: unknown): Capability | undefined {
@@ -193,8 +214,8 @@ export function readCapability(value: unknown): Capability | undefined {
   if (id === undefined) return undefined;
   const capability: Capability = {
     id,
-    categories: namesOf(field(value, 'categories')),
-    regions: namesOf(field(value, 'regions')),
+    categories: tagsOf(field(value, 'categories')),
+    regions: tagsOf(field(value, 'regions')),
     isPublished: readBoolean(field(value, 'isPublished')) ?? false,
   };
   const title = readText(field(value, 'title'));
@@ -215,13 +236,16 @@ export function readCapability(value: unknown): Capability | undefined {
   return capability;
 }
 
+const firstTagLabel = (tags: readonly CapabilityTag[]) => tags[0]?.label ?? tags[0]?.name;
+
 /** The first category's label, else its name; none for a missing or empty list. */
 export function firstCategoryLabel(capability: Pick<Capability, 'categories'>): string | undefined {
-  return capability.categories[0];
+  return firstTagLabel(capability.categories);
 }
 
+/** The first region's label, else its name; none for a missing or empty list. */
 export function firstRegionLabel(capability: Pick<Capability, 'regions'>): string | undefined {
-  return capability.regions[0];
+  return firstTagLabel(capability.regions);
 }
 
 /** The card's title: the capability's, else its organisation's trade name, else its name, else "—". */

@@ -59,11 +59,25 @@ function logisticsLines(offer: TrainingOffer, tag: string, t: Translate): { icon
   return lines.filter((line): line is { icon: IconName; text: string } => line.text !== undefined);
 }
 
+/** A failed read offers the way back, not a retry: the offer may be gone. */
+function TrainingFailure({ onBack }: { onBack: () => void }) {
+  const { t } = useLocale();
+  return (
+    <View style={[screenStyles.screen, styles.failure]}>
+      <Ionicons name="alert-circle-outline" size={48} color={colors.danger} accessibilityElementsHidden importantForAccessibility="no" />
+      <Text style={styles.failureText}>{t('mobile.plus.formationDetail.loadError')}</Text>
+      <Button variant="secondary" label={t('mobile.plus.formationDetail.back')} onPress={onBack} />
+    </View>
+  );
+}
+
 export function FormationDetailScreen() {
   const { t } = useLocale();
   const router = useRouter();
   const id = routeParam(useLocalSearchParams<{ id: string }>().id);
   const query = useQuery(trainingQuery(id));
+  // Checked before the placeholders, and shown even over a copy read earlier.
+  if (query.isError) return <TrainingFailure onBack={() => router.back()} />;
   return (
     <CachedRecordScreen
       query={query}
@@ -77,7 +91,6 @@ export function FormationDetailScreen() {
       }
       errorMessage={t('mobile.plus.formationDetail.loadError')}
       failureAction={{ label: t('mobile.plus.formationDetail.back'), onPress: () => router.back() }}
-      variant="plain"
     >
       {(offer) => <OfferPage offer={offer} />}
     </CachedRecordScreen>
@@ -155,6 +168,8 @@ function OfferPage({ offer }: { offer: TrainingOffer }) {
 }
 
 const styles = StyleSheet.create({
+  failure: { alignItems: 'center', justifyContent: 'center', gap: spacing[4], padding: spacing[6] },
+  failureText: typeStyle('medium', 'base', { color: colors.foreground, textAlign: 'center' }),
   header: { flexDirection: 'row', gap: spacing[3], alignItems: 'center' },
   icon: {
     width: 48,

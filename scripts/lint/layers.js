@@ -23,8 +23,8 @@ const MAY_IMPORT = {
 
 const TEST_PARTS = ['__tests__', '__fixtures__', '__mocks__'];
 
-/** Entry points besides a layer's index: parts that few screens read, kept out of every start. */
-const MORE_ENTRIES = { shared: ['home', 'pricing', 'discounts'] };
+/** Entry points besides a layer's index: the discounts, which the app itself never reads. */
+const MORE_ENTRIES = { shared: ['discounts'] };
 
 function segmentsOf(absolute) {
   const relative = path.relative(ROOT, absolute);
@@ -44,7 +44,7 @@ function isEntry(segments, depth) {
   return segments.length === depth + 1 && /^index(\.[jt]sx?)?$/.test(segments[depth]);
 }
 
-/** "shared/home", "shared/home/index.ts", "shared/pricing.ts"... */
+/** "shared/discounts", "shared/discounts.ts"... */
 function isMoreEntry(segments) {
   const names = MORE_ENTRIES[segments[0]] ?? [];
   const name = segments[1]?.replace(/\.[jt]sx?$/, '');

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { homeLocale } from '@/shared/home';
+import { homeLocale } from '@/shared';
 import { AuthenticatedHomeHeader, HEADER_TEXT_MAX_SCALE, rolePillLabel } from '../AuthenticatedHomeHeader';
 import { HomeScreen } from '../HomeScreen';
 

@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView, StyleSheet } from 'react-native';
-import { colors, colorsMobile } from '@/shared';
-import { homeLocale } from '@/shared/home';
+import { colors, colorsMobile, homeLocale } from '@/shared';
 import { HomeHeroCarousel } from '../HomeHeroCarousel';
 import { carouselGeometry, heroSlidesForMobile, nextSlideIndex, slideIndexAtOffset } from '../carousel';
 

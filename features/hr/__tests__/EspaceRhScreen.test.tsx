@@ -76,21 +76,38 @@ describe('EspaceRhScreen', () => {
     expect(sentWith('POST')[0].body).toMatchObject({ organizationId: 'org-a', leaveTypeId: 'lt-a1' });
   });
 
-  it('the punch notice says what the status read after the punch shows', async () => {
+  it('the punch notice follows the status held before the punch', async () => {
     let status: unknown = { open: true, expectedNext: 'clock_out' };
     serve([
       MEMBERSHIPS,
       ...orgRoutes('org-a', TYPES_A, () => status),
       on('POST', '/hr/time-entries', () => {
-        // The server saw no open session and recorded a clock-in.
-        status = { open: true, expectedNext: 'clock_out', lastEntry: { punchedAt: '2027-01-04T08:00:00Z' } };
+        status = { open: false, expectedNext: 'clock_in', lastEntry: { punchedAt: '2027-01-04T17:00:00Z' } };
         return { status: 201, body: {} };
       }),
     ]);
     renderScreen(<EspaceRhScreen />);
     fireEvent.press(await screen.findByText('Pointer la sortie'));
-    await screen.findByText('Entrée enregistrée');
+    await screen.findByText('Sortie enregistrée');
+    await screen.findByText('Pointer l’entrée');
     expect(sentWith('POST')[0].body).toEqual({ organizationId: 'org-a' });
+  });
+
+  it('after a refused punch, a malformed leave date shows the date hint in the error line', async () => {
+    serve([
+      MEMBERSHIPS,
+      ...orgRoutes('org-a', TYPES_A),
+      on('POST', '/hr/time-entries', { status: 409, body: { statusCode: 409, message: 'Pointage déjà enregistré.' } }),
+    ]);
+    renderScreen(<EspaceRhScreen />);
+    fireEvent.press(await screen.findByText('Pointer l’entrée'));
+    await screen.findByText('Pointage déjà enregistré.');
+    fireEvent.changeText(screen.getByLabelText('Début'), '2027-1-04');
+    fireEvent.press(screen.getByText('Demander un congé'));
+    // The hint under the field and the error line both say it; the punch refusal is gone.
+    expect(await screen.findAllByText('Format AAAA-MM-JJ')).toHaveLength(2);
+    expect(screen.queryByText('Pointage déjà enregistré.')).toBeNull();
+    expect(sentWith('POST')).toHaveLength(1);
   });
 
   it('a refused leave request keeps the form and shows the safe message; bad dates send nothing', async () => {

@@ -95,13 +95,13 @@ describe('organisation choice', () => {
 });
 
 describe('time clock', () => {
-  it.each<[string, object | undefined, object | undefined, string]>([
-    ['the status after says open', { open: true }, undefined, 'punchInOk'],
-    ['the status after says closed, whatever was expected', { open: false }, { open: false, expectedNext: 'clock_in' }, 'punchOutOk'],
-    ['no status after: what was expected', undefined, { open: true, expectedNext: 'clock_out' }, 'punchOutOk'],
-    ['nothing known: a clock-in', undefined, undefined, 'punchInOk'],
-  ])('%s', (_, after, before, key) => {
-    expect(punchNoticeKey(after as never, before as never)).toBe(`mobile.plus.espaceRh.${key}`);
+  it.each<[string, object | undefined, string]>([
+    ['a clock-out was expected', { open: true, expectedNext: 'clock_out' }, 'punchOutOk'],
+    ['a clock-out expected with no open session: the notice follows what was expected', { open: false, expectedNext: 'clock_out' }, 'punchOutOk'],
+    ['open, with a clock-in expected', { open: true, expectedNext: 'clock_in' }, 'punchInOk'],
+    ['no status: a clock-in', undefined, 'punchInOk'],
+  ])('%s', (_, before, key) => {
+    expect(punchNoticeKey(before as never)).toBe(`mobile.plus.espaceRh.${key}`);
   });
 
   it('the button follows what the API expects next, not the open flag', () => {

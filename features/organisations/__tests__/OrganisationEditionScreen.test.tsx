@@ -10,6 +10,7 @@ const RECORD = {
   id: 'org-rio-nunez', tradeName: 'Rio Nunez Bauxite', legalName: 'Rio Nunez Bauxite SA', city: 'Kamsar', country: 'GN',
   sector: { id: 'sec-mines', label: 'Mines' }, registeredOfficeRegion: { id: 'reg-boke', label: 'Boké' }, phone: '+224 621 40 50 60',
   description: 'Bauxite entre Sangarédi et Kamsar.', rccmNumber: 'GN-1', localEnterpriseStatus: 'under_review',
+  guineanOwnershipPercent: 33.5, mgmtGuineanPercent: 'n/a', execStaffGuineanPercent: '12',
 };
 
 jest.mock('@/core', () => {
@@ -56,6 +57,10 @@ describe('OrganisationEditionScreen', () => {
     const body = JSON.parse(String(patch.init?.body));
     expect(body.city).toBe('Boké');
     expect('localEnterpriseStatus' in body).toBe(false);
+    // The shares left as they came go back as stored; the one the app cannot read stays out.
+    expect(screen.getByLabelText('Capital guinéen').props.value).toBe('33.5');
+    expect(body).toMatchObject({ guineanOwnershipPercent: 33.5, execStaffGuineanPercent: 12 });
+    expect('mgmtGuineanPercent' in body).toBe(false);
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
     // The dialog dismissed without leaving: what was typed is still there, and a second save sends it whole.
     expect(screen.getByDisplayValue('Boké')).toBeTruthy();
@@ -65,18 +70,40 @@ describe('OrganisationEditionScreen', () => {
     expect(JSON.parse(String(again.init?.body)).legalName).toBe('Rio Nunez Bauxite SA');
   });
 
-  it('never runs a save and a logo upload at once, and the upload keeps typed fields', async () => {
+  it('a save runs beside a logo upload, each button busy alone, and the upload keeps typed fields', async () => {
     await openForm();
     fireEvent.changeText(screen.getByLabelText('Nom commercial'), 'Rio Nunez Kamsar');
     fireEvent.press(screen.getByLabelText('Ajouter un logo'));
     await waitFor(() => expect(mockPending.some((p) => p.path === '/organizations/org-rio-nunez/logo')).toBe(true));
+    expect(screen.getByLabelText('Envoi…').props.accessibilityState.disabled).toBe(true);
+
     fireEvent.press(screen.getByText('Mettre à jour'));
-    expect(mockPending.some((p) => p.init?.method === 'PATCH')).toBe(false);
+    await waitFor(() => expect(mockPending.filter((p) => p.init?.method === 'PATCH')).toHaveLength(1));
+    // Each guard still holds a second tap on its own button.
+    fireEvent.press(screen.getByLabelText('Mise à jour en cours...'));
+    fireEvent.press(screen.getByLabelText('Envoi…'));
+    expect(mockPending.filter((p) => p.init?.method === 'PATCH')).toHaveLength(1);
+    expect(mockPending.filter((p) => p.path.endsWith('/logo'))).toHaveLength(1);
 
     const upload = await answer('/organizations/org-rio-nunez/logo', json({ ...RECORD, logoUrl: 'https://cdn.exemple.gn/logo.png' }));
     expect(upload.init?.body).toBeInstanceOf(FormData);
     await screen.findByLabelText('Remplacer le logo');
     expect(screen.getByDisplayValue('Rio Nunez Kamsar')).toBeTruthy();
+    expect(screen.getByLabelText('Mise à jour en cours...')).toBeTruthy();
+    const patch = await answer('/organizations/org-rio-nunez', json({ ...RECORD, tradeName: 'Rio Nunez Kamsar' }));
+    expect(JSON.parse(String(patch.init?.body)).tradeName).toBe('Rio Nunez Kamsar');
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+  });
+
+  it('the error line shows the latest action: a refused upload gives way to the save started after it', async () => {
+    await openForm();
+    fireEvent.press(screen.getByLabelText('Ajouter un logo'));
+    await answer('/organizations/org-rio-nunez/logo', json({ statusCode: 413, message: 'Fichier trop lourd.' }, 413));
+    await screen.findByText('Fichier trop lourd.');
+    fireEvent.changeText(screen.getByLabelText('Ville'), 'K');
+    fireEvent.press(screen.getByText('Mettre à jour'));
+    await screen.findByText('La ville doit contenir au moins 2 caractères.');
+    expect(screen.queryByText('Fichier trop lourd.')).toBeNull();
   });
 
   it('shows the filter text of a refusal and its fallback for the unavailable answer', async () => {

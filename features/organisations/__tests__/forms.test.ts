@@ -58,7 +58,7 @@ describe('validateOrganizationEdit', () => {
     ['no region', { regionId: null }, 'forms.org.errRegionRequired'],
     ['everything right', {}, null],
   ])('%s', (_label, patch, expected) => {
-    const refusal = validateOrganizationEdit({ ...VALID_EDIT, ...patch });
+    const refusal = validateOrganizationEdit({ ...VALID_EDIT, ...patch }, {});
     expect(refusal === null ? null : 'key' in refusal ? refusal.key : 'pct').toBe(expected);
   });
 
@@ -67,7 +67,7 @@ describe('validateOrganizationEdit', () => {
     [{ pctMgmt: '-1', pctExec: 'mot' }, 'Encadrement : indiquez un entier entre 0 et 100, ou laissez vide.'],
     [{ pctExec: 'mot' }, 'Personnel exécutif : indiquez un entier entre 0 et 100, ou laissez vide.'],
   ])('names the first percentage refused: %j', (patch, text) => {
-    const refusal = validateOrganizationEdit({ ...VALID_EDIT, ...patch });
+    const refusal = validateOrganizationEdit({ ...VALID_EDIT, ...patch }, {});
     expect(refusal && editRefusalText(refusal, (key) => translate(catalogs.fr, key))).toBe(text);
   });
 });
@@ -98,6 +98,50 @@ describe('buildChangePayload', () => {
 
   it.each([['', 'GN'], ['gui', 'GU'], [' sn ', 'SN']])('country %j is sent as %j', (country, sent) => {
     expect(buildChangePayload({ ...VALID_EDIT, country }, {}).country).toBe(sent);
+  });
+});
+
+describe('a stored percentage', () => {
+  // stored: what the server sent; field: what the form shows; typed: what the owner left there
+  // (undefined: untouched); sent: the key's value in the change (undefined: the key is left out).
+  it.each<[string, unknown, string, string | undefined, number | null | undefined]>([
+    ['a whole number is sent back as it is', 40, '40', undefined, 40],
+    ['a decimal is written out and sent back unchanged', 33.5, '33.5', undefined, 33.5],
+    ['a number sent as text', '12', '12', undefined, 12],
+    ['a decimal sent as text', ' 7.25 ', '7.25', undefined, 7.25],
+    ['null is blank and sends null', null, '', undefined, null],
+    ['missing is blank and sends null', undefined, '', undefined, null],
+    ['a value the app cannot read is left out of the change', 'n/a', '', undefined, undefined],
+    ['an object is left out too', { value: 40 }, '', undefined, undefined],
+    ['a changed decimal is read as a whole number', 33.5, '33.5', '34.5', 34],
+    ['a changed field is read as typed', 40, '40', '12 %', 12],
+    ['a cleared field sends null', 33.5, '33.5', '', null],
+    ['typed over a value the app cannot read', 'n/a', '', '55', 55],
+  ])('%s', (_label, stored, field, typed, sent) => {
+    const org = readOrganization({ id: 'o', guineanOwnershipPercent: stored, mgmtGuineanPercent: 60 })!;
+    const form = fillOrganizationForm(org);
+    expect(form.pctCapital).toBe(field);
+    const edited = { ...VALID_EDIT, pctCapital: typed ?? form.pctCapital, pctMgmt: form.pctMgmt };
+    expect(validateOrganizationEdit(edited, org)).toBeNull();
+    const payload = buildChangePayload(edited, org);
+    expect(payload.guineanOwnershipPercent).toBe(sent);
+    expect('guineanOwnershipPercent' in payload).toBe(sent !== undefined);
+    expect(payload.mgmtGuineanPercent).toBe(60);
+  });
+
+  it('a stored value out of range passes as it came, and is refused once changed to another', () => {
+    const org = readOrganization({ id: 'o', guineanOwnershipPercent: 150 })!;
+    const form = { ...VALID_EDIT, pctCapital: fillOrganizationForm(org).pctCapital };
+    expect(validateOrganizationEdit(form, org)).toBeNull();
+    expect(buildChangePayload(form, org).guineanOwnershipPercent).toBe(150);
+    expect(validateOrganizationEdit({ ...form, pctCapital: '101' }, org)).toEqual({ pctLabelKey: 'forms.org.pctCapitalLabel' });
+  });
+
+  it('keeps the key order when a share is left out', () => {
+    const org = readOrganization({ id: 'o', mgmtGuineanPercent: true })!;
+    expect(Object.keys(buildChangePayload({ ...VALID_EDIT, ...fillOrganizationForm(org) }, org)).slice(-3)).toEqual([
+      'guineanOwnershipPercent', 'execStaffGuineanPercent', 'localEnterpriseStatus',
+    ]);
   });
 });
 

@@ -1,6 +1,7 @@
 import {
   capabilityTitle,
   firstCategoryLabel,
+  firstRegionLabel,
   orgDisplayName,
   orgIsVerified,
   orgRegionLabel,
@@ -32,11 +33,14 @@ describe('readOrganization', () => {
         '"execStaffGuineanPercent":12.5,"createdAt":"not-a-date","website":null,"secret":"x","__proto__":{"polluted":true}}',
     );
     const org = readOrganization(body);
-    expect(org).toEqual({ id: 42, tradeName: 'Rio Nunez', sector: { id: 'sec-mines', label: 'Mines' }, registeredOfficeRegion: '' });
+    expect(org).toEqual({
+      id: 42, tradeName: 'Rio Nunez', sector: { id: 'sec-mines', label: 'Mines' }, registeredOfficeRegion: '',
+      guineanOwnershipPercent: 40, mgmtGuineanPercent: 101, execStaffGuineanPercent: 12.5,
+    });
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
   });
 
-  it('keeps whole percentages from 0 to 100 and a status it does not know', () => {
+  it('keeps the stored percentages and a status it does not know', () => {
     expect(
       readOrganization({ id: 'o', guineanOwnershipPercent: 0, mgmtGuineanPercent: 100, localEnterpriseStatus: 'under_review' }),
     ).toEqual({ id: 'o', guineanOwnershipPercent: 0, mgmtGuineanPercent: 100, localEnterpriseStatus: 'under_review' });
@@ -129,12 +133,25 @@ describe('readCapability', () => {
     expect(capability).toEqual({
       id: 'cap-1',
       organization: { name: 'Kamsar Services' },
-      categories: ['Génie civil'],
+      categories: [{}, {}, { name: 'Génie civil' }, {}],
       regions: [],
       isPublished: false,
     });
     expect(capabilityTitle(capability!)).toBe('Kamsar Services');
-    expect(firstCategoryLabel(capability!)).toBe('Génie civil');
+  });
+
+  // Only the first element is read: one without a label or a name shows no line.
+  it.each<[string, unknown, string | undefined]>([
+    ['the label of the first', [{ label: 'Mines', name: 'mines' }, { label: 'BTP' }], 'Mines'],
+    ['its name when it has no label', [{ name: 'Génie civil' }, { label: 'BTP' }], 'Génie civil'],
+    ['its name when its label is blank', [{ label: ' ', name: 'Génie civil' }], 'Génie civil'],
+    ['none when the first has neither', [null, { label: 'BTP' }], undefined],
+    ['none for an empty list', [], undefined],
+    ['none for no list', undefined, undefined],
+  ])('firstCategoryLabel and firstRegionLabel: %s', (_label, list, expected) => {
+    const capability = readCapability({ id: 'cap-1', categories: list, regions: list })!;
+    expect(firstCategoryLabel(capability)).toBe(expected);
+    expect(firstRegionLabel(capability)).toBe(expected);
   });
 
   it.each<[object, string]>([

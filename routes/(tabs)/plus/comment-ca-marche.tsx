@@ -1,1 +1,1 @@
-export { HowItWorksScreen as default } from '@/features/services/HowItWorksScreen';
+export { CommentCaMarcheScreen as default } from '@/features/services/CommentCaMarcheScreen';

@@ -1,2 +1,2 @@
-export { ProfileLayout as default } from '@/features/profile/ProfileLayout';
+export { ProfilLayout as default } from '@/features/profile/ProfilLayout';
 export { StackErrorBoundary as ErrorBoundary } from '@/features/frame/CrashScreen';

@@ -18,8 +18,6 @@ test.each([
   ['test/fixtures/core.ts', 'core', null],
   ['test/fixtures/screen.tsx', 'locale/index.ts', null],
   ['test/fixtures/core.ts', 'test/fixtures/http', null],
-  ['features/home/GuestHome.tsx', 'shared/home', null],
-  ['features/home/GuestHome.tsx', 'shared/home/index.ts', null],
   ['shared/__tests__/pricing.test.ts', 'shared/pricing', null],
   ['features/home/__tests__/a.test.tsx', 'shared/discounts.ts', null],
   // refused
@@ -29,6 +27,9 @@ test.each([
   ['routes/(tabs)/besoins/index.tsx', 'features/needs/__tests__/x', /screen module/],
   ['ui/Button.tsx', 'core', /ui\/ may not import core\//],
   ['ui/TextInput.tsx', 'locale/catalog/besoins', /entry point '@\/locale'/],
+  ['features/home/GuestHome.tsx', 'shared/home', /entry point '@\/shared'/],
+  ['features/home/GuestHome.tsx', 'shared/home/index.ts', /entry point '@\/shared'/],
+  ['features/home/GuestHome.tsx', 'shared/pricing', /entry point '@\/shared'/],
   ['features/home/GuestHome.tsx', 'shared/home/fr', /entry point '@\/shared'/],
   ['features/home/GuestHome.tsx', 'shared/tokens', /entry point '@\/shared'/],
   ['ui/Button.tsx', 'locale/home', /entry point '@\/locale'/],

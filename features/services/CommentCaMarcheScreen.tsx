@@ -5,7 +5,7 @@ import { colors, colorsMobile, radii, spacing } from '@/shared';
 import { screenStyles, typeStyle } from '@/ui';
 import { HOW_IT_WORKS_STEPS } from './partners';
 
-export function HowItWorksScreen() {
+export function CommentCaMarcheScreen() {
   const { t } = useLocale();
   return (
     // Only text inside: the page itself takes the focus, so a keyboard can scroll it.

@@ -5,7 +5,7 @@ import { stackOptions } from '@/ui';
 
 const gate = memberScreenLayout(['(tabs)', 'profil']);
 
-export function ProfileLayout() {
+export function ProfilLayout() {
   const { t } = useLocale();
   return (
     <Stack screenLayout={gate} screenOptions={stackOptions(t('mobile.common.back'))}>
