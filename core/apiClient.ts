@@ -1,4 +1,4 @@
-import { AUTH_ENDPOINTS, formatApiErrorPayload } from '@/shared';
+import { AUTH_ENDPOINTS } from '@/shared';
 import { ApiFailure } from './apiFailure';
 import { AUTH_STORAGE_KEYS } from './authStorage';
 import { apiBaseUrl } from './config';
@@ -173,10 +173,22 @@ function authError(): Error {
  * A member request. Every status but 401 comes back as a response; a session that one
  * refresh cannot renew ends (tokens deleted, provider told) with the error "auth".
  */
-export async function apiClient(path: string, options: ApiRequestOptions = {}): Promise<Response> {
+export function apiClient(path: string, options: ApiRequestOptions = {}): Promise<Response> {
+  return memberRequest(path, options, requestHeaders(options));
+}
+
+/**
+ * A member GET that carries the bearer token and no other header (the start-up restore's
+ * "/me"), renewed through the same shared refresh as every member request.
+ */
+export function bareMemberGet(path: string): Promise<Response> {
+  return memberRequest(path, {}, {});
+}
+
+async function memberRequest(path: string, options: ApiRequestOptions, baseHeaders: HeaderMap): Promise<Response> {
   const epoch = sessionEpoch();
   const accessToken = await secureStore.getItem(AUTH_STORAGE_KEYS.accessToken);
-  const headers = requestHeaders(options);
+  const headers = { ...baseHeaders };
   if (accessToken) setHeader(headers, 'Authorization', `Bearer ${accessToken}`);
   const address = `${apiBaseUrl}${path}`;
 
@@ -200,14 +212,4 @@ export async function apiClient(path: string, options: ApiRequestOptions = {}): 
   if (second.status !== 401) return second;
   await expireSession(epoch);
   throw authError();
-}
-
-/**
- * The text a screen shows for a refused request: the body's message once the shared error
- * filter accepts it, or the fallback. A server fault (5xx) never shows its own text.
- */
-export function formatApiMessage(body: unknown, fallback: string | undefined, status?: number): string {
-  // Without a fallback of its own, a screen shows the filter's default text.
-  if (status !== undefined && status >= 500) return formatApiErrorPayload(null, fallback);
-  return formatApiErrorPayload(body, fallback);
 }

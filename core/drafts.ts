@@ -13,8 +13,15 @@ interface EndedSession {
   account: string;
   /** The address to come back to; set as the guard leaves it for the sign-in screen. */
   route?: string;
-  /** True until someone signs in: the sign-in screen says why the member is there. */
+  /** True until someone signs in. */
+  waiting: boolean;
+  /**
+   * Whether the sign-in screen says that what was typed will come back: only when a form's
+   * values were kept, and only until the member signs in or leaves the sign-in screen.
+   */
   notice: boolean;
+  /** The sign-in screen has been shown with the notice. */
+  noticeSeen: boolean;
   drafts: Map<string, unknown>;
 }
 
@@ -50,14 +57,25 @@ export function keepDraftsOfEndedSession(account: string | undefined): void {
       const values = read();
       if (values !== undefined) drafts.set(key, values);
     }
-    ended = { account, notice: true, drafts };
+    ended = { account, waiting: true, notice: drafts.size > 0, noticeSeen: false, drafts };
   }
   changed();
 }
 
 /** The guard is taking the member from `route` to the sign-in screen. */
 export function noteLeftRoute(route: string): void {
-  if (ended && ended.notice && ended.route === undefined) ended.route = route;
+  if (ended && ended.waiting && ended.route === undefined) ended.route = route;
+}
+
+/** The route on screen changed: once the member leaves the sign-in screen, its notice goes. */
+export function noteSignInScreen(onSignIn: boolean): void {
+  if (!ended?.notice) return;
+  if (onSignIn) {
+    ended.noticeSeen = true;
+  } else if (ended.noticeSeen) {
+    ended.notice = false;
+    changed();
+  }
 }
 
 /** Whether the sign-in screen should say that the session ended. */
@@ -77,12 +95,13 @@ export function subscribeDrafts(listener: () => void): () => void {
  */
 export function resumeAfterSignIn(account: string | undefined): string | undefined {
   if (!ended) return undefined;
-  if (!ended.notice) return undefined;
+  if (!ended.waiting) return undefined;
   if (account === undefined || account !== ended.account) {
     ended = null;
     changed();
     return undefined;
   }
+  ended.waiting = false;
   ended.notice = false;
   changed();
   return ended.route;
@@ -90,7 +109,7 @@ export function resumeAfterSignIn(account: string | undefined): string | undefin
 
 /** The draft of form `key` for `account`, once it signed in again; left in place until dropped. */
 export function peekDraft(account: string | undefined, key: string): unknown {
-  if (!ended || ended.notice || account === undefined || ended.account !== account) return undefined;
+  if (!ended || ended.waiting || account === undefined || ended.account !== account) return undefined;
   return ended.drafts.get(key);
 }
 
@@ -98,7 +117,7 @@ export function peekDraft(account: string | undefined, key: string): unknown {
 export function dropDraft(key: string): void {
   if (!ended) return;
   ended.drafts.delete(key);
-  if (ended.drafts.size === 0 && !ended.notice) ended = null;
+  if (ended.drafts.size === 0 && !ended.waiting) ended = null;
 }
 
 /** A sign-out on purpose: nothing typed before it comes back. */

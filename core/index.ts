@@ -1,5 +1,7 @@
 export { webBaseUrl, localizedWebUrl } from './config';
-export { apiClient, publicFetch, formatApiMessage } from './apiClient';
+export { apiClient, publicFetch, isUnreachedResponse } from './apiClient';
+export { formRefusalText, refusalText } from './refusals';
+export type { RefusalReader } from './refusals';
 export type { ApiRequestOptions } from './apiClient';
 export { registerRestoreCompanion } from './restoreCompanions';
 export { startRestoreEarly } from './session';
@@ -15,7 +17,6 @@ export type {
   VerifyAccountBody,
   VerificationChannel,
 } from './sessionTypes';
-export { accountIdentifier } from './sessionAnswers';
 export { initSentry, reportCrash } from './sentry';
 export { memberScreenLayout } from './memberGate';
 export { useScreenLoad } from './useScreenLoad';

@@ -1,12 +1,13 @@
 import { AUTH_ENDPOINTS } from '@/shared';
 import { fillEvery, type Translate, type TextKey } from '@/locale';
-import { apiClient, formatApiMessage, isUnreachedResponse, publicFetch } from './apiClient';
+import { bareMemberGet, isUnreachedResponse, publicFetch } from './apiClient';
 import { isAuthFailure, readJsonBody } from './apiFailure';
 import { AUTH_STORAGE_KEYS } from './authStorage';
 import { apiBaseUrl } from './config';
 import { field, isRecord } from './readers';
 import { secureStore } from './secureStore';
 import { startRestoreCompanions } from './restoreCompanions';
+import { formatApiMessage, refusalText } from './refusals';
 import { clearSentryUser } from './sentry';
 import { accountIdentifier, readTokensResponse, readUser, registerBody, registrationChannel } from './sessionAnswers';
 import {
@@ -16,7 +17,6 @@ import {
   getCachedUser,
   getStoredAccessToken,
   getStoredRefreshToken,
-  quietly,
 } from './sessionStore';
 import {
   advanceSessionEpoch,
@@ -55,6 +55,18 @@ function postJson(path: string, body: unknown, signal?: AbortSignal): Promise<Re
   return publicFetch(path, { method: 'POST', body: JSON.stringify(body), signal });
 }
 
+/**
+ * The text of a session operation's refused answer: the body's message, else the text of
+ * `fallbackKey`. A server failure is never the member's mistake: it says the service is
+ * unavailable, or `serverFault` where the operation has its own text for it.
+ */
+function refusedText(t: Translate, status: number, body: unknown, fallbackKey: TextKey, serverFault?: string): string {
+  return refusalText({ status, body }, formatApiMessage, {
+    fallback: t(fallbackKey),
+    serverFault: serverFault ?? t('mobile.auth.errors.serviceUnavailable'),
+  });
+}
+
 export type SessionDeps = {
   /** The text of a key in the language in force when it is called. */
   t: Translate;
@@ -86,7 +98,7 @@ async function refuseStoredSession({ setState }: SessionDeps, epoch: number): Pr
 async function askMe(epoch: number): Promise<Response | null> {
   const accessToken = await getStoredAccessToken();
   if (!accessToken) return null;
-  const me = apiClient(AUTH_ENDPOINTS.me);
+  const me = bareMemberGet(AUTH_ENDPOINTS.me);
   startRestoreCompanions(epoch);
   return me;
 }
@@ -178,9 +190,11 @@ function openSession({ t, setState }: SessionDeps, answer: AuthTokensResponse, c
     try {
       await secureStore.setItem(AUTH_STORAGE_KEYS.refreshToken, answer.refreshToken);
     } catch {
-      // Never leave the new access token beside an older refresh token.
-      await quietly(() => secureStore.deleteItem(AUTH_STORAGE_KEYS.accessToken));
-      await quietly(() => secureStore.deleteItem(AUTH_STORAGE_KEYS.refreshToken));
+      // Never leave the new access token beside an older refresh token. With neither session
+      // stored any more, no account may stay signed in on screen either.
+      await clearStoredSession();
+      setState(SIGNED_OUT_STATE);
+      runSessionClearHooks();
       return { ok: false, error: t('mobile.auth.errors.sessionStorageLogin') };
     }
     try {
@@ -208,7 +222,7 @@ async function login(deps: SessionDeps, identifier: string, password: string): P
       const body = await readJsonBody(response);
       return {
         ok: false,
-        error: formatApiMessage(body, t('mobile.auth.errors.invalidCredentials'), response.status),
+        error: refusedText(t, response.status, body, 'mobile.auth.errors.invalidCredentials'),
         pendingVerification: isRecord(body) && field(body, 'code') === PENDING_VERIFICATION_CODE,
       };
     }
@@ -224,7 +238,6 @@ async function register({ t }: SessionDeps, input: RegisterInput): Promise<AuthR
   try {
     const response = await postJson(AUTH_ENDPOINTS.register, registerBody(input));
     if (isUnreachedResponse(response)) return { ok: false, error: t('mobile.auth.errors.accountCreateFailed') };
-    if (response.status === 503) return { ok: false, error: t('mobile.auth.errors.serviceUnavailable') };
     if (response.ok) {
       const body = await response.json();
       if (isRecord(body) && field(body, 'needsVerification') === true) {
@@ -233,7 +246,7 @@ async function register({ t }: SessionDeps, input: RegisterInput): Promise<AuthR
       return { ok: false, error: t('mobile.auth.errors.incompleteRegisterResponse') };
     }
     const body = await readJsonBody(response);
-    return { ok: false, error: formatApiMessage(body, t('mobile.auth.errors.registerFallback'), response.status) };
+    return { ok: false, error: refusedText(t, response.status, body, 'mobile.auth.errors.registerFallback') };
   } catch {
     return { ok: false, error: t('mobile.auth.errors.accountCreateFailed') };
   }
@@ -244,10 +257,9 @@ async function verifyAccount(deps: SessionDeps, body: VerifyAccountBody): Promis
   try {
     const response = await postJson(AUTH_ENDPOINTS.verify, body);
     if (isUnreachedResponse(response)) return { ok: false, error: t('mobile.auth.activate.networkError') };
-    if (response.status === 503) return { ok: false, error: t('mobile.auth.errors.serviceUnavailable') };
     if (!response.ok) {
       const refusal = await readJsonBody(response);
-      return { ok: false, error: formatApiMessage(refusal, t('mobile.auth.activate.errGeneric'), response.status) };
+      return { ok: false, error: refusedText(t, response.status, refusal, 'mobile.auth.activate.errGeneric') };
     }
     const answer = readTokensResponse(await response.json());
     if (!answer) return { ok: false, error: t('mobile.auth.errors.incompleteLoginResponse') };
@@ -263,7 +275,9 @@ async function resendVerification({ t }: SessionDeps, identifier: string): Promi
     if (isUnreachedResponse(response)) return { ok: false, error: t('mobile.auth.activate.networkError') };
     if (response.ok) return { ok: true };
     const refusal = await readJsonBody(response);
-    return { ok: false, error: formatApiMessage(refusal, t('mobile.auth.activate.errGeneric'), response.status) };
+    // A 503 may still say why no message can go out now (a sending limit, a pause).
+    const serverFault = response.status === 503 ? formatApiMessage(refusal, t('mobile.auth.errors.serviceUnavailable')) : undefined;
+    return { ok: false, error: refusedText(t, response.status, refusal, 'mobile.auth.activate.errGeneric', serverFault) };
   } catch {
     return { ok: false, error: t('mobile.auth.activate.networkError') };
   }

@@ -1,8 +1,11 @@
 import { usePathname, useRouter, useRootNavigationState, useSegments } from 'expo-router';
 import { useEffect } from 'react';
-import { noteLeftRoute, resumeAfterSignIn } from './drafts';
+import { noteLeftRoute, noteSignInScreen, resumeAfterSignIn } from './drafts';
 import { guardDecision } from './guard';
 import { href, reportedHref } from './routes';
+
+// The sign-in screen's segments, as `href.authConnexion` names its address.
+const SIGN_IN_ROUTE = href.authConnexion.slice(1);
 
 /**
  * Sends guests away from member routes and members away from the sign-in screens. It acts
@@ -16,6 +19,7 @@ export function useGuardRoutes(state: { isLoading: boolean; isAuthenticated: boo
   const navigationState = useRootNavigationState();
   const ready = Boolean(navigationState?.key);
   const route = segments.join('/');
+  useEffect(() => noteSignInScreen(route === SIGN_IN_ROUTE), [route]);
   useEffect(() => {
     if (!ready) return;
     const target = guardDecision(state, segments);

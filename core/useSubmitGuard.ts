@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { useLocale, type TextKey } from '@/locale';
-import { formatApiMessage } from './apiClient';
+import { formatApiErrorPayload } from '@/shared';
 import { isAuthFailure, type ChangeResult } from './apiFailure';
+import { refusalText, type RefusalReader } from './refusals';
 
 /** What a form's check answers: the values to send, or the one refusal to show. */
 export type FormCheck = { ok: true } | { ok: false; errorKey: TextKey };
@@ -23,6 +24,11 @@ export interface SubmitGuardOptions {
 export interface LandOptions {
   /** The text of a refusal whose own message may not be shown (else the error filter's default). */
   fallback?: string;
+  /**
+   * How the refusal's body is read; by default the shared error filter, which also reads
+   * `error` and the body's `statusCode`. A server failure (5xx) shows `fallback` whatever it reads.
+   */
+  reader?: RefusalReader<string | undefined>;
   /** What follows an accepted change. */
   onLanded?: () => void;
 }
@@ -101,12 +107,13 @@ export function useSubmitGuard(raisedText?: (error: unknown) => string, options:
   }
 
   /**
-   * Reads the answer to a change: a refusal shows the error filter's text (or `fallback`) in
-   * the error line and gives false; an accepted change runs `onLanded` and gives true.
+   * Reads the answer to a change: a refusal shows what `reader` (by default the error filter)
+   * makes of it, or `fallback`, in the error line and gives false; an accepted change runs
+   * `onLanded` and gives true.
    */
-  function land(answer: ChangeResult, { fallback, onLanded }: LandOptions = {}): boolean {
+  function land(answer: ChangeResult, { fallback, reader, onLanded }: LandOptions = {}): boolean {
     if (!answer.ok) {
-      setError(formatApiMessage(answer.body, fallback, answer.status));
+      setError(refusalText(answer, reader ?? formatApiErrorPayload, { fallback }));
       return false;
     }
     onLanded?.();

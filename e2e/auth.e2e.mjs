@@ -5,7 +5,10 @@ import { test, beforeEach } from 'node:test';
 import assert from 'node:assert/strict';
 import { withApp, devApi, eventually, API_URL, SEED_PASSWORD, STORAGE_KEYS, button, card, field, tab, pathOf as path, go } from './harness.mjs';
 
-beforeEach(() => devApi.reset());
+beforeEach(async () => {
+  await devApi.reset();
+  await devApi.clearScripts();
+});
 
 const PENDING_ACCOUNT = 'kadiatou.toure@exemple.gn';
 const TALENT_ACCOUNT = 'fatoumata.camara@exemple.gn';
@@ -118,9 +121,9 @@ for (const lang of ['fr', 'en']) {
       await button(page, s.activate).click();
       await landOnTabs(page, s);
       const [verify] = await devApi.requests({ method: 'POST', path: '/auth/verify' });
-      // The log hides the code itself; the account is named as registered, in lower case.
+      // The log hides the code itself; the identifier goes as typed, the server finds the account.
       assert.deepEqual(Object.keys(verify.body), ['identifier', 'code']);
-      assert.equal(verify.body.identifier, email.toLowerCase());
+      assert.equal(verify.body.identifier, email);
 
       await tab(page, s.more).click();
       await button(page, s.signOut).click();
@@ -228,5 +231,66 @@ test('the chosen language survives a reload', async () => {
     await go(page, '/connexion');
     await page.getByText(TEXTS.en.signInTitle, { exact: true }).waitFor();
     assert.deepEqual(errors, []);
+  });
+});
+
+// A server failure or a lost connection on each sign-in screen: what shows, and what stays typed.
+const UNAVAILABLE = 'Service indisponible. Réessayez plus tard.';
+const STACK = 'TypeError: Cannot read properties of undefined\n    at AuthService.login (/app/dist/auth.js:42:7)';
+const SCREENS = [
+  // name, address, request path, fill, send, the field that must keep its text
+  ['sign-in', '/connexion', '/auth/login', async (page) => {
+    await field(page, 'E-mail ou WhatsApp').fill('Awa.Camara@Exemple.gn');
+    await field(page, 'Mot de passe').fill('Secret123');
+  }, 'Se connecter', ['E-mail ou WhatsApp', 'Awa.Camara@Exemple.gn']],
+  ['activation', '/activer-compte', '/auth/verify', async (page) => {
+    await field(page, 'E-mail ou numéro WhatsApp').fill('Awa.Camara@Exemple.gn');
+    await field(page, 'Code à 6 chiffres').fill('123456');
+  }, 'Activer le compte', ['Code à 6 chiffres', '123456']],
+  ['forgotten password', '/mot-de-passe-oublie', '/auth/forgot-password', async (page) => {
+    await field(page, 'E-mail ou WhatsApp').fill('Awa.Camara@Exemple.gn');
+  }, 'Envoyer le lien', ['E-mail ou WhatsApp', 'Awa.Camara@Exemple.gn']],
+  ['reset', '/reinitialiser-mot-de-passe?token=tok-1', '/auth/reset-password', async (page) => {
+    await field(page, 'Nouveau mot de passe').fill('Nouveau2026');
+    await field(page, 'Confirmer le mot de passe').fill('Nouveau2026');
+  }, 'Réinitialiser le mot de passe', ['Nouveau mot de passe', 'Nouveau2026']],
+];
+const FAULTS = [
+  ['a 500 with a stack trace', { status: 500, body: { statusCode: 500, message: STACK } }, () => UNAVAILABLE],
+  ['a 502 HTML page', { status: 502, raw: '<html><body>502 Bad Gateway</body></html>', contentType: 'text/html' }, () => UNAVAILABLE],
+  ['a dropped connection', { drop: true }, (screen) => ({
+    'sign-in': 'Impossible de se connecter (réseau).',
+    activation: 'Erreur réseau. Veuillez réessayer.',
+    'forgotten password': 'Erreur réseau.',
+    reset: 'Erreur réseau. Veuillez réessayer.',
+  })[screen]],
+];
+
+for (const [screen, address, requestPath, fill, send, [keptField, kept]] of SCREENS) {
+  for (const [fault, rule, text] of FAULTS) {
+    test(`${screen} answered by ${fault}: never the member's mistake, and the text stays typed`, async () => {
+      await withApp(address, async ({ page }) => {
+        await devApi.script({ method: 'POST', path: requestPath, ...rule });
+        await fill(page);
+        await button(page, send).click();
+        await page.getByRole('alert').filter({ hasText: text(screen) }).waitFor();
+        assert.equal(await page.getByRole('alert').filter({ hasText: /Identifiants incorrects|invalide ou expiré/ }).count(), 0);
+        assert.equal(await field(page, keptField).inputValue(), kept);
+        // The browser itself may send a dropped request again; the app sends it once.
+        const sent = (await devApi.requests({ method: 'POST', path: requestPath })).length;
+        assert.ok(rule.drop ? sent >= 1 : sent === 1, `${sent} requests`);
+      });
+    });
+  }
+}
+
+test('a new activation message answered 503 with its own message shows that message', async () => {
+  await withApp('/activer-compte', async ({ page }) => {
+    await devApi.script({ method: 'POST', path: '/auth/resend-verification', status: 503, body: { message: 'Envoi suspendu quelques minutes.' } });
+    await field(page, 'E-mail ou numéro WhatsApp').fill('Awa.Camara@Exemple.gn');
+    await page.getByText('Renvoyer le lien et le code', { exact: true }).click();
+    await page.getByRole('alert').filter({ hasText: 'Envoi suspendu quelques minutes.' }).waitFor();
+    const [resend] = await devApi.requests({ method: 'POST', path: '/auth/resend-verification' });
+    assert.equal(resend.body.identifier, 'Awa.Camara@Exemple.gn');
   });
 });

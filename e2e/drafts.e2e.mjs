@@ -76,3 +76,36 @@ for (const [label, account, other, path, fieldLabel, text, send] of FORMS) {
     });
   });
 }
+
+test('a session that ends where no form is open shows the plain sign-in screen', async () => {
+  await withApp('/', async ({ page, errors }) => {
+    await signInAs(page, TALENT, SEED_PASSWORD);
+    await page.getByText('Mes réponses', { exact: true }).first().waitFor();
+    await devApi.post('/auth/revoke', { email: TALENT });
+    await devApi.post('/auth/expire-access', { email: TALENT });
+    await page.getByText('Mes réponses', { exact: true }).first().click();
+    await page.waitForURL(/\/connexion$/);
+    await waitShown(page, 'Bon retour');
+    await page.waitForTimeout(300);
+    assert.equal(await page.getByText(ENDED).count(), 0);
+    assert.deepEqual(errors, []);
+  });
+});
+
+test('the notice about kept text goes once the member leaves the sign-in screen, and the text still comes back', async () => {
+  const [, account, , path, fieldLabel, text, send] = FORMS[0];
+  await withApp('/', async ({ page, errors }) => {
+    await endSessionMidForm(page, account, path, fieldLabel, text, send);
+    await page.getByText('Mot de passe oublié ?', { exact: true }).click();
+    await page.waitForURL(/\/mot-de-passe-oublie$/);
+    await page.goBack();
+    await page.waitForURL(/\/connexion$/);
+    await waitShown(page, 'Bon retour');
+    assert.equal(await page.getByText(ENDED).count(), 0);
+    await signInOnScreen(page, account);
+    await page.waitForURL((url) => url.pathname === path);
+    await field(page, fieldLabel).waitFor();
+    assert.equal(await field(page, fieldLabel).inputValue(), text);
+    assert.deepEqual(errors, []);
+  });
+});

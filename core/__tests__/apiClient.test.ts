@@ -257,23 +257,3 @@ describe('publicFetch', () => {
     expect(expired).not.toHaveBeenCalled();
   });
 });
-
-describe('formatApiMessage', () => {
-  const fallback = 'Repli';
-  test.each<[string, unknown, number | undefined, string]>([
-    ['a message for people', { message: '  Compte bloqué  ' }, 403, 'Compte bloqué'],
-    ['a blank message', { message: '   ' }, 400, fallback],
-    ['a list, joined', { message: ['Trop court', 'Majuscule requise'] }, 400, 'Trop court, Majuscule requise'],
-    ['only `error` set', { error: 'Bad Request', statusCode: 400 }, 400, 'Bad Request'],
-    ['no body', null, 400, fallback],
-    ['a text body', 'Internal', 400, fallback],
-    ['an array body', ['a'], 400, fallback],
-    ['a stack frame', { message: 'at Object.handler (webpack:///src/app.js:1:1)' }, 400, fallback],
-    ['a server path', { message: 'ENOENT: open /home/app/.env' }, 400, fallback],
-    ['a database error', { message: 'SQLSTATE[23505]: duplicate key' }, 409, fallback],
-    ['a 5xx answer, whatever its text', { message: 'Service en maintenance' }, 500, fallback],
-    ['a body that says 5xx', { message: 'Erreur', statusCode: 502 }, 400, fallback],
-  ])('%s', (_name, body, status, expected) => {
-    expect(client.formatApiMessage(body, fallback, status)).toBe(expected);
-  });
-});

@@ -52,6 +52,14 @@ describe('drafts of a session that ended', () => {
     expect(peekDraft('id:7', 'profile-edit')).toBeUndefined();
   });
 
+  it('says nothing of kept text when no form held any, yet still brings the account back', () => {
+    openForm('need-edit:1', undefined);
+    keepDraftsOfEndedSession('id:7');
+    noteLeftRoute('/besoins/mes-besoins');
+    expect(sessionEndedNotice()).toBe(false);
+    expect(resumeAfterSignIn('id:7')).toBe('/besoins/mes-besoins');
+  });
+
   it('keeps no form that closed, nor one holding nothing, nor anything without an account', () => {
     openForm('need-create', { title: 'Soudeurs' });
     unregister.pop()?.();

@@ -133,6 +133,8 @@ describe('restore', () => {
     if (!before.access) expect(calls).toHaveLength(0);
     const me = calls.find((c) => c.path === '/me');
     if (me) expect(me).toMatchObject({ url: `${API}/me`, method: 'GET', headers: { Authorization: 'Bearer a1' } });
+    // The retry after a refresh too: the bearer is the one header.
+    for (const call of calls.filter((c) => c.path === '/me')) expect(Object.keys(call.headers)).toEqual(['Authorization']);
     const refresh = calls.find((c) => c.path === '/auth/refresh');
     if (refresh) expect(refresh).toMatchObject({ method: 'POST', headers: { 'Content-Type': 'application/json' }, body: { refreshToken: 'r1' } });
   });
@@ -260,7 +262,7 @@ describe('login', () => {
     ['refused with a message', [401, { statusCode: 401, message: 'Mot de passe incorrect' }], { ok: false, error: 'Mot de passe incorrect', pendingVerification: false }],
     ['awaiting activation', [403, { message: ['Compte non activé', 'Consultez vos messages'], code: PENDING }], { ok: false, error: 'Compte non activé, Consultez vos messages', pendingVerification: true }],
     ['refused with a body that is not JSON', [401, '<html>Unauthorized</html>'], { ok: false, error: 'Identifiants incorrects', pendingVerification: false }],
-    ['refused with a server error', [500, { statusCode: 500, error: 'Internal Server Error' }], { ok: false, error: 'Identifiants incorrects', pendingVerification: false }],
+    ['refused with a server error', [500, { statusCode: 500, error: 'Internal Server Error' }], { ok: false, error: 'Service indisponible. Réessayez plus tard.', pendingVerification: false }],
     ['accepted with a refresh token that is a number', [200, { ...tokens, refreshToken: 42 }], { ok: false, error: incomplete }],
     ['accepted without a user', [200, { accessToken: 'a', refreshToken: 'r' }], { ok: false, error: incomplete }],
     ['accepted with a user that is a list', [200, { ...tokens, user: [] }], { ok: false, error: incomplete }],
@@ -321,13 +323,13 @@ describe('opening a session (sign-in and activation)', () => {
     expect(states).toEqual([]);
   });
 
-  test.each(ops)('%s: the refresh token cannot be written, so no half-written pair stays', async (_op, run, path) => {
-    await store({ access: 'a0', refresh: 'r0' });
+  test.each(ops)('%s: the refresh token cannot be written while another account is signed in: no half-written pair stays, nobody stays signed in', async (_op, run, path) => {
+    await store(full);
     server({ [path]: [200, tokens] });
     secure.setItemAsync.mockImplementationOnce(async (k: string, v: string) => void secure.store.set(k, v)).mockRejectedValueOnce(new Error('keychain'));
     expect(await run()).toEqual({ ok: false, error: storageText });
     expect(await stored()).toEqual({});
-    expect(states).toEqual([]);
+    expect(states).toEqual([SIGNED_OUT]);
   });
 
   test.each(ops)('%s: the user cannot be cached: both tokens stay for the next start', async (_op, run, path, text) => {
@@ -335,6 +337,44 @@ describe('opening a session (sign-in and activation)', () => {
     (kv.setItem as jest.Mock).mockRejectedValueOnce(new Error('disk full'));
     expect(await run()).toEqual({ ok: false, error: text });
     expect(await stored()).toEqual({ access: 'acc-1', refresh: 'ref-1' });
+    expect(states).toEqual([]);
+  });
+});
+
+describe('a server failure is never the member’s mistake', () => {
+  const ops: [string, string, () => Promise<AuthResult>][] = [
+    ['sign-in', '/auth/login', () => session.login('awa@exemple.gn', 'Secret12')],
+    ['registration', '/auth/register', () => session.register({ email: 'awa@exemple.gn', password: 'Secret12', role: 'offreur_individuel' })],
+    ['activation', '/auth/verify', () => session.verifyAccount({ identifier: 'awa@exemple.gn', code: '123456' })],
+    ['new activation message', '/auth/resend-verification', () => session.resendVerification('awa@exemple.gn')],
+  ];
+  const unavailable = 'Service indisponible. Réessayez plus tard.';
+  const unreachable = 'Impossible de joindre l’API (http://localhost:4000/v1). Vérifie que l’API tourne et l’URL réseau.';
+  const stack = 'TypeError: Cannot read properties of undefined\n    at AuthService.login (/app/dist/auth.js:42:7)';
+  const answers: [string, Answer][] = [
+    ['400 with a message', [400, { message: 'Identifiant invalide' }]],
+    ['401', [401, { statusCode: 401, message: 'Unauthorized' }]],
+    ['500 with a stack trace in `message`', [500, { statusCode: 500, message: stack }]],
+    ['502 with HTML', [502, '<html><body>Bad Gateway</body></html>']],
+    ['503 with a message', [503, { message: 'Maintenance en cours' }]],
+    ['dropped connection', 'no answer'],
+  ];
+  // Rows: the answers above; columns: the operations in their order.
+  const shown: string[][] = [
+    ['Identifiant invalide', 'Identifiant invalide', 'Identifiant invalide', 'Identifiant invalide'],
+    ['Unauthorized', 'Unauthorized', 'Unauthorized', 'Unauthorized'],
+    [unavailable, unavailable, unavailable, unavailable],
+    [unavailable, unavailable, unavailable, unavailable],
+    [unreachable, unavailable, unavailable, 'Maintenance en cours'],
+    ['Impossible de se connecter (réseau).', 'Impossible de créer le compte. Vérifiez votre connexion.', 'Erreur réseau. Veuillez réessayer.', 'Erreur réseau. Veuillez réessayer.'],
+  ];
+  const rows = answers.flatMap(([answerName, a], i) => ops.map(([op, path, run], j) => [op, answerName, path, run, a, shown[i][j]] as const));
+
+  test.each(rows)('%s answered %s', async (_op, _answer, path, run, a, text) => {
+    server({ [path]: a });
+    const result = await run();
+    expect(result).toMatchObject({ ok: false, error: text });
+    expect(await stored()).toEqual({});
     expect(states).toEqual([]);
   });
 });
@@ -395,8 +435,9 @@ describe('verifyAccount', () => {
 describe('resendVerification', () => {
   test.each<[string, Answer, AuthResult]>([
     ['200 (its body is not read)', [200, 'not json'], { ok: true }],
-    ['503 with a message: a server fault never shows its text', [503, { message: 'Envoi impossible pour le moment' }], { ok: false, error: 'Lien ou code invalide ou expiré.' }],
-    ['503 without a body', 503, { ok: false, error: 'Lien ou code invalide ou expiré.' }],
+    ['503 with a message', [503, { message: 'Envoi impossible pour le moment' }], { ok: false, error: 'Envoi impossible pour le moment' }],
+    ['503 without a body', 503, { ok: false, error: 'Service indisponible. Réessayez plus tard.' }],
+    ['503 whose message holds internals', [503, { message: 'connect ECONNREFUSED 10.0.0.5:25' }], { ok: false, error: 'Service indisponible. Réessayez plus tard.' }],
     ['429 with a message', [429, { message: 'Trop de demandes' }], { ok: false, error: 'Trop de demandes' }],
     ['no answer', 'no answer', { ok: false, error: 'Erreur réseau. Veuillez réessayer.' }],
   ])('%s', async (_name, a, result) => {

@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react-native';
-import { forgetDrafts, keepDraftsOfEndedSession } from '../drafts';
+import { forgetDrafts, keepDraftsOfEndedSession, registerLiveForm, sessionEndedNotice } from '../drafts';
 import { useGuardRoutes } from '../useGuardRoutes';
 
 const mockReplace = jest.fn();
@@ -88,5 +88,34 @@ describe('a session that ended on a member screen', () => {
     const view = render(<Guard isLoading={false} isAuthenticated={false} />);
     view.rerender(<Guard isLoading={false} isAuthenticated account="id:7" />);
     expect(mockReplace).toHaveBeenLastCalledWith('/(tabs)');
+  });
+
+  it.each<[string, string[], string]>([
+    ['to the forgotten-password screen', ['(auth)', 'mot-de-passe-oublie'], '/mot-de-passe-oublie'],
+    ['to the tabs as a guest', ['(tabs)'], '/'],
+  ])('the sign-in notice goes once the member leaves the sign-in screen, %s', (_, segments, pathname) => {
+    const off = registerLiveForm('need-create', () => ({ title: 'Soudeurs' }));
+    mockSegments = ['(tabs)', 'besoins', 'nouveau'];
+    mockPathname = '/besoins/nouveau';
+    const view = render(<Guard isLoading={false} isAuthenticated account="id:7" />);
+    keepDraftsOfEndedSession('id:7');
+    off();
+    view.rerender(<Guard isLoading={false} isAuthenticated={false} />);
+    mockSegments = ['(auth)', 'connexion'];
+    mockPathname = '/connexion';
+    view.rerender(<Guard isLoading={false} isAuthenticated={false} />);
+    expect(sessionEndedNotice()).toBe(true);
+
+    mockSegments = segments;
+    mockPathname = pathname;
+    view.rerender(<Guard isLoading={false} isAuthenticated={false} />);
+    expect(sessionEndedNotice()).toBe(false);
+    // The way back to the form still holds for that account.
+    mockSegments = ['(auth)', 'connexion'];
+    mockPathname = '/connexion';
+    view.rerender(<Guard isLoading={false} isAuthenticated={false} />);
+    expect(sessionEndedNotice()).toBe(false);
+    view.rerender(<Guard isLoading={false} isAuthenticated account="id:7" />);
+    expect(mockReplace).toHaveBeenLastCalledWith('/besoins/nouveau');
   });
 });

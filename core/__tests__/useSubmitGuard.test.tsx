@@ -107,6 +107,8 @@ describe('useSubmitGuard', () => {
       ['the API’s own text', { ok: false, status: 400, body: { message: 'Date de fin invalide' } }, 'Envoi impossible', 'Date de fin invalide'],
       ['the fallback for a server fault', { ok: false, status: 500, body: { message: 'SQL error at db-01' } }, 'Envoi impossible', 'Envoi impossible'],
       ['the fallback for a body without a text', { ok: false, status: 409, body: {} }, 'Envoi impossible', 'Envoi impossible'],
+      ['the body’s `error` when it has no message', { ok: false, status: 409, body: { error: 'Conflit de dates' } }, 'Envoi impossible', 'Conflit de dates'],
+      ['the filter’s default without a fallback, for a server fault too', { ok: false, status: 502, body: { message: 'Passerelle' } }, undefined, 'Une erreur est survenue'],
     ])('shows a refusal by %s and runs nothing after it', (_name, answer, fallback, shown) => {
       const onLanded = jest.fn();
       const { result } = renderForm();
@@ -117,6 +119,15 @@ describe('useSubmitGuard', () => {
       expect(landed).toBe(false);
       expect(result.current.error).toBe(shown);
       expect(onLanded).not.toHaveBeenCalled();
+    });
+
+    it('reads the body with the reader it is given, the status still first', () => {
+      const { result } = renderForm();
+      const onlyMessage = (body: unknown, fallback?: string) => (body as { message?: string } | undefined)?.message ?? fallback ?? '';
+      act(() => void result.current.land({ ok: false, status: 400, body: { error: 'Bad Request' } }, { fallback: 'Repli', reader: onlyMessage }));
+      expect(result.current.error).toBe('Repli');
+      act(() => void result.current.land({ ok: false, status: 500, body: { message: 'En panne' } }, { fallback: 'Repli', reader: onlyMessage }));
+      expect(result.current.error).toBe('Repli');
     });
 
     it('shows a second identical refusal again', () => {

@@ -24,6 +24,7 @@ export function ForgotPasswordScreen() {
         const outcome = await sendRecoveryRequest(publicFetch, FORGOT_PASSWORD_PATH, check.body, {
           fallback: t('mobile.auth.forgot.apiErrorFallback'),
           network: t('mobile.common.networkError'),
+          serverFault: t('mobile.auth.errors.serviceUnavailable'),
         });
         if (outcome.ok) setSentChannel(check.body.channel);
         else setError(outcome.error);

@@ -32,6 +32,7 @@ export function ResetPasswordScreen() {
         const outcome = await sendRecoveryRequest(publicFetch, RESET_PASSWORD_PATH, check.body, {
           fallback: t('mobile.auth.reset.resetInvalidFallback'),
           network: t('mobile.auth.reset.networkError'),
+          serverFault: t('mobile.auth.errors.serviceUnavailable'),
         });
         if (outcome.ok) setDone(true);
         else setError(outcome.error);

@@ -1,4 +1,4 @@
-import { accountIdentifier, paramText } from './common';
+import { paramText } from './common';
 
 export const ACTIVATION_CODE_LENGTH = 6;
 export const IDENTIFIER_MIN_LENGTH = 3;
@@ -29,11 +29,11 @@ type IdentifierCheck =
   | { ok: true; identifier: string }
   | { ok: false; errorKey: 'mobile.auth.activate.errIdentifier' };
 
-/** The identifier of a verify or resend request, as the account was registered. */
+/** The identifier of a verify or resend request: as typed, its ends trimmed. */
 export function checkActivationIdentifier(text: string): IdentifierCheck {
   const trimmed = text.trim();
   if (trimmed.length < IDENTIFIER_MIN_LENGTH) return { ok: false, errorKey: 'mobile.auth.activate.errIdentifier' };
-  return { ok: true, identifier: accountIdentifier(trimmed) };
+  return { ok: true, identifier: trimmed };
 }
 
 export type ManualVerifyCheck =

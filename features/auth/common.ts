@@ -1,4 +1,4 @@
-export { accountIdentifier, paramText, raisedMessage } from '@/core';
+export { paramText, raisedMessage } from '@/core';
 
 /**
  * A footer's prompt and link read as one line. Most link texts bring their own leading

@@ -1,6 +1,6 @@
-import { formatApiMessage } from '@/core';
-import { AUTH_ENDPOINTS } from '@/shared';
-import { accountIdentifier, paramText } from './common';
+import { isUnreachedResponse, refusalText } from '@/core';
+import { AUTH_ENDPOINTS, formatApiErrorPayload } from '@/shared';
+import { paramText } from './common';
 import { PASSWORD_MIN_LENGTH } from './register';
 
 export type RecoveryChannel = 'email' | 'whatsapp';
@@ -12,14 +12,11 @@ export type ForgotCheck =
   | { ok: true; body: { identifier: string; channel: RecoveryChannel } }
   | { ok: false; errorKey: 'mobile.auth.login.emailRequired' };
 
-/**
- * Only the ends are trimmed; an e-mail address goes in lower case, as registration stored it,
- * so capitals typed here still find the account.
- */
+/** The identifier goes as typed, its ends trimmed: finding the account is the server's work. */
 export function checkForgotForm(identifier: string, channel: RecoveryChannel): ForgotCheck {
   const trimmed = identifier.trim();
   if (!trimmed) return { ok: false, errorKey: 'mobile.auth.login.emailRequired' };
-  return { ok: true, body: { identifier: accountIdentifier(trimmed), channel } };
+  return { ok: true, body: { identifier: trimmed, channel } };
 }
 
 /** The reset link's token, used unchanged; an absent or empty one is no token. */
@@ -50,16 +47,22 @@ type Fetcher = (path: string, options?: { method?: string; headers?: Record<stri
 
 export type RecoveryOutcome = { ok: true } | { ok: false; error: string };
 
+/** The screen's texts for what is not the server's own refusal. */
+export interface RecoveryTexts {
+  /** A refusal without a text that may be shown. */
+  fallback: string;
+  /** The request reached no server. */
+  network: string;
+  /** The server failed (5xx). */
+  serverFault: string;
+}
+
 /**
- * Sends one recovery request. A refusal shows the server's text only once the shared filter
- * accepts it (never for a 5xx); a request that raised shows the screen's network text.
+ * Sends one recovery request. A refusal shows the server's text once the shared filter accepts
+ * it, else the screen's fallback; a server failure or a request that reached no server says so,
+ * never that the link or the identifier was wrong.
  */
-export async function sendRecoveryRequest(
-  fetcher: Fetcher,
-  path: string,
-  body: object,
-  texts: { fallback: string; network: string },
-): Promise<RecoveryOutcome> {
+export async function sendRecoveryRequest(fetcher: Fetcher, path: string, body: object, texts: RecoveryTexts): Promise<RecoveryOutcome> {
   let response: Response;
   try {
     response = await fetcher(path, {
@@ -71,11 +74,12 @@ export async function sendRecoveryRequest(
     return { ok: false, error: texts.network };
   }
   if (response.status >= 200 && response.status < 300) return { ok: true };
+  if (isUnreachedResponse(response)) return { ok: false, error: texts.network };
   let payload: unknown = {};
   try {
     payload = await response.json();
   } catch {
     payload = {};
   }
-  return { ok: false, error: formatApiMessage(payload, texts.fallback, response.status) };
+  return { ok: false, error: refusalText({ status: response.status, body: payload }, formatApiErrorPayload, texts) };
 }

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ApiFailure, formatApiMessage, type Id, isAuthFailure, useKeepDraft, usePickSquareImage, useRestoredDraft, useScreenLoad, useSubmitGuard } from '@/core';
+import { ApiFailure, formRefusalText, type Id, isAuthFailure, useKeepDraft, usePickSquareImage, useRestoredDraft, useScreenLoad, useSubmitGuard } from '@/core';
 import { useLocale, type TextKey } from '@/locale';
 import { colors, colorsMobile, radii, spacing } from '@/shared';
 import { Button, ChipOption, ErrorBox, ErrorPanelScreen, FormScrollView, Kicker, SkeletonLoader, TextInput, showAlert, typeStyle } from '@/ui';
@@ -123,7 +123,7 @@ function useProfileEdit(start: ProfileFields | undefined, sectors: ReferenceOpti
     } catch (error) {
       // The earlier photo stays; say why rather than leave the user guessing.
       if (!isAuthFailure(error)) {
-        guard.setError(error instanceof ApiFailure && error.kind === 'refused' ? formatApiMessage(error.body, undefined, error.status) : t('mobile.profil.edit.errNetwork'));
+        guard.setError(error instanceof ApiFailure && error.kind === 'refused' ? formRefusalText(error) : t('mobile.profil.edit.errNetwork'));
       }
     } finally {
       setUploading(false);

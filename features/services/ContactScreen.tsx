@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { publicFetch, readJsonBody, useSubmitGuard } from '@/core';
+import { changeResult, publicFetch, useSubmitGuard } from '@/core';
 import { useLocale } from '@/locale';
 import { colors, spacing } from '@/shared';
 import { Button, ChipOption, ErrorBox, FormScrollView, Kicker, TextInput, screenStyles, typeStyle } from '@/ui';
@@ -14,7 +14,7 @@ export function ContactScreen() {
   const [message, setMessage] = useState('');
   const [subject, setSubject] = useState<ContactSubject>('general');
   const [sent, setSent] = useState(false);
-  const { busy, error, errorTurn, setError, submit } = useSubmitGuard(() => t('mobile.contactForm.networkError'));
+  const { busy, error, errorTurn, setError, submit, land } = useSubmitGuard(() => t('mobile.contactForm.networkError'));
 
   const onSend = () =>
     submit(
@@ -25,11 +25,8 @@ export function ContactScreen() {
           headers: { 'Content-Type': 'application/json' },
           body: JSON.stringify(contactRequest({ name, email, message, subject }, locale, t)),
         });
-        if (response.ok) {
-          setSent(true);
-          return;
-        }
-        setError(contactRefusalText(response.status, await readJsonBody(response), t('mobile.contactForm.sendErrorFallback')));
+        const fallback = t('mobile.contactForm.sendErrorFallback');
+        land(await changeResult(response), { fallback, reader: (body) => contactRefusalText(body, fallback), onLanded: () => setSent(true) });
       },
     );
 

@@ -1,5 +1,5 @@
 import { isRecord, field, type FormCheck } from '@/core';
-import { formatApiErrorPayload } from '@/shared';
+import { isSafeClientErrorMessage } from '@/shared';
 import type { TextKey, Translate } from '@/locale';
 
 export type ContactSubject = 'general' | 'support' | 'partnership' | 'accountVerify' | 'other';
@@ -60,12 +60,11 @@ export function contactRequest(form: ContactForm, locale: string, t: Translate):
 }
 
 /**
- * The text of a refusal: the server's own message when it is a text meant for people. A server
- * failure never shows its text, which may hold internals.
+ * The contact form's reading of a refusal's body: its `message` when that is a text, shown as
+ * the server wrote it; a list, or a text holding internals, gives the fallback.
  */
-export function contactRefusalText(status: number, body: unknown, fallback: string): string {
-  if (status >= 500 || !isRecord(body)) return fallback;
-  const message = field(body, 'message');
-  if (typeof message !== 'string') return fallback;
-  return formatApiErrorPayload({ statusCode: field(body, 'statusCode'), message }, fallback);
+export function contactRefusalText(body: unknown, fallback: string): string {
+  const message = isRecord(body) ? field(body, 'message') : undefined;
+  if (typeof message !== 'string' || message.trim() === '') return fallback;
+  return isSafeClientErrorMessage(message) ? message : fallback;
 }

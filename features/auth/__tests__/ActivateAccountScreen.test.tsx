@@ -46,13 +46,13 @@ describe('ActivateAccountScreen by hand', () => {
     expect(codeField().props.value).toBe(kept);
   });
 
-  it('identifies the account whatever capitals the e-mail was typed with, showing it as typed', async () => {
+  it('sends the identifier in the letter case typed, its ends trimmed', async () => {
     auth.verifyAccount.mockResolvedValue({ ok: true });
     renderActivate();
     fireEvent.changeText(identifierField(), '  Awa@Example.COM ');
     fireEvent.changeText(codeField(), '123456');
     verify();
-    await waitFor(() => expect(auth.verifyAccount).toHaveBeenCalledWith({ identifier: 'awa@example.com', code: '123456' }));
+    await waitFor(() => expect(auth.verifyAccount).toHaveBeenCalledWith({ identifier: 'Awa@Example.COM', code: '123456' }));
     expect(identifierField().props.value).toBe('  Awa@Example.COM ');
     await waitFor(() => expect(screen.getByRole('button', { name: 'Activer le compte' })).not.toBeDisabled());
   });
@@ -73,7 +73,7 @@ describe('ActivateAccountScreen by hand', () => {
 });
 
 describe('ActivateAccountScreen resend', () => {
-  it('refuses a short identifier, then asks for the account as registered', async () => {
+  it('refuses a short identifier, then sends it as typed', async () => {
     auth.resendVerification.mockResolvedValue({ ok: true });
     renderActivate();
     fireEvent.changeText(identifierField(), 'ab');
@@ -83,7 +83,7 @@ describe('ActivateAccountScreen resend', () => {
     fireEvent.changeText(identifierField(), ' Awa@Example.com ');
     resend();
     await screen.findByText('Si un compte en attente correspond, un nouveau message part.');
-    expect(auth.resendVerification).toHaveBeenCalledWith('awa@example.com');
+    expect(auth.resendVerification).toHaveBeenCalledWith('Awa@Example.com');
     expect(screen.queryByRole('alert')).toBeNull();
   });
 

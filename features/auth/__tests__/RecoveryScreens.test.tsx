@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { publicFetch, resetFakes } from '@/test/fixtures/core';
+import { json } from '@/test/fixtures/http';
 import { renderScreen, route, router } from '@/test/fixtures/screen';
 import { ForgotPasswordScreen } from '../ForgotPasswordScreen';
 import { ResetPasswordScreen } from '../ResetPasswordScreen';
@@ -31,6 +32,29 @@ const jsonPost = (body: unknown) => ({
 
 const long = 'Votre demande a été refusée car ' + 'x'.repeat(200);
 
+/** The connection drops: the real client turns it into its unavailable answer. */
+function dropConnection() {
+  global.fetch = jest.fn(async () => {
+    throw new TypeError('Network request failed');
+  }) as unknown as typeof fetch;
+  const real = jest.requireActual<typeof import('@/core')>('@/core').publicFetch;
+  return real('/auth/anything', { method: 'POST' });
+}
+
+const unavailable = 'Service indisponible. Réessayez plus tard.';
+const stack = 'TypeError: Cannot read properties of undefined\n    at ResetService.run (/app/dist/reset.js:42:7)';
+
+/** The answers every recovery screen is tried with, beside its own cases. */
+const serverFaults = (refused: string, network: string): [string, () => Promise<unknown>, string][] => [
+  ['400 with a message', async () => json(400, { message: 'Lien déjà utilisé' }), 'Lien déjà utilisé'],
+  ['401', async () => json(401, { statusCode: 401, message: 'Unauthorized' }), 'Unauthorized'],
+  ['400 without a body', async () => json(400), refused],
+  ['500 with a stack trace in `message`', async () => json(500, { statusCode: 500, message: stack }), unavailable],
+  ['502 with HTML', async () => json(502, '<html><body>Bad Gateway</body></html>'), unavailable],
+  ['503 with a message', async () => json(503, { message: 'Maintenance en cours' }), unavailable],
+  ['a dropped connection', dropConnection, network],
+];
+
 describe('ForgotPasswordScreen', () => {
   const identifierField = () => screen.getByLabelText(/^(E-mail ou WhatsApp|Numéro WhatsApp)$/);
   const submit = () => fireEvent.press(screen.getByRole('button', { name: /^(Envoyer le lien|Envoyer sur WhatsApp)$/ }));
@@ -53,7 +77,7 @@ describe('ForgotPasswordScreen', () => {
     submit();
     await screen.findByText('Message envoyé');
     expect(screen.getByText('Si un compte existe avec cet identifiant, un message WhatsApp part avec le lien.')).toBeTruthy();
-    expect(publicFetch).toHaveBeenCalledWith('/auth/forgot-password', jsonPost({ identifier: 'awa@example.com', channel: 'whatsapp' }));
+    expect(publicFetch).toHaveBeenCalledWith('/auth/forgot-password', jsonPost({ identifier: 'Awa@Example.com', channel: 'whatsapp' }));
     fireEvent.press(screen.getByRole('button', { name: 'Retour à la connexion' }));
     expect(router.push).toHaveBeenCalledWith('/(auth)/connexion');
   });
@@ -85,8 +109,8 @@ describe('ForgotPasswordScreen', () => {
     ['a refusal marked as a server error', () => Promise.resolve(answer(400, { statusCode: 500, message: 'Identifiant inconnu' })), 'Erreur'],
     ['a refusal that leaks internals', () => Promise.resolve(answer(400, { message: 'connect ECONNREFUSED 10.0.0.1' })), 'Erreur'],
     ['a long message', () => Promise.resolve(answer(422, { message: long })), `${long.slice(0, 157)}…`],
-    ['the API out of reach', () => Promise.resolve(answer(503)), 'Erreur'],
     ['a request that raised', () => Promise.reject(new TypeError('boom')), 'Erreur réseau.'],
+    ...serverFaults('Erreur', 'Erreur réseau.'),
   ])('%s shows the expected text and keeps the form', async (_name, reply, message) => {
     publicFetch.mockImplementation(reply);
     renderScreen(<ForgotPasswordScreen />);
@@ -141,17 +165,17 @@ describe('ResetPasswordScreen', () => {
   });
 
   it.each<[string, () => Promise<unknown>, string]>([
-    ['a refusal with its message', () => Promise.resolve(answer(400, { message: 'Lien déjà utilisé' })), 'Lien déjà utilisé'],
-    ['a refusal without a body', () => Promise.resolve(answer(400)), 'Lien invalide ou expiré.'],
-    ['the API out of reach', () => Promise.resolve(answer(503)), 'Lien invalide ou expiré.'],
+    ['a refusal that only says `error`', () => Promise.resolve(answer(400, { error: 'Token expired' })), 'Token expired'],
+    ['a refusal whose body says 5xx', () => Promise.resolve(answer(400, { statusCode: 503, message: 'Lien déjà utilisé' })), 'Lien invalide ou expiré.'],
     ['a request that raised', () => Promise.reject(new Error('boom')), 'Erreur réseau. Veuillez réessayer.'],
+    ...serverFaults('Lien invalide ou expiré.', 'Erreur réseau. Veuillez réessayer.'),
   ])('%s shows the expected text and keeps both fields', async (_name, reply, message) => {
     route.params = { token: 'tok' };
     publicFetch.mockImplementation(reply);
     renderScreen(<ResetPasswordScreen />);
     fill('Secret12');
     fireEvent.press(submitButton());
-    expect(await screen.findByRole('alert')).toHaveTextContent(message);
+    expect(await screen.findByRole('alert')).toHaveTextContent(message, { exact: true });
     await waitFor(() => expect(submitButton()).not.toBeDisabled());
     expect(screen.getByLabelText('Nouveau mot de passe').props.value).toBe('Secret12');
     expect(screen.getByLabelText('Confirmer le mot de passe').props.value).toBe('Secret12');

@@ -27,7 +27,7 @@ async function signInAnswered(status: number, body: unknown) {
   return screen.findByRole('alert');
 }
 
-describe('a server fault on sign-in never shows its internals', () => {
+describe('a server fault on sign-in is never shown as the member’s mistake, nor its internals', () => {
   test.each<[string, unknown]>([
     ['a stack', { message: 'TypeError: Cannot read properties of undefined\n    at login (/app/src/auth.js:42:7)' }],
     ['an SQL error', { message: 'SQLSTATE[42P01]: relation "users" does not exist' }],
@@ -37,8 +37,9 @@ describe('a server fault on sign-in never shows its internals', () => {
     ['only an error name', { statusCode: 500, error: 'Internal Server Error' }],
     ['a body that is not JSON', '<html><body>502 Bad Gateway nginx/1.24</body></html>'],
     ['a JSON null', null],
-  ])('500 with %s gives the fallback', async (_name, body) => {
-    expect(await signInAnswered(500, body)).toHaveTextContent('Identifiants incorrects');
+  ])('500 with %s says the service is unavailable and keeps what was typed', async (_name, body) => {
+    expect(await signInAnswered(500, body)).toHaveTextContent('Service indisponible. Réessayez plus tard.', { exact: true });
+    expect(screen.getByLabelText('E-mail ou WhatsApp').props.value).toBe('awa@exemple.gn');
   });
 
   test.each<[string, number, unknown, string]>([

@@ -1,4 +1,4 @@
-import { accountIdentifier, footerLine, paramText, raisedMessage } from '../common';
+import { footerLine, paramText, raisedMessage } from '../common';
 import { checkLoginForm } from '../login';
 import { channelForRole, checkRegisterForm, passwordRuleError, type RegisterForm } from '../register';
 import { activationHintKey, activationToken, checkActivationIdentifier, checkManualVerify, codeDigits } from '../activate';
@@ -89,10 +89,10 @@ describe('activation checks', () => {
     expect(checkManualVerify(identifier, code)).toEqual({ ok: false, errorKey: key });
   });
 
-  it('finds the account whatever capitals the e-mail was typed with; a number stays as typed', () => {
+  it('sends the identifier as typed, only its ends trimmed', () => {
     expect(checkManualVerify('  Awa@Example.COM ', '123456')).toEqual({
       ok: true,
-      body: { identifier: 'awa@example.com', code: '123456' },
+      body: { identifier: 'Awa@Example.COM', code: '123456' },
     });
     expect(checkActivationIdentifier(' +224 620 00 ')).toEqual({ ok: true, identifier: '+224 620 00' });
   });
@@ -122,9 +122,9 @@ describe('password recovery checks', () => {
     expect(checkForgotForm('   ', 'whatsapp')).toEqual({ ok: false, errorKey: 'mobile.auth.login.emailRequired' });
   });
 
-  it('trims only the ends, and finds an e-mail account whatever its capitals', () => {
+  it('trims only the ends, the letter case kept', () => {
     expect(checkForgotForm('  +224 620  00 ', 'email')).toEqual({ ok: true, body: { identifier: '+224 620  00', channel: 'email' } });
-    expect(checkForgotForm(' Awa@Example.com ', 'whatsapp')).toEqual({ ok: true, body: { identifier: 'awa@example.com', channel: 'whatsapp' } });
+    expect(checkForgotForm(' Awa@Example.com ', 'whatsapp')).toEqual({ ok: true, body: { identifier: 'Awa@Example.com', channel: 'whatsapp' } });
   });
 
   it.each<[string | null, string, string, string]>([
@@ -171,8 +171,4 @@ describe('shared helpers', () => {
     expect(footerLine(prompt, link)).toEqual({ prompt: shownPrompt, link: shownLink });
   });
 
-  it('lower-cases only identifiers with an at sign', () => {
-    expect(accountIdentifier(' A@B.GN ')).toBe('a@b.gn');
-    expect(accountIdentifier(' +224 ABC ')).toBe('+224 ABC');
-  });
 });

@@ -35,7 +35,8 @@ describe('ContactScreen', () => {
 
   it.each<[string, () => { status: number; body?: unknown } | Error, string]>([
     ['a refusal shows its message', () => ({ status: 400, body: { message: "L'adresse e-mail n'est pas valide." } }), "L'adresse e-mail n'est pas valide."],
-    ['a 500 never shows its text', () => ({ status: 500, body: { message: 'TypeError: x is undefined' } }), "Erreur lors de l'envoi."],
+    ['a refusal that only says `error` shows the fallback', () => ({ status: 400, body: { error: 'Bad Request' } }), "Erreur lors de l'envoi."],
+    ['a 500 never shows its text', () => ({ status: 500, body: { message: 'Serveur de messagerie en panne' } }), "Erreur lors de l'envoi."],
     ['no network', () => ({ status: 503 }), "Erreur lors de l'envoi."],
     ['a request that throws', () => new Error('boom'), 'Erreur réseau. Veuillez réessayer.'],
   ])('%s, and the fields survive', async (_, answer, text) => {

@@ -38,17 +38,18 @@ describe('contact body', () => {
 
 describe('contact refusal text', () => {
   const fallback = "Erreur lors de l'envoi.";
-  it.each<[string, number, unknown, string]>([
-    ['a text message', 400, { message: "L'adresse e-mail n'est pas valide." }, "L'adresse e-mail n'est pas valide."],
-    ['a list of messages', 400, { message: ['a', 'b'] }, fallback],
-    ['no body', 503, undefined, fallback],
-    ['a server failure never shows its text', 500, { message: 'Service en maintenance' }, fallback],
-    ['internals in a 4xx', 400, { message: 'ECONNREFUSED 127.0.0.1:5432' }, fallback],
-    ['a body statusCode of 500', 400, { statusCode: 500, message: 'oops' }, fallback],
-    ['a blank message', 422, { message: '  ' }, fallback],
-    ['JSON null', 400, null, fallback],
-    ['an empty object', 400, {}, fallback],
-  ])('%s', (_, status, body, text) => {
-    expect(contactRefusalText(status, body, fallback)).toBe(text);
+  it.each<[string, unknown, string]>([
+    ['a text message, as written', { message: " L'adresse e-mail n'est pas valide. " }, " L'adresse e-mail n'est pas valide. "],
+    ['a list of messages', { message: ['a', 'b'] }, fallback],
+    ['only `error`', { error: 'Bad Request' }, fallback],
+    ['no body', undefined, fallback],
+    ['internals', { message: 'ECONNREFUSED 127.0.0.1:5432' }, fallback],
+    ['a body statusCode of 500 is not read', { statusCode: 500, message: 'Sujet inconnu' }, 'Sujet inconnu'],
+    ['a long text, uncut', { message: 'x'.repeat(300) }, 'x'.repeat(300)],
+    ['a blank message', { message: '  ' }, fallback],
+    ['JSON null', null, fallback],
+    ['an empty object', {}, fallback],
+  ])('%s', (_, body, text) => {
+    expect(contactRefusalText(body, fallback)).toBe(text);
   });
 });
