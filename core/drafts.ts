@@ -47,6 +47,14 @@ export function registerLiveForm(key: string, read: () => unknown): () => void {
   };
 }
 
+/** Whether a form's values hold any typed text: an empty form kept is nothing to promise back. */
+function holdsText(values: unknown): boolean {
+  if (typeof values === 'string') return values.trim() !== '';
+  if (Array.isArray(values)) return values.some(holdsText);
+  if (values !== null && typeof values === 'object') return Object.values(values).some(holdsText);
+  return false;
+}
+
 /** The session of `account` has expired: keep what every open form holds. */
 export function keepDraftsOfEndedSession(account: string | undefined): void {
   if (!account) {
@@ -57,7 +65,8 @@ export function keepDraftsOfEndedSession(account: string | undefined): void {
       const values = read();
       if (values !== undefined) drafts.set(key, values);
     }
-    ended = { account, waiting: true, notice: drafts.size > 0, noticeSeen: false, drafts };
+    const notice = [...drafts.values()].some(holdsText);
+    ended = { account, waiting: true, notice, noticeSeen: false, drafts };
   }
   changed();
 }

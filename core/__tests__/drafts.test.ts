@@ -52,8 +52,11 @@ describe('drafts of a session that ended', () => {
     expect(peekDraft('id:7', 'profile-edit')).toBeUndefined();
   });
 
-  it('says nothing of kept text when no form held any, yet still brings the account back', () => {
-    openForm('need-edit:1', undefined);
+  it.each<[string, unknown]>([
+    ['a form not yet filled from its record', undefined],
+    ['an empty form', { title: '  ', skills: [], remote: false }],
+  ])('says nothing of kept text for %s, yet still brings the account back', (_, values) => {
+    openForm('need-edit:1', values);
     keepDraftsOfEndedSession('id:7');
     noteLeftRoute('/besoins/mes-besoins');
     expect(sessionEndedNotice()).toBe(false);
