@@ -1,10 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Tabs } from 'expo-router';
 import { useWindowDimensions, type ColorValue } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useLocale } from '@/locale';
 import { colors, nativeNavigationFonts } from '@/shared';
-import { BrandMark, mainScreenLayoutExcept, webTabBar, webTabHeader, type IoniconName } from '@/ui';
+import { Ionicons, BrandMark, mainScreenLayoutExcept, webTabBar, webTabHeader, type IoniconName } from '@/ui';
 import { TAB_LABEL_LINE, tabBarHeight } from './tabBarHeight';
 
 
