@@ -24,7 +24,7 @@ const MAY_IMPORT = {
 const TEST_PARTS = ['__tests__', '__fixtures__', '__mocks__'];
 
 /** Entry points besides a layer's index: parts that few screens read, kept out of every start. */
-const MORE_ENTRIES = { shared: ['home', 'pricing', 'discounts'] };
+const MORE_ENTRIES = { shared: ['home', 'pricing', 'discounts'], ui: ['routerInternals'] };
 
 function segmentsOf(absolute) {
   const relative = path.relative(ROOT, absolute);
