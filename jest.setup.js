@@ -4,15 +4,11 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 
 // Icon fonts load asynchronously and re-render after the test ends; a plain view keeps tests quiet.
-jest.mock('@expo/vector-icons/Ionicons', () => {
+jest.mock('./ui/iconSets', () => {
   const { createElement } = require('react');
   const { View } = require('react-native');
-  return { __esModule: true, default: (p) => createElement(View, { testID: `icon-${p.name}`, ...p }) };
-});
-jest.mock('@expo/vector-icons/Feather', () => {
-  const { createElement } = require('react');
-  const { View } = require('react-native');
-  return { __esModule: true, default: (p) => createElement(View, { testID: `icon-${p.name}`, ...p }) };
+  const fake = (p) => createElement(View, { testID: `icon-${p.name}`, ...p });
+  return { __esModule: true, Ionicons: fake, Feather: fake, MaterialCommunityIcons: fake };
 });
 
 // Jest runs without Node's module loader, which import() needs: the libraries a tap loads come

@@ -1,10 +1,13 @@
 /**
  * The native project a build gets, read as Expo resolves it for prebuild (config plugins
- * applied): identifiers, permissions, the photo-library purpose text, icons and splash.
+ * applied): identifiers, permissions, the photo-library purpose text, icons and splash, and the
+ * privacy manifest that prebuild writes into the iOS project.
  */
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
+import plist from '@expo/plist';
 import type { ExpoConfig } from 'expo/config';
 import { catalogs, translate } from '@/locale';
 import { colors } from '@/shared';
@@ -15,11 +18,15 @@ const PHOTO_TEXT_KEY = 'mobile.profil.edit.photoPermissionDesc';
 
 type Resolved = ExpoConfig & { ios: { infoPlist: Record<string, unknown> }; android: { blockedPermissions?: string[] } };
 
-function resolvedConfig(): Resolved {
-  // The build's own settings stay out: this is the configuration of a build without any.
-  const env = { ...process.env };
+/** The environment of a build without any of its own settings. */
+function bareBuildEnv(): NodeJS.ProcessEnv {
+  const env: NodeJS.ProcessEnv = { ...process.env };
   for (const name of Object.keys(env)) if (name.startsWith('SENTRY_')) delete env[name];
-  const out = execFileSync('npx', ['expo', 'config', '--type', 'introspect', '--json'], { cwd: ROOT, env, encoding: 'utf8' });
+  return env;
+}
+
+function resolvedConfig(): Resolved {
+  const out = execFileSync('npx', ['expo', 'config', '--type', 'introspect', '--json'], { cwd: ROOT, env: bareBuildEnv(), encoding: 'utf8' });
   return JSON.parse(out) as Resolved;
 }
 
@@ -126,5 +133,88 @@ describe('crash report build settings', () => {
 
   test('the resolved configuration of a build without settings has no reporter key', () => {
     expect(config.extra?.sentryDsn).toBe('');
+  });
+});
+
+describe('iOS privacy manifest', () => {
+  type ApiUse = { NSPrivacyAccessedAPIType: string; NSPrivacyAccessedAPITypeReasons: string[] };
+  type Collected = {
+    NSPrivacyCollectedDataType: string;
+    NSPrivacyCollectedDataTypeLinked: boolean;
+    NSPrivacyCollectedDataTypeTracking: boolean;
+    NSPrivacyCollectedDataTypePurposes: string[];
+  };
+  type Manifest = {
+    NSPrivacyTracking?: boolean;
+    NSPrivacyTrackingDomains?: string[];
+    NSPrivacyAccessedAPITypes?: ApiUse[];
+    NSPrivacyCollectedDataTypes?: Collected[];
+  };
+  const readManifest = (file: string) => plist.parse(fs.readFileSync(file, 'utf8')) as Manifest;
+  const uses = (manifest: Manifest) =>
+    (manifest.NSPrivacyAccessedAPITypes ?? []).flatMap((use) => use.NSPrivacyAccessedAPITypeReasons.map((reason) => `${use.NSPrivacyAccessedAPIType} ${reason}`));
+
+  let work: string;
+  let written: Manifest;
+  let project: string;
+  beforeAll(() => {
+    // Prebuild writes the native folders where it runs: a copy of what it reads, beside this repo's node_modules.
+    work = fs.mkdtempSync(path.join(os.tmpdir(), 'tavorin-prebuild-'));
+    for (const entry of ['app.json', 'app.config.ts', 'package.json', 'assets', 'locale/native']) {
+      fs.cpSync(path.join(ROOT, entry), path.join(work, entry), { recursive: true });
+    }
+    fs.symlinkSync(path.join(ROOT, 'node_modules'), path.join(work, 'node_modules'));
+    const env = { ...bareBuildEnv(), CI: '1', EXPO_NO_GIT_STATUS: '1' };
+    execFileSync('npx', ['expo', 'prebuild', '-p', 'ios', '--no-install'], { cwd: work, env, stdio: 'pipe' });
+    written = readManifest(path.join(work, 'ios', 'Tavorin', 'PrivacyInfo.xcprivacy'));
+    project = fs.readFileSync(path.join(work, 'ios', 'Tavorin.xcodeproj', 'project.pbxproj'), 'utf8');
+  }, 240_000);
+  afterAll(() => fs.rmSync(work, { recursive: true, force: true }));
+
+  test('prebuild writes it into the app’s resources', () => {
+    expect(project).toMatch(/PrivacyInfo\.xcprivacy in Resources/);
+  });
+
+  test('the app tracks no one and declares no tracking domain', () => {
+    expect(written.NSPrivacyTracking).toBe(false);
+    expect(written.NSPrivacyTrackingDomains ?? []).toEqual([]);
+  });
+
+  test('every reason a library linked into the app declares for a required-reason API is the app’s too', () => {
+    // Each pod's own manifest (node_modules/**/PrivacyInfo.xcprivacy): linked statically into the
+    // app's one executable, their calls are the app's; a library that starts using another API fails here.
+    const found = execFileSync('find', ['-L', 'node_modules', '-name', 'PrivacyInfo.xcprivacy', '-not', '-path', '*/android/*'], { cwd: ROOT, encoding: 'utf8' });
+    const libraries = found.split('\n').filter(Boolean);
+    expect(libraries.length).toBeGreaterThan(0);
+    const declared = new Set(uses(written));
+    for (const file of libraries) {
+      for (const use of uses(readManifest(path.join(ROOT, file)))) expect([file, use, declared.has(use)]).toEqual([file, use, true]);
+    }
+    expect(new Set(uses(written).map((use) => use.split(' ')[0]))).toEqual(
+      new Set(['UserDefaults', 'FileTimestamp', 'SystemBootTime', 'DiskSpace'].map((c) => `NSPrivacyAccessedAPICategory${c}`)),
+    );
+  });
+
+  test('it declares the data the app collects, linked to the account, for the app’s working only, none for tracking', () => {
+    const collected = written.NSPrivacyCollectedDataTypes ?? [];
+    expect(collected.map((type) => type.NSPrivacyCollectedDataType).sort()).toEqual(
+      [
+        // The account and the profile: name, e-mail address, phone number, photo and logo.
+        'Name', 'EmailAddress', 'PhoneNumber', 'PhotosorVideos',
+        // A bio, contact messages, leave reasons.
+        'OtherUserContent',
+        // The crash reporter's user id and its "user.role" tag.
+        'UserID', 'OtherDataTypes',
+        // Crash reports and the sampled performance traces.
+        'CrashData', 'PerformanceData',
+      ].map((type) => `NSPrivacyCollectedDataType${type}`).sort(),
+    );
+    for (const type of collected) {
+      expect(type).toMatchObject({
+        NSPrivacyCollectedDataTypeLinked: true,
+        NSPrivacyCollectedDataTypeTracking: false,
+        NSPrivacyCollectedDataTypePurposes: ['NSPrivacyCollectedDataTypePurposeAppFunctionality'],
+      });
+    }
   });
 });

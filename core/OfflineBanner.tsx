@@ -1,10 +1,9 @@
-import Feather from '@expo/vector-icons/Feather';
 import { Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useNetwork } from './network';
 import { useLocale } from '@/locale';
 import { colors, spacing } from '@/shared';
-import { typeStyle } from '@/ui';
+import { Feather, typeStyle } from '@/ui';
 
 export function OfflineBanner() {
   const { isConnected } = useNetwork();

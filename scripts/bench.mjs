@@ -11,6 +11,7 @@ import { findChromium } from '../e2e/chromium.mjs';
 import { exportWeb } from './export-web.mjs';
 import { serveWeb } from './serve-web.mjs';
 import { exportBaseline } from './bench-baseline.mjs';
+import { exportFrame } from './bench-frame.mjs';
 
 const args = process.argv.slice(2);
 const option = (name, fallback) => {
@@ -19,6 +20,7 @@ const option = (name, fallback) => {
 };
 const RUNS = Number(option('runs', 5));
 const WITH_BASELINE = !args.includes('--no-baseline');
+const WITH_FRAME = !args.includes('--no-frame');
 const WITH_SCALE = !args.includes('--no-scale');
 // The list sizes of the scale section, and its loads per size (each a cold load at normal speed).
 const SCALE_SIZES = [10, 100, 1000, 5000];
@@ -256,6 +258,7 @@ function fetchesCell(runs) {
 
 const TABLE_HEADER = [
   'screen', 'first text 1×', 'content 1×', 'first text ÷4', 'content ÷4', 'content ÷ base text 1×', 'content ÷ base text ÷4',
+  'content ÷ frame text 1×', 'content ÷ frame text ÷4',
   'JS before content', '1st font req 1×', '1st API req 1×', 'API requests before content', 'fonts before content', 'font fetches per load',
 ];
 
@@ -444,14 +447,29 @@ try {
       baseline = { name: 'baseline', webUrl: base.url, path: '/', marker: { text: built.text } };
     }
   }
+  let frame = null;
+  if (WITH_FRAME) {
+    const frameDir = fs.mkdtempSync(path.join(os.tmpdir(), 'tavorin-bench-frame-'));
+    cleanups.push(() => fs.rmSync(frameDir, { recursive: true, force: true }));
+    process.stderr.write('bench: exporting the frame (the app, its feed route one text)…\n');
+    const built = exportFrame({ apiUrl: `${api.url}/v1`, outDir: frameDir, text: firstNeed.title });
+    if (built) {
+      const served = await serveWeb({ root: frameDir });
+      cleanups.unshift(() => served.close());
+      sizes.push({ label: 'frame', ...jsSize(frameDir) });
+      frame = { name: 'frame', webUrl: served.url, path: '/besoins', marker: { text: built.text } };
+    }
+  }
 
-  const results = await measureAll(browser, api, baseline ? [...screens, baseline] : screens);
+  const results = await measureAll(browser, api, [...screens, ...(baseline ? [baseline] : []), ...(frame ? [frame] : [])]);
   const medianOf = (runs, key) => {
     const values = runs?.map((run) => run[key]).filter((v) => v !== null && v !== undefined) ?? [];
     return values.length ? median(values) : null;
   };
   const base = baseline ? results.get(baseline) : null;
   const baseText = (label) => (base ? medianOf(base[label], 'firstText') : null);
+  const framed = frame ? results.get(frame) : null;
+  const frameText = (label) => (framed ? medianOf(framed[label], 'firstText') : null);
   const ratio = (value, against) => (value && against ? `×${(value / against).toFixed(2)}` : 'n/a');
   const rows = [];
   for (const screen of screens) {
@@ -460,6 +478,7 @@ try {
       `${screen.name} (${screen.path.length > 24 ? `${screen.path.slice(0, 21)}…` : screen.path})`,
       medianCell(r['1×'], 'firstText'), medianCell(r['1×'], 'content'), medianCell(r['CPU ÷4'], 'firstText'), medianCell(r['CPU ÷4'], 'content'),
       ratio(medianOf(r['1×'], 'content'), baseText('1×')), ratio(medianOf(r['CPU ÷4'], 'content'), baseText('CPU ÷4')),
+      ratio(medianOf(r['1×'], 'content'), frameText('1×')), ratio(medianOf(r['CPU ÷4'], 'content'), frameText('CPU ÷4')),
       kb(medianOf(r['1×'], 'jsBefore')),
       medianCell(r['1×'], 'firstFont'), medianCell(r['1×'], 'firstApi'),
       requestsCell(r['1×'], (run) => run.apiBefore),
@@ -467,10 +486,20 @@ try {
       fetchesCell(r['1×']),
     ]);
   }
+  if (framed) {
+    // The frame's own text against the baseline's: what the frame costs by itself.
+    rows.push([
+      'frame: the app, its feed one text',
+      medianCell(framed['1×'], 'firstText'), medianCell(framed['1×'], 'content'), medianCell(framed['CPU ÷4'], 'firstText'), medianCell(framed['CPU ÷4'], 'content'),
+      ratio(medianOf(framed['1×'], 'firstText'), baseText('1×')), ratio(medianOf(framed['CPU ÷4'], 'firstText'), baseText('CPU ÷4')), '', '',
+      kb(medianOf(framed['1×'], 'jsBefore')), medianCell(framed['1×'], 'firstFont'), medianCell(framed['1×'], 'firstApi'),
+      requestsCell(framed['1×'], (run) => run.apiBefore), requestsCell(framed['1×'], (run) => [run.fontsBefore]), fetchesCell(framed['1×']),
+    ]);
+  }
   if (base) {
     rows.push([
       'baseline: the stack without the app',
-      medianCell(base['1×'], 'firstText'), '', medianCell(base['CPU ÷4'], 'firstText'), '', '', '',
+      medianCell(base['1×'], 'firstText'), '', medianCell(base['CPU ÷4'], 'firstText'), '', '', '', '', '',
       kb(medianOf(base['1×'], 'jsBefore')), '', '', requestsCell(base['1×'], (run) => run.apiBefore), '', fetchesCell(base['1×']),
     ]);
   }

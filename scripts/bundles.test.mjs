@@ -1,6 +1,6 @@
 // The bundles a phone build ships, exported as a release build makes them (node --test):
-// Android and iOS build, every platform carries the five drawn faces of the text font, no more,
-// and the web starts without the screens.
+// Android and iOS build, every platform carries the five drawn faces of the text font and the
+// app's cut icon faces, no more, and the web starts without the screens.
 import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
@@ -16,6 +16,8 @@ const DRAWN_FACES = [
   'PlusJakartaSans_800ExtraBold',
 ];
 const TEXT_FONT = /^PlusJakartaSans_/;
+// The icon faces cut to the glyphs drawn (scripts/subset-icons.mjs), where the app keeps them.
+const ICON_FACES = ['assets/icons/Feather', 'assets/icons/Ionicons', 'assets/icons/MaterialCommunityIcons'];
 
 const work = fs.mkdtempSync(path.join(os.tmpdir(), 'tavorin-bundles-'));
 const out = path.join(work, 'dist');
@@ -46,11 +48,11 @@ function readJson(file) {
   return JSON.parse(fs.readFileSync(path.join(out, file), 'utf8'));
 }
 
-/** The font names a native platform's bundle ships, from the export's metadata and asset map. */
+/** The fonts a native platform's bundle ships, as paths in the project, from the export's metadata and asset map. */
 function nativeFonts(platform) {
   const names = new Map();
   for (const asset of Object.values(readJson('assetmap.json'))) {
-    for (const hash of asset.fileHashes) names.set(hash, asset.name);
+    for (const hash of asset.fileHashes) names.set(hash, `${asset.httpServerLocation.replace(/^\/assets\//, '')}/${asset.name}`);
   }
   return readJson('metadata.json')
     .fileMetadata[platform].assets.filter((asset) => asset.ext === 'ttf')
@@ -59,14 +61,15 @@ function nativeFonts(platform) {
 
 function webFonts() {
   const fonts = [];
+  const root = path.join(out, 'assets');
   const walk = (dir) => {
     for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
       const full = path.join(dir, entry.name);
       if (entry.isDirectory()) walk(full);
-      else if (entry.name.endsWith('.ttf')) fonts.push(entry.name.split('.')[0]);
+      else if (entry.name.endsWith('.ttf')) fonts.push(path.join(path.relative(root, dir), entry.name.split('.')[0]));
     }
   };
-  walk(path.join(out, 'assets'));
+  walk(root);
   return fonts;
 }
 
@@ -81,9 +84,14 @@ for (const platform of ['android', 'ios']) {
 }
 
 for (const [platform, fonts] of [['android', () => nativeFonts('android')], ['ios', () => nativeFonts('ios')], ['web', webFonts]]) {
-  test(`the ${platform} build ships the five drawn text faces and no other`, () => {
+  test(`the ${platform} build ships the five drawn text faces and the cut icon faces, no other face`, () => {
     exportSucceeded();
-    assert.deepEqual(fonts().filter((name) => TEXT_FONT.test(name)).sort(), DRAWN_FACES);
+    const shipped = fonts();
+    const textFaces = shipped.map((file) => path.basename(file)).filter((name) => TEXT_FONT.test(name));
+    assert.deepEqual(textFaces.sort(), DRAWN_FACES);
+    // A whole icon set's face, or one a library brings for a feature the app leaves unused
+    // (MaterialSymbols of the router's native tabs), would ship beside them.
+    assert.deepEqual(shipped.filter((file) => !TEXT_FONT.test(path.basename(file))).sort(), ICON_FACES);
   });
 }
 

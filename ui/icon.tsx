@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from './iconSets';
 import type { ComponentProps, ReactNode } from 'react';
 
 export type IoniconName = ComponentProps<typeof Ionicons>['name'];

@@ -13,6 +13,7 @@ export { BrandMark, brandIconSize, type BrandMarkProps, type BrandMarkVariant } 
 export { AuthBrandShell, type AuthBrandShellProps } from './AuthBrandShell';
 export { showAlert, confirmDialog, type AlertOptions, type ConfirmOptions } from './dialog';
 export { renderIcon, type KitIcon, type IoniconName } from './icon';
+export { Feather, Ionicons } from './iconSets';
 export { ROBOT_ICON_FACE, RobotIcon } from './robotIcon';
 export { ErrorBox } from './ErrorBox';
 export { FormScrollView } from './FormScroll';

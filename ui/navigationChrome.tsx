@@ -1,7 +1,7 @@
 import { Platform, View } from 'react-native';
-import { BottomTabBar, type BottomTabBarProps, type BottomTabHeaderProps } from 'expo-router/build/react-navigation/bottom-tabs';
 import { Header, HeaderBackButton, getHeaderTitle } from 'expo-router/react-navigation';
 import type { ComponentProps, ReactNode } from 'react';
+import { BottomTabBar, type BottomTabBarProps, type BottomTabHeaderProps } from './routerInternals';
 import { stackScreenOptions } from './stackScreenOptions';
 
 const WEB = Platform.OS === 'web';

@@ -1,11 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { href, useAuth, useSubmitGuard } from '@/core';
 import { useLocale } from '@/locale';
 import { colors, colorsMobile, radii, spacing } from '@/shared';
-import { AuthBrandShell, typeStyle, ErrorBox, keepsWordsWhole } from '@/ui';
+import { Ionicons, AuthBrandShell, typeStyle, ErrorBox, keepsWordsWhole } from '@/ui';
 import {
   AuthField,
   AuthFooter,

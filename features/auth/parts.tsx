@@ -1,8 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { colors, colorsMobile, radii, spacing } from '@/shared';
-import { Button, TextInput, typeStyle, type IoniconName, type TextInputProps } from '@/ui';
+import { Ionicons, Button, TextInput, typeStyle, type IoniconName, type TextInputProps } from '@/ui';
 import { footerLine } from './common';
 
 

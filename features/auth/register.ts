@@ -1,7 +1,6 @@
-import type { ComponentProps } from 'react';
-import type Ionicons from '@expo/vector-icons/Ionicons';
 import type { UserRole } from '@/shared';
 import type { TextKey } from '@/locale';
+import type { IoniconName } from '@/ui';
 
 /** The two roles offered at registration. */
 export type RegisterRole = Extract<UserRole, 'offreur_entreprise' | 'offreur_individuel'>;
@@ -12,7 +11,7 @@ export const DEFAULT_REGISTER_ROLE: RegisterRole = 'offreur_entreprise';
 
 export type RegisterRoleOption = {
   value: RegisterRole;
-  icon: ComponentProps<typeof Ionicons>['name'];
+  icon: IoniconName;
   labelKey: TextKey;
   descKey: TextKey;
 };

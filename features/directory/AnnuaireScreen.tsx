@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useQuery } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { memo, useCallback, useState } from 'react';
@@ -6,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useDebouncedValue, type Id, href } from '@/core';
 import { fill, useLocale, tDynamic } from '@/locale';
 import { colors, colorsMobile, radii, spacing } from '@/shared';
-import { Avatar, Badge, Card, SearchField, SearchListScreen, typeStyle } from '@/ui';
+import { Ionicons, Avatar, Badge, Card, SearchField, SearchListScreen, typeStyle } from '@/ui';
 import { directoryQuery } from './api';
 import { readinessColor, talentDisplayName, talentJobLine, talentPlace, talentSkills, type DirectoryTalent } from './records';
 

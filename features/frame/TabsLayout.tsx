@@ -1,10 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Tabs } from 'expo-router';
 import { Platform, Text, useWindowDimensions, type ColorValue, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useLocale } from '@/locale';
 import { colors, nativeNavigationFonts } from '@/shared';
-import { BrandMark, followingLineHeight, keepsWordsWhole, mainScreenLayoutExcept, webTabBar, webTabHeader, type IoniconName } from '@/ui';
+import { Ionicons, BrandMark, followingLineHeight, keepsWordsWhole, mainScreenLayoutExcept, webTabBar, webTabHeader, type IoniconName } from '@/ui';
 import { TAB_LABEL_LINE, TAB_LABEL_MAX_SCALE, tabBarSize } from './tabBarHeight';
 
 

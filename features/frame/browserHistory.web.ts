@@ -13,6 +13,7 @@
  */
 // Not a hook: it gives the router's one container ref, and reads no React state.
 import { useNavigationContainerRef as containerRef } from 'expo-router';
+import { replaceBrowserHistoryRecord } from '@/ui/routerInternals';
 
 type NavState = { key?: string };
 type HistoryRecord = { id: string; path: string; state: NavState };
@@ -134,7 +135,5 @@ export function createMemoryHistory() {
 
 /** Puts this record in the router's place; it must run before the router first draws. */
 export function mendBrowserHistory(): void {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const fork = require('expo-router/build/fork/createMemoryHistory') as { createMemoryHistory: unknown };
-  fork.createMemoryHistory = createMemoryHistory;
+  replaceBrowserHistoryRecord(createMemoryHistory);
 }

@@ -6,11 +6,12 @@
 // the libraries that wait for a tap.
 // Expo's module sets up the loader of split scripts: nothing could be asked for before it.
 import 'expo';
-import { ctx } from 'expo-router/_ctx';
 import { preloadTapLibraries } from '@/core';
+import { routeContext } from '@/ui/routerInternals';
 import { routeFilesFor } from './routeFiles';
 
 const IDLE_WAIT_MS = 1000;
+const ctx = routeContext();
 
 function load(file: string): Promise<unknown> {
   try {

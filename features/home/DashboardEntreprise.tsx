@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter, type Href } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { href, useScreenLoad } from '@/core';
@@ -6,7 +5,7 @@ import { orgDisplayName, orgSectorLabel } from '@/features/organisations';
 import { WebSpaceActions } from '@/features/profile';
 import { useLocale, type TextKey } from '@/locale';
 import { colors, colorsMobile, radii, spacing } from '@/shared';
-import { Card, EmptyState, Kicker, SkeletonLoader, renderIcon, typeStyle, type KitIcon } from '@/ui';
+import { Ionicons, Card, EmptyState, Kicker, SkeletonLoader, renderIcon, typeStyle, type KitIcon } from '@/ui';
 import { StatCard } from './StatCard';
 import { DashboardPage, dashboardErrorKey } from './dashboardParts';
 import { FIRST_ORGANISATIONS, companyFigures, loadCompanyDashboard, type CompanyDashboardData } from './companyDashboard';

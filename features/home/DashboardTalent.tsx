@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter, type Href } from 'expo-router';
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -8,7 +7,7 @@ import type { NeedMatch, NeedResponse } from '@/features/needs';
 import { WebSpaceActions } from '@/features/profile';
 import { fill, useLocale, type Translate, type TextKey } from '@/locale';
 import { colors, colorsMobile, radii, spacing } from '@/shared';
-import { Avatar, Button, Card, EmptyState, ErrorBox, Kicker, SkeletonLoader, renderIcon, typeStyle, type KitIcon } from '@/ui';
+import { Ionicons, Avatar, Button, Card, EmptyState, ErrorBox, Kicker, SkeletonLoader, renderIcon, typeStyle, type KitIcon } from '@/ui';
 import { DashboardPage, SectionFailure, dashboardErrorKey } from './dashboardParts';
 import {
   activityRows,

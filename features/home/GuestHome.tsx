@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { startTransition, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -14,7 +13,7 @@ import {
   type HomeContent,
   type HomeTestimonial,
 } from '@/shared';
-import { BrandRefresh, Button, Card, Kicker, RobotIcon, renderIcon, typeStyle, type KitIcon } from '@/ui';
+import { Ionicons, BrandRefresh, Button, Card, Kicker, RobotIcon, renderIcon, typeStyle, type KitIcon } from '@/ui';
 import { HomeHeroCarousel } from './HomeHeroCarousel';
 import type { MobileHeroSlide } from './carousel';
 

@@ -1,8 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { colors, spacing } from '@/shared';
-import { BrandRefresh, Button, ErrorPanelScreen, typeStyle } from '@/ui';
+import { Ionicons, BrandRefresh, Button, ErrorPanelScreen, typeStyle } from '@/ui';
 import type { TextKey } from '@/locale';
 
 /** The message key a failed dashboard load shows (the expired session shows nothing). */

@@ -1,11 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useScreenLoad, routeParam } from '@/core';
 import { useLocale, tDynamic, type TextKey } from '@/locale';
 import { colors, spacing } from '@/shared';
-import { Badge, BrandRefresh, Card, ErrorPanelScreen, Kicker, SkeletonLoader, typeStyle } from '@/ui';
+import { Ionicons, Badge, BrandRefresh, Card, ErrorPanelScreen, Kicker, SkeletonLoader, typeStyle } from '@/ui';
 import { dateTag } from './dates';
 import { detailFacts } from './detail';
 import { loadNeedFirst, needInHand } from './earlyReads';

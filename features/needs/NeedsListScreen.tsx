@@ -1,11 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { memo, useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { useScreenLoad, href } from '@/core';
 import { fill, useLocale, tDynamic, type TextKey } from '@/locale';
 import { NEED_TYPE_VALUES, colors, colorsMobile, radii, spacing } from '@/shared';
-import { Badge, BrandRefresh, Card, ChipOption, EmptyState, ErrorPanel, Kicker, TALL_LIST_WINDOW, ListGap, SkeletonLoader, TextInput, itemKey, typeStyle } from '@/ui';
+import { Ionicons, Badge, BrandRefresh, Card, ChipOption, EmptyState, ErrorPanel, Kicker, TALL_LIST_WINDOW, ListGap, SkeletonLoader, TextInput, itemKey, typeStyle } from '@/ui';
 import { feedInHand, loadFeedFirst } from './earlyReads';
 import { feedCountKey, feedEmptyKeys, needInitial, sectorNames, visibleNeeds } from './feed';
 import { needStyles } from './parts';

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useQuery } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { memo } from 'react';
@@ -6,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { href } from '@/core';
 import { fill, useLocale, type Translate, tDynamic } from '@/locale';
 import { colors, colorsMobile, radii, spacing } from '@/shared';
-import { Badge, Button, CachedListScreen, Card, typeStyle } from '@/ui';
+import { Ionicons, Badge, Button, CachedListScreen, Card, typeStyle } from '@/ui';
 import { InfoLine, orgStyles } from './parts';
 import { capabilitiesQuery } from './queries';
 import { capabilityTitle, firstCategoryLabel, firstRegionLabel, type Capability } from './records';

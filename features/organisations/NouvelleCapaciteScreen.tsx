@@ -1,11 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { href, useAuth, useKeepDraft, useRestoredDraft, useScreenLoad, useSubmitGuard } from '@/core';
 import { useLocale } from '@/locale';
 import { colors, radii, spacing } from '@/shared';
-import { Button, ErrorBox, Kicker, showAlert, SwitchRow, TextInput, typeStyle } from '@/ui';
+import { Ionicons, Button, ErrorBox, Kicker, showAlert, SwitchRow, TextInput, typeStyle } from '@/ui';
 import { declareCapability, fetchCategories, fetchMyOrganizations, fetchRegions } from './api';
 import { EMPTY_CAPABILITY_FORM, buildCapabilityPayload, toggleId, validateCapability, type CapabilityForm } from './capabilityForm';
 import { ChipRow, FormPage, FormSkeleton, orgStyles } from './parts';

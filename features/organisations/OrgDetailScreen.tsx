@@ -1,11 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useQuery } from '@tanstack/react-query';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 import { LinkRow, telLink, useAuth, webLink, href, routeParam } from '@/core';
 import { fill, useLocale } from '@/locale';
 import { colors, isCompanyAccountRole, spacing } from '@/shared';
-import { Badge, Button, CachedRecordScreen, Card, Kicker, SkeletonLoader, screenStyles, typeStyle, type IoniconName } from '@/ui';
+import { Ionicons, Badge, Button, CachedRecordScreen, Card, Kicker, SkeletonLoader, screenStyles, typeStyle, type IoniconName } from '@/ui';
 import { createdOnDate, isOwnOrganization } from './detail';
 import { OrgLogo } from './parts';
 import { organizationQuery, organizationsMineQuery } from './queries';

@@ -1,9 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, View, type DimensionValue } from 'react-native';
 import type { Id } from '@/core';
 import { colors, colorsMobile, radii, spacing } from '@/shared';
-import { ChipOption, FormScrollView, Kicker, SkeletonLoader, screenStyles, typeStyle, type IoniconName } from '@/ui';
+import { Ionicons, ChipOption, FormScrollView, Kicker, SkeletonLoader, screenStyles, typeStyle, type IoniconName } from '@/ui';
 
 /** The scroll view of a form: taps reach the controls while the keyboard is open, and its red box scrolls itself into view. */
 export function FormPage({ children }: { children: ReactNode }) {

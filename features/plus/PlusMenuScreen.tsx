@@ -1,11 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { href, localizedWebUrl, openLink, useAuth } from '@/core';
 import { useLocale } from '@/locale';
 import { colors, colorsMobile, radii, spacing } from '@/shared';
-import { pressedState, typeStyle, type IoniconName } from '@/ui';
+import { Ionicons, pressedState, typeStyle, type IoniconName } from '@/ui';
 import { LANGUAGE_CHIPS, WEB_SITE_LINKS, visibleMenuItems } from './menu';
 
 

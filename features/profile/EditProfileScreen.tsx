@@ -1,11 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ApiFailure, formRefusalText, type Id, isAuthFailure, useKeepDraft, usePickSquareImage, useRestoredDraft, useScreenLoad, useSubmitGuard } from '@/core';
 import { useLocale, type TextKey } from '@/locale';
 import { colors, colorsMobile, radii, spacing } from '@/shared';
-import { Button, ChipOption, ErrorBox, ErrorPanelScreen, FormScrollView, Kicker, SkeletonLoader, TextInput, showAlert, typeStyle } from '@/ui';
+import { Ionicons, Button, ChipOption, ErrorBox, ErrorPanelScreen, FormScrollView, Kicker, SkeletonLoader, TextInput, showAlert, typeStyle } from '@/ui';
 import { loadProfileForEdit, replaceSkills, saveProfile, uploadProfilePhoto } from './api';
 import {
   AVAILABILITY_VALUES,

@@ -1,11 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { href, localizedWebUrl, openLink } from '@/core';
 import { useLocale } from '@/locale';
 import { colors, colorsMobile, radii, spacing } from '@/shared';
-import { Kicker, typeStyle } from '@/ui';
+import { Ionicons, Kicker, typeStyle } from '@/ui';
 
 export const WEB_DASHBOARD_PATH = '/tableau-de-bord';
 

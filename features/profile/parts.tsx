@@ -1,8 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { colors, spacing } from '@/shared';
-import { Avatar, Badge, Card, Kicker, SkeletonLoader, typeStyle } from '@/ui';
+import { Ionicons, Avatar, Badge, Card, Kicker, SkeletonLoader, typeStyle } from '@/ui';
 import { skillLabel, type ProfileSkill } from './records';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];

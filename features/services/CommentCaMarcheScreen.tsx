@@ -1,8 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useLocale } from '@/locale';
 import { colors, colorsMobile, radii, spacing } from '@/shared';
-import { screenStyles, typeStyle } from '@/ui';
+import { Ionicons, screenStyles, typeStyle } from '@/ui';
 import { HOW_IT_WORKS_STEPS } from './partners';
 
 export function CommentCaMarcheScreen() {

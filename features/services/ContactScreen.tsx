@@ -1,10 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { changeResult, publicFetch, useSubmitGuard } from '@/core';
 import { useLocale } from '@/locale';
 import { colors, spacing } from '@/shared';
-import { Button, ChipOption, ErrorBox, FormScrollView, Kicker, TextInput, screenStyles, typeStyle } from '@/ui';
+import { Ionicons, Button, ChipOption, ErrorBox, FormScrollView, Kicker, TextInput, screenStyles, typeStyle } from '@/ui';
 import { CONTACT_SUBJECTS, checkContact, contactRefusalText, contactRequest, subjectKey, type ContactSubject } from './contact';
 
 export function ContactScreen() {

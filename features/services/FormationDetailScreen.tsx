@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useQuery } from '@tanstack/react-query';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import type { ComponentProps } from 'react';
@@ -7,7 +6,7 @@ import { LinkRow, openLink, safeLink, type LinkKind } from '@/core';
 import { routeParam } from '@/core';
 import { dateTag, useLocale, type Translate } from '@/locale';
 import { colors, colorsMobile, radii, spacing } from '@/shared';
-import { Badge, Button, CachedRecordScreen, Card, Kicker, SkeletonLoader, screenStyles, typeStyle } from '@/ui';
+import { Ionicons, Badge, Button, CachedRecordScreen, Card, Kicker, SkeletonLoader, screenStyles, typeStyle } from '@/ui';
 import { trainingQuery } from './api';
 import type { TrainingOffer } from './records';
 import { datesLine, fill, formatTrainingDate, priceLine, typeLabel } from './trainingFormat';

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useQuery } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { memo, useCallback } from 'react';
@@ -6,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { type Id, href } from '@/core';
 import { dateTag, useLocale } from '@/locale';
 import { colors, colorsMobile, radii, spacing } from '@/shared';
-import { Badge, CachedListScreen, Card, typeStyle } from '@/ui';
+import { Ionicons, Badge, CachedListScreen, Card, typeStyle } from '@/ui';
 import { trainingsQuery } from './api';
 import type { TrainingOffer } from './records';
 import { countLine, formatShortTrainingDate, typeLabel } from './trainingFormat';

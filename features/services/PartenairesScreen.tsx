@@ -1,9 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LinkRow, safeLink } from '@/core';
 import { useLocale } from '@/locale';
 import { MOBILE_PARTNER_ENTRIES, colors, colorsMobile, radii, spacing, type PartnerEntry } from '@/shared';
-import { Badge, Card, screenStyles, typeStyle } from '@/ui';
+import { Ionicons, Badge, Card, screenStyles, typeStyle } from '@/ui';
 import { PARTNER_BADGE_COLORS, partnerInitials, websiteLabel } from './partners';
 
 function PartnerCard({ entry }: { entry: PartnerEntry }) {

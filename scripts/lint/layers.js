@@ -23,8 +23,9 @@ const MAY_IMPORT = {
 
 const TEST_PARTS = ['__tests__', '__fixtures__', '__mocks__'];
 
-/** Entry points besides a layer's index: the discounts, which the app itself never reads. */
-const MORE_ENTRIES = { shared: ['discounts'] };
+/** Entry points besides a layer's index: the discounts, which the app itself never reads, and the
+ * kit's door into the router's internals, which only the frame and the chrome use. */
+const MORE_ENTRIES = { shared: ['discounts'], ui: ['routerInternals'] };
 
 function segmentsOf(absolute) {
   const relative = path.relative(ROOT, absolute);

@@ -48,8 +48,8 @@ describe('Button', () => {
     ['ghost', colors.brand],
     ['primary', colors.white],
   ])('draws the icon of a %s button in %s, 2 larger than the label', (variant, color) => {
-    render(<Button label="Ajouter" variant={variant} size="sm" icon="add-outline" />);
-    expect(screen.getByTestId('icon-add-outline').props).toMatchObject({ color, size: 15 });
+    render(<Button label="Ajouter" variant={variant} size="sm" icon="add-circle-outline" />);
+    expect(screen.getByTestId('icon-add-circle-outline').props).toMatchObject({ color, size: 15 });
     expect(flat(screen.getByText('Ajouter')).fontSize).toBe(13);
   });
 
