@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react-native';
-import { forgetDrafts, keepDraftsOfEndedSession, registerLiveForm, sessionEndedNotice } from '../drafts';
+import { forgetDrafts, keepDraftsOfEndedSession, registerLiveForm, sessionEndedNotice } from '../../session/drafts';
 import { useGuardRoutes } from '../useGuardRoutes';
 
 const mockReplace = jest.fn();

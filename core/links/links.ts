@@ -1,5 +1,5 @@
 import { Linking } from 'react-native';
-import { loadWebBrowser } from './tapLibraries';
+import { loadWebBrowser } from '../tapLibraries';
 
 // Addresses from the API open only in these forms; anything else is shown, never opened.
 // White space, quotes, angle brackets and credentials ("user@host") never pass.

@@ -1,5 +1,5 @@
 import type { Breadcrumb, ErrorEvent, ReactNativeOptions, TransactionEvent } from '@sentry/react-native';
-import { sentryDsn } from './config';
+import { sentryDsn } from '../config';
 
 // What every platform's reporter shares: the start settings and the filters of what leaves the device.
 

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { LocaleProvider } from '@/locale';
-import { ApiFailure } from '../apiFailure';
+import { ApiFailure } from '../../api/apiFailure';
 import { useSubmitGuard, type SubmitGuardOptions } from '../useSubmitGuard';
 
 const passed = () => ({ ok: true as const });

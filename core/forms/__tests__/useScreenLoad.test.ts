@@ -1,6 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { useScreenLoad } from '../useScreenLoad';
-import { ApiFailure, isAuthFailure } from '../apiFailure';
+import { ApiFailure, isAuthFailure } from '../../api/apiFailure';
 
 function deferred<T>() {
   let resolve!: (value: T) => void;

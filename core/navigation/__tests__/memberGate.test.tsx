@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { memberScreenLayout } from '../memberGate';
 
 let mockAuthenticated = false;
-jest.mock('../AuthProvider', () => ({ useAuth: () => ({ isAuthenticated: mockAuthenticated }) }));
+jest.mock('../../session/AuthProvider', () => ({ useAuth: () => ({ isAuthenticated: mockAuthenticated }) }));
 
 const needs = memberScreenLayout(['(tabs)', 'besoins']);
 const plus = memberScreenLayout(['(tabs)', 'plus']);

@@ -1,4 +1,4 @@
-import { field, isRecord, readFilledText } from './readers';
+import { field, isRecord, readFilledText } from '../api/readers';
 import type { AuthTokensResponse, RegisterInput, User, VerificationChannel } from './sessionTypes';
 
 /**

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type DependencyList } from 'react';
-import { isAuthFailure } from './apiFailure';
+import { isAuthFailure } from '../api/apiFailure';
 import type { TextKey } from '@/locale';
 
 export interface ScreenLoad<T> {

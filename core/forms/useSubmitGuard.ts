@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { useLocale, type TextKey } from '@/locale';
 import { formatApiErrorPayload } from '@/shared';
-import { isAuthFailure, type ChangeResult } from './apiFailure';
-import { refusalText, type RefusalReader } from './refusals';
+import { isAuthFailure, type ChangeResult } from '../api/apiFailure';
+import { refusalText, type RefusalReader } from '../api/refusals';
 
 /** What a form's check answers: the values to send, or the one refusal to show. */
 export type FormCheck = { ok: true } | { ok: false; errorKey: TextKey };

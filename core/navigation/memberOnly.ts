@@ -1,4 +1,4 @@
-import { queryKeys } from './queryKeys';
+import { queryKeys } from '../cache/queryKeys';
 
 /**
  * What only a signed-in member may reach, in one table: the guard keeps guests off these

@@ -1,7 +1,7 @@
 import * as WebBrowser from 'expo-web-browser';
 import { Linking } from 'react-native';
 import { openLink, safeLink, telLink, webLink, type LinkKind } from '../links';
-import { searchQuery } from '../search';
+import { searchQuery } from '../../api/search';
 
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn() }));
 

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { useSessionUser } from './AuthProvider';
-import { draftAccount, dropDraft, peekDraft, registerLiveForm, sessionEndedNotice, subscribeDrafts } from './drafts';
+import { useSessionUser } from '../session/AuthProvider';
+import { draftAccount, dropDraft, peekDraft, registerLiveForm, sessionEndedNotice, subscribeDrafts } from '../session/drafts';
 
 /**
  * What this account had typed in form `key` before its session ended and it signed in again;

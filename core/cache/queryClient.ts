@@ -8,9 +8,9 @@ import {
   type PersistedClient,
 } from '@tanstack/react-query-persist-client';
 import { STORAGE_KEYS } from '@/shared';
-import { isMemberQueryKey } from './memberOnly';
-import { field, isRecord } from './readers';
-import { registerSessionClearHook } from './sessionSync';
+import { isMemberQueryKey } from '../navigation/memberOnly';
+import { field, isRecord } from '../api/readers';
+import { registerSessionClearHook } from '../session/sessionSync';
 
 export const QUERY_CACHE_STORAGE_KEY = STORAGE_KEYS.queryCache;
 

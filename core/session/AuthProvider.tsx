@@ -1,7 +1,7 @@
 import { createContext, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { useLocale } from '@/locale';
-import { setAuthExpiredHandler } from './apiClient';
+import { setAuthExpiredHandler } from '../api/apiClient';
 import { draftAccount, forgetDrafts, keepDraftsOfEndedSession } from './drafts';
 import { createSession } from './session';
 import { RESTORING_STATE } from './sessionTypes';

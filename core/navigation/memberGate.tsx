@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { View } from 'react-native';
 import { colors } from '@/shared';
 import { MainLandmark } from '@/ui';
-import { useAuth } from './AuthProvider';
+import { useAuth } from '../session/AuthProvider';
 import { isGuestAllowedSegments } from './guard';
 
 function MemberGate({ segments, children }: { segments: readonly string[]; children: ReactElement }) {

@@ -2,7 +2,7 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 import { LocaleProvider, useLocale } from '@/locale';
-import * as core from '..';
+import * as core from '../..';
 import { json, scriptFetch, settle } from '@/test/fixtures/http';
 import type { Call } from '@/test/fixtures/http';
 

@@ -1,6 +1,6 @@
 import { usePathname, useRouter, useRootNavigationState, useSegments } from 'expo-router';
 import { useEffect } from 'react';
-import { noteLeftRoute, noteSignInScreen, resumeAfterSignIn } from './drafts';
+import { noteLeftRoute, noteSignInScreen, resumeAfterSignIn } from '../session/drafts';
 import { guardDecision } from './guard';
 import { href, reportedHref } from './routes';
 

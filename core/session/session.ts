@@ -1,14 +1,14 @@
 import { AUTH_ENDPOINTS } from '@/shared';
 import { fillEvery, type Translate, type TextKey } from '@/locale';
-import { bareMemberGet, isUnreachedResponse, publicFetch } from './apiClient';
-import { isAuthFailure, readJsonBody } from './apiFailure';
+import { bareMemberGet, isUnreachedResponse, publicFetch } from '../api/apiClient';
+import { isAuthFailure, readJsonBody } from '../api/apiFailure';
 import { AUTH_STORAGE_KEYS } from './authStorage';
-import { apiBaseUrl } from './config';
-import { field, isRecord } from './readers';
+import { apiBaseUrl } from '../config';
+import { field, isRecord } from '../api/readers';
 import { secureStore } from './secureStore';
 import { startRestoreCompanions } from './restoreCompanions';
-import { formatApiMessage, refusalText } from './refusals';
-import { clearSentryUser } from './sentry';
+import { formatApiMessage, refusalText } from '../api/refusals';
+import { clearSentryUser } from '../crash/sentry';
 import { accountIdentifier, readTokensResponse, readUser, registerBody, registrationChannel } from './sessionAnswers';
 import {
   cacheUser,

@@ -2,7 +2,7 @@ import type { ImagePickerAsset } from 'expo-image-picker';
 import { useLocale } from '@/locale';
 import { showAlert } from '@/ui';
 import { photoLibraryAllowed } from './photoLibrary';
-import { loadImagePicker } from './tapLibraries';
+import { loadImagePicker } from '../tapLibraries';
 
 /**
  * Picks one image from the photo library, cropped square on the phone, at `quality`. When the

@@ -2,7 +2,7 @@ import { renderHook } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import { Alert } from 'react-native';
 import { LocaleProvider } from '@/locale';
-import { loadImagePicker } from '../tapLibraries';
+import { loadImagePicker } from '../../tapLibraries';
 import { usePickSquareImage } from '../usePickSquareImage';
 
 jest.mock('expo-image-picker', () => ({ requestMediaLibraryPermissionsAsync: jest.fn(), launchImageLibraryAsync: jest.fn() }));

@@ -1,9 +1,9 @@
 import { AUTH_ENDPOINTS } from '@/shared';
 import { ApiFailure } from './apiFailure';
-import { AUTH_STORAGE_KEYS } from './authStorage';
-import { apiBaseUrl } from './config';
+import { AUTH_STORAGE_KEYS } from '../session/authStorage';
+import { apiBaseUrl } from '../config';
 import { field, isRecord, readFilledText } from './readers';
-import { secureStore } from './secureStore';
+import { secureStore } from '../session/secureStore';
 import { unavailableResponse } from './unavailable';
 import {
   advanceSessionEpoch,
@@ -12,7 +12,7 @@ import {
   sessionEpoch,
   withSessionStorage,
   withTokenRefresh,
-} from './sessionSync';
+} from '../session/sessionSync';
 
 export type HeaderMap = Record<string, string>;
 

@@ -1,4 +1,4 @@
-import { loadImagePicker } from './tapLibraries';
+import { loadImagePicker } from '../tapLibraries';
 
 /** Asks for the photo library once (iOS shows the app's purpose text); true when it may be read. */
 export async function photoLibraryAllowed(): Promise<boolean> {

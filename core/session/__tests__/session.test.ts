@@ -6,10 +6,10 @@ import { LOGOUT_REQUEST_TIMEOUT_MS } from '../sessionTypes';
 import type { AuthResult, AuthState } from '../sessionTypes';
 
 jest.mock('expo-secure-store', () => require('@/test/fixtures/secureStore'));
-jest.mock('../sentry', () => ({ clearSentryUser: jest.fn(), setSentryUser: jest.fn(), initSentry: jest.fn() }));
+jest.mock('../../crash/sentry', () => ({ clearSentryUser: jest.fn(), setSentryUser: jest.fn(), initSentry: jest.fn() }));
 
 type SessionModule = typeof import('../session');
-type ClientModule = typeof import('../apiClient');
+type ClientModule = typeof import('../../api/apiClient');
 type SyncModule = typeof import('../sessionSync');
 type SecureStoreFixture = typeof import('@/test/fixtures/secureStore');
 type KeyValueStore = typeof import('@react-native-async-storage/async-storage').default;
@@ -31,10 +31,10 @@ let session: Session;
 beforeEach(async () => {
   jest.resetModules();
   S = require('../session');
-  client = require('../apiClient');
+  client = require('../../api/apiClient');
   sync = require('../sessionSync');
   secure = require('expo-secure-store');
-  sentry = require('../sentry');
+  sentry = require('../../crash/sentry');
   const kvModule = require('@react-native-async-storage/async-storage');
   kv = kvModule.default ?? kvModule;
   await kv.clear();
