@@ -33,6 +33,7 @@ export {
   isRecord,
   lookup,
   readArrayOrData,
+  readArrayOrDataLenient,
   readBareArray,
   readBoolean,
   readData,

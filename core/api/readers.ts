@@ -114,6 +114,11 @@ export function readArrayOrData<T>(body: unknown, item: (value: unknown) => T | 
   return readList(Array.isArray(body) ? body : envelope(body, 'data'), item);
 }
 
+/** As `readArrayOrData`, for a read where no list is no failure: JSON null too is an empty list. */
+export function readArrayOrDataLenient<T>(body: unknown, item: (value: unknown) => T | undefined): T[] {
+  return body === null ? [] : readArrayOrData(body, item);
+}
+
 /** Only an object whose `data` is an array. */
 export function readData<T>(body: unknown, item: (value: unknown) => T | undefined): T[] {
   return readList(envelope(body, 'data'), item);

@@ -4,6 +4,7 @@ import {
   isRecord,
   lookup,
   readArrayOrData,
+  readArrayOrDataLenient,
   readBareArray,
   readBoolean,
   readData,
@@ -123,7 +124,7 @@ describe('lists', () => {
     expect(readTextList('a')).toEqual([]);
   });
 
-  // Each reading accepts only its own envelope; JSON null fails the three enveloped readings.
+  // Each reading accepts only its own envelope; JSON null fails the three strict enveloped readings.
   it.each<[string, (body: unknown, item: typeof even) => number[], unknown, number[] | 'fails']>([
     ['array or data: bare array', readArrayOrData, [2, 3], [2]],
     ['array or data: data', readArrayOrData, { data: [2, 'x'] }, [2]],
@@ -132,6 +133,12 @@ describe('lists', () => {
     ['array or data: items is not read', readArrayOrData, { items: [2] }, []],
     ['array or data: a text', readArrayOrData, 'data', []],
     ['array or data: null', readArrayOrData, null, 'fails'],
+    ['lenient array or data: bare array', readArrayOrDataLenient, [2, 3], [2]],
+    ['lenient array or data: data', readArrayOrDataLenient, { data: [2, 'x'] }, [2]],
+    ['lenient array or data: data is null', readArrayOrDataLenient, { data: null }, []],
+    ['lenient array or data: items is not read', readArrayOrDataLenient, { items: [2] }, []],
+    ['lenient array or data: a text', readArrayOrDataLenient, 'data', []],
+    ['lenient array or data: null', readArrayOrDataLenient, null, []],
     ['data: data', readData, { data: [2] }, [2]],
     ['data: bare array is not read', readData, [2], []],
     ['data: data not an array', readData, { data: { 0: 2 } }, []],
