@@ -1,13 +1,13 @@
 export { webBaseUrl, localizedWebUrl } from './config';
-export { apiClient, publicFetch, isUnreachedResponse } from './apiClient';
-export { formRefusalText, refusalText } from './refusals';
-export type { RefusalReader } from './refusals';
-export type { ApiRequestOptions } from './apiClient';
-export { registerRestoreCompanion } from './restoreCompanions';
-export { startRestoreEarly } from './session';
-export type { RestoreCompanion } from './restoreCompanions';
-export { AuthProvider, useAuth } from './AuthProvider';
-export type { AuthContextValue } from './AuthProvider';
+export { apiClient, publicFetch, isUnreachedResponse } from './api/apiClient';
+export { formRefusalText, refusalText } from './api/refusals';
+export type { RefusalReader } from './api/refusals';
+export type { ApiRequestOptions } from './api/apiClient';
+export { registerRestoreCompanion } from './session/restoreCompanions';
+export { startRestoreEarly } from './session/session';
+export type { RestoreCompanion } from './session/restoreCompanions';
+export { AuthProvider, useAuth } from './session/AuthProvider';
+export type { AuthContextValue } from './session/AuthProvider';
 export type {
   User,
   AuthState,
@@ -16,23 +16,24 @@ export type {
   RegisterInput,
   VerifyAccountBody,
   VerificationChannel,
-} from './sessionTypes';
-export { initSentry, reportCrash } from './sentry';
-export { memberScreenLayout } from './memberGate';
-export { useScreenLoad } from './useScreenLoad';
-export { earlyAnswer } from './earlyAnswer';
-export { useKeepDraft, useRestoredDraft, useSessionEndedNotice } from './useFormDraft';
-export { draftAccount } from './drafts';
-export type { ScreenLoad, ScreenLoadOptions } from './useScreenLoad';
-export { useSubmitGuard, raisedMessage } from './useSubmitGuard';
-export type { FormCheck, LandOptions, SubmitGuard, SubmitGuardOptions } from './useSubmitGuard';
-export { ApiFailure, changeResult, failureKind, isAuthFailure, readJsonBody, readOk, readOkOrNone } from './apiFailure';
-export type { ApiFailureKind, ChangeResult } from './apiFailure';
+} from './session/sessionTypes';
+export { initSentry, reportCrash } from './crash/sentry';
+export { memberScreenLayout } from './navigation/memberGate';
+export { useScreenLoad } from './forms/useScreenLoad';
+export { earlyAnswer } from './session/earlyAnswer';
+export { useKeepDraft, useRestoredDraft, useSessionEndedNotice } from './forms/useFormDraft';
+export { draftAccount } from './session/drafts';
+export type { ScreenLoad, ScreenLoadOptions } from './forms/useScreenLoad';
+export { useSubmitGuard, raisedMessage } from './forms/useSubmitGuard';
+export type { FormCheck, LandOptions, SubmitGuard, SubmitGuardOptions } from './forms/useSubmitGuard';
+export { ApiFailure, changeResult, failureKind, isAuthFailure, readJsonBody, readOk, readOkOrNone } from './api/apiFailure';
+export type { ApiFailureKind, ChangeResult } from './api/apiFailure';
 export {
   field,
   isRecord,
   lookup,
   readArrayOrData,
+  readArrayOrDataLenient,
   readBareArray,
   readBoolean,
   readData,
@@ -46,20 +47,20 @@ export {
   readNumber,
   readText,
   readTextList,
-} from './readers';
-export type { Id, JsonRecord, NamedRef } from './readers';
-export { appendPickedImage } from './pickedImage';
-export type { PickedImage } from './pickedImage';
-export { usePickSquareImage } from './usePickSquareImage';
-export { openLink, safeLink, telLink, webLink } from './links';
+} from './api/readers';
+export type { Id, JsonRecord, NamedRef } from './api/readers';
+export { appendPickedImage } from './forms/pickedImage';
+export type { PickedImage } from './forms/pickedImage';
+export { usePickSquareImage } from './forms/usePickSquareImage';
+export { openLink, safeLink, telLink, webLink } from './links/links';
 export { preloadTapLibraries } from './tapLibraries';
-export type { LinkKind } from './links';
-export { LinkRow } from './LinkRow';
-export { searchQuery, useDebouncedValue } from './search';
+export type { LinkKind } from './links/links';
+export { LinkRow } from './links/LinkRow';
+export { searchQuery, useDebouncedValue } from './api/search';
 // Route builders and query keys grow with every screen: everything they declare is public.
-export * from './routes';
-export * from './queryKeys';
-export { useGuardRoutes } from './useGuardRoutes';
-export { OfflineBanner } from './OfflineBanner';
-export { QUERY_CACHE_STORAGE_KEY, clearQueryCache, earlyOr, persistOptions, queryClient, readEarly, storeRestoredCache } from './queryClient';
-export { isGuestAllowedHref } from './guard';
+export * from './navigation/routes';
+export * from './cache/queryKeys';
+export { useGuardRoutes } from './navigation/useGuardRoutes';
+export { OfflineBanner } from './network/OfflineBanner';
+export { QUERY_CACHE_STORAGE_KEY, clearQueryCache, earlyOr, persistOptions, queryClient, readEarly, storeRestoredCache } from './cache/queryClient';
+export { isGuestAllowedHref } from './navigation/guard';

@@ -6,7 +6,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { exportWeb } from '../scripts/export-web.mjs';
-import { findChromium } from './chromium.mjs';
+import { findChromium } from '../scripts/chromium.mjs';
 
 // Each run exports into its own folder, so runs side by side never serve each other's files.
 fs.mkdirSync('.e2e-artifacts', { recursive: true });

@@ -7,7 +7,7 @@ import zlib from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { startDevApi } from '../devapi/app.mjs';
 import { SEED_PASSWORD } from '../devapi/auth.mjs';
-import { findChromium } from '../e2e/chromium.mjs';
+import { findChromium } from './chromium.mjs';
 import { exportWeb } from './export-web.mjs';
 import { serveWeb } from './serve-web.mjs';
 import { exportBaseline } from './bench-baseline.mjs';

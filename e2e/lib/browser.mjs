@@ -5,7 +5,7 @@ import { after } from 'node:test';
 import { chromium } from 'playwright-core';
 import { startDevApi } from '../../devapi/app.mjs';
 import { serveWeb } from '../../scripts/serve-web.mjs';
-import { findChromium } from '../chromium.mjs';
+import { findChromium } from '../../scripts/chromium.mjs';
 
 const webRoot = process.env.E2E_WEB_ROOT;
 if (!webRoot) throw new Error('Run the browser tests through `npm run test:e2e`.');

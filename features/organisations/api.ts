@@ -1,4 +1,4 @@
-import { apiClient, appendPickedImage, type ChangeResult, changeResult, field, type Id, isAuthFailure, isRecord, pathSegment, publicFetch, readJsonBody, readList, readOk, readOkOrNone, searchQuery } from '@/core';
+import { apiClient, appendPickedImage, type ChangeResult, changeResult, type Id, isAuthFailure, pathSegment, publicFetch, readArrayOrData, readArrayOrDataLenient, readJsonBody, readList, readOk, readOkOrNone, searchQuery } from '@/core';
 import type { ImagePickerAsset } from 'expo-image-picker';
 import type { TextKey } from '@/locale';
 import type { CapabilityPayload } from './capabilityForm';
@@ -15,18 +15,6 @@ import {
 } from './records';
 
 export const organizationPath = (id: Id) => `/organizations/${pathSegment(id)}`;
-
-/** A bare array, or an object whose `data` is the array; anything else, JSON null included, is empty. */
-function arrayOrDataLenient<T>(body: unknown, item: (value: unknown) => T | undefined): T[] {
-  if (Array.isArray(body)) return readList(body, item);
-  return isRecord(body) ? readList(field(body, 'data'), item) : [];
-}
-
-/** A bare array, or a JSON null body failing the load, or any other body an empty list. */
-function arrayOrData<T>(body: unknown, item: (value: unknown) => T | undefined): T[] | undefined {
-  if (body === null) return undefined;
-  return arrayOrDataLenient(body, item);
-}
 
 export function fetchOrganizations(search: string): Promise<Organization[]> {
   return publicFetch(`/organizations/search${searchQuery(search)}`).then((r) => readOk(r, parseOrganizationListPayload));
@@ -53,15 +41,15 @@ export function fetchOrganizationsMine(): Promise<Organization[] | null> {
  * array or its `data`; JSON null fails (the form then simply has no organisation).
  */
 export function fetchMyOrganizations(): Promise<Organization[]> {
-  return apiClient('/organizations/me').then((r) => readOk(r, (body) => arrayOrData(body, readOrganization)));
+  return apiClient('/organizations/me').then((r) => readOk(r, (body) => readArrayOrData(body, readOrganization)));
 }
 
 export function fetchCapabilities(): Promise<Capability[]> {
-  return publicFetch('/capabilities/search?limit=60').then((r) => readOk(r, (body) => arrayOrData(body, readCapability)));
+  return publicFetch('/capabilities/search?limit=60').then((r) => readOk(r, (body) => readArrayOrData(body, readCapability)));
 }
 
 export function fetchMyCapabilities(): Promise<Capability[]> {
-  return apiClient('/capabilities/me').then((r) => readOk(r, (body) => arrayOrData(body, readCapability)));
+  return apiClient('/capabilities/me').then((r) => readOk(r, (body) => readArrayOrData(body, readCapability)));
 }
 
 /** A reference list for the forms: a refused or unreadable answer is reported as undefined. */
@@ -69,7 +57,7 @@ async function referenceList(path: string, envelope: 'bare' | 'arrayOrData'): Pr
   const response = await publicFetch(path);
   if (!response.ok) return undefined;
   const body = await readJsonBody(response);
-  return envelope === 'bare' ? readList(body, readRefOption) : arrayOrDataLenient(body, readRefOption);
+  return envelope === 'bare' ? readList(body, readRefOption) : readArrayOrDataLenient(body, readRefOption);
 }
 
 export const fetchSectors = () => referenceList('/reference/sectors', 'bare');

@@ -1,11 +1,11 @@
 import {
   field,
   isRecord,
+  readArrayOrDataLenient,
   readBoolean,
   readDate,
   readFilledText,
   readId,
-  readList,
   readText,
   type Id,
   type JsonRecord,
@@ -126,8 +126,7 @@ export function readOrganization(value: unknown): Organization | undefined {
  * anything else (JSON null included) is an empty list. Items without an id are dropped.
  */
 export function parseOrganizationListPayload(body: unknown): Organization[] {
-  if (Array.isArray(body)) return readList(body, readOrganization);
-  return isRecord(body) ? readList(field(body, 'data'), readOrganization) : [];
+  return readArrayOrDataLenient(body, readOrganization);
 }
 
 /** Ids are compared by their text: 42 and "42" are the same organisation. */

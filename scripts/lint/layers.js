@@ -95,6 +95,20 @@ function layerCheck(from, to, testSide) {
   return `import ${toLayer}/ through its entry point '@/${toLayer}'`;
 }
 
+/**
+ * Inside a layer (a feature area, for features) app code imports a module by its relative path:
+ * through the '@/' name or the entry point it would read its own layer's face, which re-exports
+ * it, and import itself in a circle.
+ */
+function ownLayerMessage(from, to, specifier) {
+  if (isTestFile(from) || from[0] !== to[0]) return null;
+  const depth = from[0] === 'features' ? 2 : 1;
+  if (depth === 2 && from[1] !== to[1]) return null;
+  const place = from.slice(0, depth).join('/');
+  if (specifier.startsWith('@/') || isEntry(to, depth)) return `inside ${place}/, import the module itself by its relative path`;
+  return null;
+}
+
 /** The feature areas each area's app code imports (test code left out: nothing imports it). */
 function readFeatureGraph(root = ROOT) {
   const ts = require('typescript');
@@ -172,7 +186,7 @@ const rule = {
       if (!source || typeof source.value !== 'string') return;
       const to = targetSegments(source.value, context.filename);
       if (!to || to.length === 0) return;
-      const message = check(from, to);
+      const message = check(from, to) ?? ownLayerMessage(from, to, source.value);
       if (message) context.report({ node: source, message });
       else if (from[0] === 'features' && to[0] === 'features' && to[1] && to[1] !== from[1] && !isTestFile(from)) {
         const cycle = cycleMessage(featureGraph(), from[1], to[1]);
@@ -193,4 +207,4 @@ const rule = {
   },
 };
 
-module.exports = { rules: { layers: rule }, check, readFeatureGraph, cycleMessage };
+module.exports = { rules: { layers: rule }, check, ownLayerMessage, readFeatureGraph, cycleMessage };

@@ -1,0 +1,154 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { LocaleProvider } from '@/locale';
+import { ApiFailure } from '../../api/apiFailure';
+import { useSubmitGuard, type SubmitGuardOptions } from '../useSubmitGuard';
+
+const passed = () => ({ ok: true as const });
+
+function renderForm(raisedText?: (error: unknown) => string, options?: SubmitGuardOptions) {
+  return renderHook(() => useSubmitGuard(raisedText, options), { wrapper: LocaleProvider });
+}
+
+describe('useSubmitGuard', () => {
+  it('shows a refusal in the current language and sends nothing', async () => {
+    const send = jest.fn();
+    const { result } = renderForm();
+    await act(() => result.current.submit(() => ({ ok: false, errorKey: 'mobile.auth.login.emailRequired' }), send));
+    expect(result.current.error).toBe('Indiquez votre e-mail ou numéro WhatsApp.');
+    expect(result.current.busy).toBe(false);
+    expect(send).not.toHaveBeenCalled();
+  });
+
+  it('sends once for two taps in the same instant, stays busy until the answer, then accepts a new one', async () => {
+    let finish: () => void = () => undefined;
+    const send = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    const { result } = renderForm();
+    let first: Promise<void> = Promise.resolve();
+    act(() => {
+      first = result.current.submit(passed, send);
+      void result.current.submit(passed, send);
+    });
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(result.current.busy).toBe(true);
+    await act(async () => {
+      finish();
+      await first;
+    });
+    expect(result.current.busy).toBe(false);
+    await act(async () => {
+      const again = result.current.submit(passed, send);
+      finish();
+      await again;
+    });
+    expect(send).toHaveBeenCalledTimes(2);
+  });
+
+  it.each<[string, unknown, ((error: unknown) => string) | undefined, string]>([
+    ['an error, by its message', new Error('Panne du stockage'), undefined, 'Panne du stockage'],
+    ['anything else, by the unexpected text', 'oops', undefined, 'Erreur inattendue'],
+    ['an error, by the form’s own text', new Error('Panne'), () => 'Lien ou code invalide ou expiré.', 'Lien ou code invalide ou expiré.'],
+  ])('a send that raised %s shows it and frees the form', async (_name, raised, raisedText, message) => {
+    const { result } = renderForm(raisedText);
+    await act(() => result.current.submit(passed, () => Promise.reject(raised)));
+    expect(result.current.error).toBe(message);
+    expect(result.current.busy).toBe(false);
+  });
+
+  it('clears the last error on a new submit, but not while held', async () => {
+    const send = jest.fn(() => Promise.resolve());
+    const { result } = renderForm();
+    act(() => {
+      result.current.setError('Lien expiré');
+      result.current.hold();
+    });
+    await act(() => result.current.submit(passed, send));
+    expect(send).not.toHaveBeenCalled();
+    expect(result.current.error).toBe('Lien expiré');
+    expect(result.current.busy).toBe(true);
+    act(() => result.current.release());
+    await act(() => result.current.submit(passed, send));
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(result.current.error).toBeNull();
+  });
+
+  it.each<[string, SubmitGuardOptions | undefined, string | null]>([
+    ['shows nothing by default', undefined, null],
+    ['shows the form’s own text when asked', { showExpired: true }, 'Connexion impossible'],
+  ])('a send that met an expired session %s', async (_name, options, shown) => {
+    const { result } = renderForm(() => 'Connexion impossible', options);
+    await act(() => result.current.submit(passed, () => Promise.reject(new ApiFailure('auth', 401))));
+    expect(result.current.error).toBe(shown);
+    expect(result.current.busy).toBe(false);
+  });
+
+  it('runs an action with nothing to check under the same guard', async () => {
+    let finish: () => void = () => undefined;
+    const send = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    const { result } = renderForm();
+    act(() => result.current.setError('Ancienne erreur'));
+    let first: Promise<void> = Promise.resolve();
+    act(() => {
+      first = result.current.run(send);
+      void result.current.run(send);
+    });
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(result.current).toMatchObject({ busy: true, error: null });
+    await act(async () => {
+      finish();
+      await first;
+    });
+    act(() => result.current.complete());
+    await act(() => result.current.run(send));
+    expect(send).toHaveBeenCalledTimes(1);
+  });
+
+  describe('land', () => {
+    it.each<[string, { ok: boolean; status: number; body: unknown }, string | undefined, string]>([
+      ['the API’s own text', { ok: false, status: 400, body: { message: 'Date de fin invalide' } }, 'Envoi impossible', 'Date de fin invalide'],
+      ['the fallback for a server fault', { ok: false, status: 500, body: { message: 'SQL error at db-01' } }, 'Envoi impossible', 'Envoi impossible'],
+      ['the fallback for a body without a text', { ok: false, status: 409, body: {} }, 'Envoi impossible', 'Envoi impossible'],
+      ['the body’s `error` when it has no message', { ok: false, status: 409, body: { error: 'Conflit de dates' } }, 'Envoi impossible', 'Conflit de dates'],
+      ['the filter’s default without a fallback, for a server fault too', { ok: false, status: 502, body: { message: 'Passerelle' } }, undefined, 'Une erreur est survenue'],
+    ])('shows a refusal by %s and runs nothing after it', (_name, answer, fallback, shown) => {
+      const onLanded = jest.fn();
+      const { result } = renderForm();
+      let landed = true;
+      act(() => {
+        landed = result.current.land(answer, { fallback, onLanded });
+      });
+      expect(landed).toBe(false);
+      expect(result.current.error).toBe(shown);
+      expect(onLanded).not.toHaveBeenCalled();
+    });
+
+    it('reads the body with the reader it is given, the status still first', () => {
+      const { result } = renderForm();
+      const onlyMessage = (body: unknown, fallback?: string) => (body as { message?: string } | undefined)?.message ?? fallback ?? '';
+      act(() => void result.current.land({ ok: false, status: 400, body: { error: 'Bad Request' } }, { fallback: 'Repli', reader: onlyMessage }));
+      expect(result.current.error).toBe('Repli');
+      act(() => void result.current.land({ ok: false, status: 500, body: { message: 'En panne' } }, { fallback: 'Repli', reader: onlyMessage }));
+      expect(result.current.error).toBe('Repli');
+    });
+
+    it('shows a second identical refusal again', () => {
+      const { result } = renderForm();
+      const refusal = { ok: false, status: 400, body: { message: 'Refusé' } };
+      act(() => void result.current.land(refusal));
+      const turn = result.current.errorTurn;
+      act(() => void result.current.land(refusal));
+      expect(result.current.errorTurn).toBe(turn + 1);
+    });
+
+    it('runs what follows an accepted change and shows no error', () => {
+      const onLanded = jest.fn();
+      const { result } = renderForm();
+      let landed = false;
+      act(() => {
+        landed = result.current.land({ ok: true, status: 201, body: {} }, { onLanded });
+      });
+      expect(landed).toBe(true);
+      expect(onLanded).toHaveBeenCalledTimes(1);
+      expect(result.current.error).toBeNull();
+    });
+  });
+});
