@@ -16,7 +16,7 @@ const SuggestionRow = memo(function SuggestionRow({ match, onOpen }: { match: Ne
   const meta = suggestedMetaLine(match);
   const reason = topMatchReasonKey(match.breakdown);
   return (
-    <Card variant="interactive" onPress={() => onOpen(match.need.id)} style={styles.row}>
+    <Card variant="interactive" onPress={() => onOpen(match.need.id)} style={styles.row} accessibilityLabel={match.need.title}>
       <View style={styles.rowText}>
         <Text style={styles.title} numberOfLines={2}>
           {match.need.title}
@@ -50,6 +50,7 @@ export function BesoinsSuggeresScreen() {
   return (
     <CachedListScreen
       query={query}
+      pullWhilePending={false}
       errorMessage={t('mobile.plus.suggestedNeeds.loadError')}
       empty={{
         icon: 'locate-outline',
