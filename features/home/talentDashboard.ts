@@ -1,4 +1,3 @@
-import { isAuthFailure } from '@/core';
 import { fetchMyInvitations, fetchMyMemberships, type HrInvitation, type HrMembership } from '@/features/hr';
 import {
   employerName,
@@ -20,9 +19,9 @@ import {
   type TalentGapKey,
 } from '@/features/profile';
 import { dateTag, fill, shortDate, tDynamic, type TextKey, type Translate } from '@/locale';
+import { readSection, type Section } from './sections';
 
-/** A side read of the dashboard: what it gave, or that it could not be read. */
-export type Section<T> = { ok: true; items: readonly T[] } | { ok: false };
+export { sectionItems, type Section } from './sections';
 
 export interface TalentSections {
   suggestions: Section<NeedMatch>;
@@ -40,21 +39,6 @@ export interface TalentDashboardData extends TalentSections {
 export const PREVIEW_ROWS = 3;
 
 const firstRows = <T>(list: T[]) => list.slice(0, PREVIEW_ROWS);
-
-/** What a section holds, or nothing while it is not read: never a stand-in for a failed read. */
-export function sectionItems<T>(section: Section<T>): readonly T[] {
-  return section.ok ? section.items : [];
-}
-
-/** A side read's failure stays in its section; the end of the session still ends the whole load. */
-async function readSection<T>(read: () => Promise<T[]>): Promise<Section<T>> {
-  try {
-    return { ok: true, items: await read() };
-  } catch (error) {
-    if (isAuthFailure(error)) throw error;
-    return { ok: false };
-  }
-}
 
 const SECTION_READS: { [K in SectionName]: () => Promise<TalentSections[K]> } = {
   suggestions: () => readSection(() => fetchSuggestedNeeds().then(firstRows)),
