@@ -11,11 +11,11 @@ import {
 } from '@/features/needs';
 import {
   completenessInput,
-  fetchOwnProfile,
+  fetchDashboardProfile,
   firstTalentGap,
   talentCompleteness,
   talentGapMessageKey,
-  type IndividualProfile,
+  type ProfileFields,
   type TalentGapKey,
 } from '@/features/profile';
 import { dateTag, fill, shortDate, tDynamic, type TextKey, type Translate } from '@/locale';
@@ -33,7 +33,7 @@ export interface TalentSections {
 export type SectionName = keyof TalentSections;
 
 export interface TalentDashboardData extends TalentSections {
-  profile?: IndividualProfile;
+  profile?: ProfileFields;
 }
 
 export const PREVIEW_ROWS = 3;
@@ -58,7 +58,7 @@ export function loadTalentSection<K extends SectionName>(name: K): Promise<Talen
  */
 export async function loadTalentDashboard(): Promise<TalentDashboardData> {
   const [profile, suggestions, responses, memberships, invitations] = await Promise.all([
-    fetchOwnProfile().then((found) => found ?? undefined),
+    fetchDashboardProfile().then((found) => found ?? undefined),
     SECTION_READS.suggestions(),
     SECTION_READS.responses(),
     SECTION_READS.memberships(),
@@ -69,7 +69,7 @@ export async function loadTalentDashboard(): Promise<TalentDashboardData> {
 
 // What the page works out from the data each time it is drawn.
 
-export function talentDisplayName(profile: IndividualProfile | undefined, t: Translate): string {
+export function talentDisplayName(profile: ProfileFields | undefined, t: Translate): string {
   return profile?.fullName?.trim() || t('mobile.dashboard.talent.guestName');
 }
 
@@ -83,7 +83,7 @@ export interface NextStep {
   hintKey: TextKey;
 }
 
-export function nextStep(profile: IndividualProfile | undefined): NextStep {
+export function nextStep(profile: ProfileFields | undefined): NextStep {
   if (!profile) {
     return {
       done: 0,
@@ -102,7 +102,7 @@ export function nextStep(profile: IndividualProfile | undefined): NextStep {
     : { ...score, titleKey: 'mobile.dashboard.talent.nextActionDone', hintKey: 'mobile.dashboard.talent.nextActionDoneHint' };
 }
 
-export function activityRows(profile: IndividualProfile | undefined, t: Translate, locale: string): { label: string; value: string }[] {
+export function activityRows(profile: ProfileFields | undefined, t: Translate, locale: string): { label: string; value: string }[] {
   if (!profile) return [];
   const rows: { label: string; value: string }[] = [];
   const add = (key: TextKey, value: string | undefined) => {
