@@ -16,7 +16,7 @@ const SuggestionRow = memo(function SuggestionRow({ match, onOpen }: { match: Ne
   const meta = suggestedMetaLine(match);
   const reason = topMatchReasonKey(match.breakdown);
   return (
-    <Card variant="interactive" onPress={() => onOpen(match.need.id)} style={styles.row} accessibilityLabel={match.need.title}>
+    <Card variant="interactive" onPress={() => onOpen(match.need.id)} style={styles.row}>
       <View style={styles.rowText}>
         <Text style={styles.title} numberOfLines={2}>
           {match.need.title}

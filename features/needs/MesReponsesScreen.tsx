@@ -42,7 +42,7 @@ const ResponseRow = memo(function ResponseRow({ response, dateTag, onOpen }: { r
   const employer = employerName(response);
   const sent = formatLongDate(response.createdAt, dateTag);
   return (
-    <Card variant="interactive" onPress={() => onOpen(response.need.id)} style={styles.row} accessibilityLabel={response.need.title}>
+    <Card variant="interactive" onPress={() => onOpen(response.need.id)} style={styles.row}>
       <Text style={styles.title} numberOfLines={2}>
         {response.need.title}
       </Text>
