@@ -90,7 +90,7 @@ for (const [label, answer, message] of DETAIL_BROKEN) {
   });
 }
 
-for (const [label, body] of [['{}', {}], ['a title that is a number', { id: 'need-brouillon-hse', title: 123 }]]) {
+for (const [label, body] of [['{}', {}], ['a blank id', { id: ' ', title: 'Formation HSE' }]]) {
   test(`the owner record answering ${label} gives the edit screen's error state and no PATCH`, async () => {
     await devApi.script({ path: '/needs/need-brouillon-hse/owner', body });
     await asMember(COMPANY, '/besoins/edition/need-brouillon-hse', async ({ page }) => {
@@ -104,6 +104,19 @@ for (const [label, body] of [['{}', {}], ['a title that is a number', { id: 'nee
     });
   });
 }
+
+// A need with an id is its owner's to mend, whatever its title: the form opens and asks for one.
+test('the owner record answering a title that is a number opens the form with an empty title, which a save refuses', async () => {
+  await devApi.script({ path: '/needs/need-brouillon-hse/owner', body: { id: 'need-brouillon-hse', title: 123 } });
+  await asMember(COMPANY, '/besoins/edition/need-brouillon-hse', async ({ page }) => {
+    const title = page.getByLabel('Titre', { exact: true }).filter({ visible: true });
+    await title.waitFor();
+    assert.equal(await title.inputValue(), '');
+    await button(page, 'Enregistrer').click();
+    await waitShown(page, 'Le titre doit contenir au moins 2 caractères.');
+    assert.equal((await devApi.requests({ method: 'PATCH' })).length, 0);
+  });
+});
 
 /**
  * Turns the stored copy of a cached list into one that no reader wrote (an older build's, a

@@ -208,16 +208,20 @@ test('the talent dashboard says when its profile read fails, and the retry recov
     for (const [label, answer] of FAILURES) {
       await devApi.script({ method: 'GET', path: '/profiles/individual/me', ...answer });
       await page.reload();
-      // A JSON null profile means none yet; anything else is a failed load, never an empty account.
+      // A JSON null profile means none yet; {} is a profile with no fields; a failure is never an empty account.
       if (answer.body === null) {
         await waitShown(page, 'Créez votre profil talent', label);
         await waitShown(page, '0/8 · 0%', label);
+      } else if (label === 'an object without id or list') {
+        await waitShown(page, 'Accès rapide', label);
+        assert.equal(await shown(page, 'Créez votre profil talent').count(), 0, label);
+        assert.equal(await shown(page, 'Impossible de charger le profil').count(), 0, label);
       } else {
         await waitShown(page, 'Impossible de charger le profil', label);
         assert.equal(await shown(page, 'Créez votre profil talent').count(), 0, label);
       }
       await devApi.clearScripts();
-      if (answer.body === null) await page.reload();
+      if (answer.body !== undefined) await page.reload();
       else await button(page, 'Réessayer').click();
       await waitShown(page, '7/8 · 88%', label);
     }
@@ -225,30 +229,49 @@ test('the talent dashboard says when its profile read fails, and the retry recov
   });
 });
 
-test('the company dashboard says when a read fails instead of offering a first organisation', async () => {
+// A read that failed gets its own line and retry, a dash for its figures, and the rest stays;
+// a refusal (a verifier's 403) is the server's answer: a zero, and no message.
+test('the company dashboard keeps its page when a side read fails or is refused', async () => {
   await withApp('/', async ({ page, errors }) => {
     await signedIn(page, COMPANY);
     await waitShown(page, 'Kamsar Logistique');
     for (const [label, answer] of FAILURES) {
-      await devApi.script({ method: 'GET', path: '/organizations/me', ...answer });
-      await page.reload();
-      if (label === 'an object without id or list') {
-        // An object without its list is an empty list.
-        await waitShown(page, 'Aucune organisation', label);
-      } else {
-        await waitShown(page, 'Impossible de charger les données', label);
-        assert.equal(await shown(page, 'Aucune organisation').count(), 0, label);
+      for (const [path, line, figures] of [
+        ['/capabilities/me', 'Impossible de charger les capacités', ['Organisations 2', 'Capacités —', 'Publiées —']],
+        ['/organizations/me', 'Impossible de charger les organisations', ['Organisations —', 'Capacités 3', 'Publiées 2']],
+      ]) {
+        const row = `${path} ${label}`;
+        await devApi.script({ method: 'GET', path, ...answer });
+        await page.reload();
+        await waitShown(page, 'Explorer les besoins', row);
+        if (label === 'an object without id or list') {
+          // An object without its list is an empty list.
+          await page.getByLabel(path === '/capabilities/me' ? 'Capacités 0' : 'Organisations 0', { exact: true }).waitFor();
+        } else {
+          await waitShown(page, line, row);
+          for (const figure of figures) await page.getByLabel(figure, { exact: true }).waitFor();
+          assert.equal(await shown(page, 'Impossible de charger les données').count(), 0, row);
+          assert.equal(await shown(page, 'Aucune organisation').count(), 0, row);
+          await waitShown(page, 'Mon espace RH', row);
+          await devApi.clearScripts();
+          await devApi.clearLog();
+          await button(page, 'Réessayer').click();
+          await page.getByLabel(figures[0].includes('—') ? 'Organisations 2' : 'Capacités 3', { exact: true }).waitFor();
+          assert.equal(await shown(page, line).count(), 0, row);
+          // The retry asks for that list alone.
+          assert.deepEqual((await devApi.requests({ method: 'GET' })).map((r) => r.path), [path], row);
+        }
+        await devApi.clearScripts();
       }
-      await devApi.clearScripts();
-      await page.reload();
-      await waitShown(page, 'Kamsar Logistique', label);
     }
     await devApi.script({ method: 'GET', path: '/capabilities/me', status: 403 });
+    await devApi.script({ method: 'GET', path: '/organizations/me', status: 403 });
     await page.reload();
-    await waitShown(page, 'Impossible de charger les données');
-    await devApi.clearScripts();
-    await button(page, 'Réessayer').click();
-    await waitShown(page, 'Kamsar Logistique');
+    for (const label of ['Organisations 0', 'Capacités 0', 'Publiées 0']) await page.getByLabel(label, { exact: true }).waitFor();
+    await waitShown(page, 'Aucune organisation');
+    await waitShown(page, 'Mon espace RH');
+    assert.equal(await shown(page, 'Réessayer').count(), 0);
+    assert.equal(await shown(page, 'Impossible de charger les données').count(), 0);
     assert.deepEqual(errors, []);
   });
 });

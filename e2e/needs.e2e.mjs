@@ -44,6 +44,28 @@ test('a guest narrows the feed by sector, searches by title and opens a detail',
   });
 });
 
+test('the feed shows a need whose title is blank, and its local-content badge only from the nested flags', async () => {
+  await devApi.script({
+    method: 'GET',
+    path: '/needs',
+    body: {
+      data: [
+        { id: 'need-untitled', title: '   ', needType: 'service', urgency: 'high', region: 'Boké' },
+        { id: 'need-flat', title: 'Soudeurs', localContentEmployment: true },
+        { id: 'need-nested', title: 'Électriciens', localContent: { employment: true } },
+      ],
+    },
+  });
+  await withApp('/besoins', async ({ page, errors }) => {
+    await waitShown(page, '3 besoins');
+    await waitShown(page, '?');
+    await waitShown(page, 'Prestation');
+    assert.equal(await shown(page, 'Contenu local').count(), 1);
+    await card(page, 'Électriciens').first().waitFor();
+    assert.deepEqual(errors, []);
+  });
+});
+
 test('the detail shows its facts, commitments and description', async () => {
   await withApp('/besoins/need-foreurs-boke', async ({ page }) => {
     await waitShown(page, 'Conducteurs de foreuse pour la mine de Sangarédi');
@@ -151,8 +173,8 @@ test('a talent follows its suggested needs and its responses, in French then in 
     await page.getByLabel('Shortlist', { exact: true }).first().waitFor();
 
     await setLanguage(page, 'en');
-    // One date style per language: the responses write English dates as the detail does.
-    await waitShown(page, 'Sent on November 5, 2025');
+    // English dates here put the day first; the detail writes them the American way.
+    await waitShown(page, 'Sent on 5 November 2025');
     await waitShown(page, 'Employer: Simandou Fer SA');
     await page.goto(new URL('/plus/besoins-suggeres', page.url()).toString());
     await waitShown(page, 'Why: Sector');

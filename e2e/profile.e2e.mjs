@@ -119,8 +119,7 @@ test('a failed profile read shows the error with a retry, never a form to save o
   await withApp('/', async ({ page }) => {
     await signedIn(page, FATOUMATA, '/profil');
     await waitShown(page, 'Fatoumata Camara');
-    // A success that is no profile (an empty object, a blank id) fails the read as a 500 does.
-    for (const rule of [{ status: 500 }, { drop: true }, { body: {} }, { body: { id: '', fullName: 'Fatoumata Camara' } }]) {
+    for (const rule of [{ status: 500 }, { drop: true }, { raw: '{"id": "profile-1", ' }]) {
       await devApi.script({ method: 'GET', path: ME, ...rule });
       await go(page, '/profil/edition');
       await waitShown(page, 'Impossible de charger votre profil');
@@ -132,6 +131,23 @@ test('a failed profile read shows the error with a retry, never a form to save o
       await waitShown(page, 'Fatoumata Camara');
     }
     assert.equal((await devApi.requests({ method: 'POST', path: '/profiles/individual' })).length, 0);
+  });
+});
+
+test('a success without an id: the profile screen invites to create one, the form fills what came under the create heading', async () => {
+  await withApp('/', async ({ page }) => {
+    await signedIn(page, FATOUMATA, '/profil');
+    await waitShown(page, 'Fatoumata Camara');
+    for (const [body, firstName] of [[{}, ''], [{ id: '', fullName: 'Fatoumata Camara' }, 'Fatoumata']]) {
+      await devApi.script({ method: 'GET', path: ME, body });
+      await page.reload();
+      await waitShown(page, 'Pas encore de profil');
+      await go(page, '/profil/edition');
+      await page.getByRole('heading', { name: 'Créer mon profil' }).filter({ visible: true }).first().waitFor();
+      assert.equal(await field(page, 'Prénom *').inputValue(), firstName);
+      await devApi.clearScripts();
+      await go(page, '/profil');
+    }
   });
 });
 

@@ -92,6 +92,7 @@ export function CachedListScreen<T>({
   countText,
   renderItem,
   keepTaps = false,
+  pullWhilePending = true,
 }: {
   header?: ReactNode;
   query: ListQuery<T>;
@@ -102,6 +103,8 @@ export function CachedListScreen<T>({
   renderItem: (item: T, index: number) => ReactNode;
   /** Taps reach the header's controls while the keyboard is open (a search field). */
   keepTaps?: boolean;
+  /** Whether the placeholders of the first load can already be pulled to refresh. */
+  pullWhilePending?: boolean;
 }) {
   const refresh = () => void query.refetch();
   const pending = query.isPending && !query.data;
@@ -142,7 +145,7 @@ export function CachedListScreen<T>({
       ListHeaderComponent={top}
       ListEmptyComponent={<>{instead}</>}
       keyboardShouldPersistTaps={keepTaps ? 'handled' : undefined}
-      refreshControl={<BrandRefresh refreshing={query.isRefetching} onRefresh={refresh} />}
+      refreshControl={pending && !pullWhilePending ? undefined : <BrandRefresh refreshing={query.isRefetching} onRefresh={refresh} />}
       {...LIST_WINDOW}
     />
   );

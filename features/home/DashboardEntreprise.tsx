@@ -1,4 +1,5 @@
 import { useRouter, type Href } from 'expo-router';
+import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { href, useScreenLoad } from '@/core';
 import { orgDisplayName, orgSectorLabel } from '@/features/organisations';
@@ -7,10 +8,22 @@ import { useLocale, type TextKey } from '@/locale';
 import { colors, colorsMobile, radii, spacing } from '@/shared';
 import { Ionicons, Card, EmptyState, Kicker, SkeletonLoader, renderIcon, typeStyle, type KitIcon } from '@/ui';
 import { StatCard } from './StatCard';
-import { DashboardPage, dashboardErrorKey } from './dashboardParts';
-import { FIRST_ORGANISATIONS, companyFigures, loadCompanyDashboard, type CompanyDashboardData } from './companyDashboard';
+import { DashboardPage, SectionFailure, dashboardErrorKey } from './dashboardParts';
+import {
+  FIRST_ORGANISATIONS,
+  companyFigures,
+  loadCompanyDashboard,
+  loadCompanySection,
+  type CompanyDashboardData,
+  type CompanySectionName,
+} from './companyDashboard';
+import { EMPTY_SECTION, sectionItems } from './sections';
+import { useSectionRetry } from './useSectionRetry';
 
-const EMPTY: CompanyDashboardData = { organizations: [], capabilities: [] };
+const EMPTY: CompanyDashboardData = { organizations: EMPTY_SECTION, capabilities: EMPTY_SECTION };
+// A figure whose list could not be read: no zero stands in for it.
+const UNREAD = '—';
+const figure = (value: number | undefined) => (value === undefined ? UNREAD : String(value));
 const loadError = dashboardErrorKey('mobile.dashboard.entreprise.loadError');
 
 const ACTIONS: { labelKey: TextKey; icon: KitIcon; to: Href }[] = [
@@ -36,11 +49,26 @@ function CompanySkeleton() {
 export function DashboardEntreprise() {
   const { t } = useLocale();
   const router = useRouter();
-  const { data, loading, refreshing, errorKey, refresh } = useScreenLoad(loadCompanyDashboard, loadError, [t]);
+  // What the last load held: a refused read keeps it.
+  const held = useRef<CompanyDashboardData | undefined>(undefined);
+  const { data, setData, loading, refreshing, errorKey, refresh } = useScreenLoad(() => loadCompanyDashboard(held.current), loadError, [t]);
+  held.current = data;
+  const sections = useSectionRetry(setData, (name: CompanySectionName) => loadCompanySection(name, held.current));
 
   if (loading) return <CompanySkeleton />;
   const current = data ?? EMPTY;
   const figures = companyFigures(current);
+  const organizations = sectionItems(current.organizations);
+  const failure = (name: CompanySectionName, key: TextKey) =>
+    current[name].ok ? null : (
+      <SectionFailure
+        testID={`dashboard-failed-${name}`}
+        text={t(key)}
+        retryLabel={t('mobile.common.retry')}
+        busy={sections.retrying.has(name)}
+        onRetry={() => void sections.retry(name)}
+      />
+    );
 
   return (
     <DashboardPage errorText={errorKey ? t(errorKey) : null} refreshing={refreshing} onRefresh={() => void refresh()}>
@@ -52,12 +80,13 @@ export function DashboardEntreprise() {
           <Text style={styles.subtitle}>{t('mobile.dashboard.entreprise.subtitle')}</Text>
         </View>
         <View style={styles.stats}>
-          <StatCard title={t('mobile.dashboard.entreprise.statOrgs')} value={String(figures.organizations)} icon="business-outline" accent="brand" />
-          <StatCard title={t('mobile.dashboard.entreprise.statCaps')} value={String(figures.capabilities)} icon="briefcase-outline" accent="sky" />
+          <StatCard title={t('mobile.dashboard.entreprise.statOrgs')} value={figure(figures.organizations)} icon="business-outline" accent="brand" />
+          <StatCard title={t('mobile.dashboard.entreprise.statCaps')} value={figure(figures.capabilities)} icon="briefcase-outline" accent="sky" />
         </View>
         <View style={styles.stats}>
-          <StatCard title={t('mobile.dashboard.entreprise.statPublished')} value={String(figures.published)} icon="briefcase-outline" accent="violet" />
+          <StatCard title={t('mobile.dashboard.entreprise.statPublished')} value={figure(figures.published)} icon="briefcase-outline" accent="violet" />
         </View>
+        {failure('capabilities', 'mobile.plus.capacites.loadError')}
 
         <Kicker text={t('mobile.dashboard.entreprise.quickAccess')} />
         <Card style={styles.list}>
@@ -75,10 +104,12 @@ export function DashboardEntreprise() {
           ))}
         </Card>
 
-        {current.organizations.length > 0 ? (
+        {/* Without its list, the create panel would invite a second organisation. */}
+        {failure('organizations', 'mobile.plus.organisations.loadError') ??
+          (organizations.length > 0 ? (
           <>
             <Kicker text={t('mobile.dashboard.entreprise.myOrgs')} />
-            {current.organizations.slice(0, FIRST_ORGANISATIONS).map((org) => {
+            {organizations.slice(0, FIRST_ORGANISATIONS).map((org) => {
               const sector = orgSectorLabel(org.sector);
               return (
                 <Card
@@ -104,7 +135,7 @@ export function DashboardEntreprise() {
             actionLabel={t('mobile.dashboard.entreprise.createOrgCta')}
             onAction={() => router.push(href.plusOrganisationsNouvelle)}
           />
-        )}
+        ))}
 
         <WebSpaceActions />
       </View>

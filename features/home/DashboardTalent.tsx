@@ -16,16 +16,17 @@ import {
   matchReasonLine,
   nextStep,
   responseLine,
+  loadTalentSection,
   sectionItems,
   talentDisplayName,
   type SectionName,
   type TalentDashboardData,
 } from './talentDashboard';
+import { EMPTY_SECTION } from './sections';
 import { useSectionRetry } from './useSectionRetry';
 import { loadTalentDashboardFor, talentDashboardInHand } from './earlyDashboard';
 
-const NONE = { ok: true, items: [] } as const;
-const EMPTY: TalentDashboardData = { suggestions: NONE, responses: NONE, memberships: NONE, invitations: NONE };
+const EMPTY: TalentDashboardData = { suggestions: EMPTY_SECTION, responses: EMPTY_SECTION, memberships: EMPTY_SECTION, invitations: EMPTY_SECTION };
 const loadError = dashboardErrorKey('mobile.dashboard.talent.loadError');
 
 type Accent = 'brand' | 'amber';
@@ -372,7 +373,7 @@ export function DashboardTalent() {
   // Read before the first load takes it.
   const [inHand] = useState(() => talentDashboardInHand(user));
   const { data, setData, loading, refreshing, errorKey, refresh, reload } = useScreenLoad(() => loadTalentDashboardFor(user), loadError, [t]);
-  const sections = useSectionRetry(setData);
+  const sections = useSectionRetry(setData, (name: SectionName) => loadTalentSection(name));
 
   if (loading && !inHand) return <TalentSkeleton />;
   const loaded = data ?? inHand ?? EMPTY;

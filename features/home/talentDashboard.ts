@@ -1,4 +1,3 @@
-import { isAuthFailure } from '@/core';
 import { fetchMyInvitations, fetchMyMemberships, type HrInvitation, type HrMembership } from '@/features/hr';
 import {
   employerName,
@@ -12,17 +11,17 @@ import {
 } from '@/features/needs';
 import {
   completenessInput,
-  fetchOwnProfile,
+  fetchDashboardProfile,
   firstTalentGap,
   talentCompleteness,
   talentGapMessageKey,
-  type IndividualProfile,
+  type ProfileFields,
   type TalentGapKey,
 } from '@/features/profile';
 import { dateTag, fill, shortDate, tDynamic, type TextKey, type Translate } from '@/locale';
+import { readSection, type Section } from './sections';
 
-/** A side read of the dashboard: what it gave, or that it could not be read. */
-export type Section<T> = { ok: true; items: readonly T[] } | { ok: false };
+export { sectionItems, type Section } from './sections';
 
 export interface TalentSections {
   suggestions: Section<NeedMatch>;
@@ -34,27 +33,12 @@ export interface TalentSections {
 export type SectionName = keyof TalentSections;
 
 export interface TalentDashboardData extends TalentSections {
-  profile?: IndividualProfile;
+  profile?: ProfileFields;
 }
 
 export const PREVIEW_ROWS = 3;
 
 const firstRows = <T>(list: T[]) => list.slice(0, PREVIEW_ROWS);
-
-/** What a section holds, or nothing while it is not read: never a stand-in for a failed read. */
-export function sectionItems<T>(section: Section<T>): readonly T[] {
-  return section.ok ? section.items : [];
-}
-
-/** A side read's failure stays in its section; the end of the session still ends the whole load. */
-async function readSection<T>(read: () => Promise<T[]>): Promise<Section<T>> {
-  try {
-    return { ok: true, items: await read() };
-  } catch (error) {
-    if (isAuthFailure(error)) throw error;
-    return { ok: false };
-  }
-}
 
 const SECTION_READS: { [K in SectionName]: () => Promise<TalentSections[K]> } = {
   suggestions: () => readSection(() => fetchSuggestedNeeds().then(firstRows)),
@@ -74,7 +58,7 @@ export function loadTalentSection<K extends SectionName>(name: K): Promise<Talen
  */
 export async function loadTalentDashboard(): Promise<TalentDashboardData> {
   const [profile, suggestions, responses, memberships, invitations] = await Promise.all([
-    fetchOwnProfile().then((found) => found ?? undefined),
+    fetchDashboardProfile().then((found) => found ?? undefined),
     SECTION_READS.suggestions(),
     SECTION_READS.responses(),
     SECTION_READS.memberships(),
@@ -85,7 +69,7 @@ export async function loadTalentDashboard(): Promise<TalentDashboardData> {
 
 // What the page works out from the data each time it is drawn.
 
-export function talentDisplayName(profile: IndividualProfile | undefined, t: Translate): string {
+export function talentDisplayName(profile: ProfileFields | undefined, t: Translate): string {
   return profile?.fullName?.trim() || t('mobile.dashboard.talent.guestName');
 }
 
@@ -99,7 +83,7 @@ export interface NextStep {
   hintKey: TextKey;
 }
 
-export function nextStep(profile: IndividualProfile | undefined): NextStep {
+export function nextStep(profile: ProfileFields | undefined): NextStep {
   if (!profile) {
     return {
       done: 0,
@@ -118,7 +102,7 @@ export function nextStep(profile: IndividualProfile | undefined): NextStep {
     : { ...score, titleKey: 'mobile.dashboard.talent.nextActionDone', hintKey: 'mobile.dashboard.talent.nextActionDoneHint' };
 }
 
-export function activityRows(profile: IndividualProfile | undefined, t: Translate, locale: string): { label: string; value: string }[] {
+export function activityRows(profile: ProfileFields | undefined, t: Translate, locale: string): { label: string; value: string }[] {
   if (!profile) return [];
   const rows: { label: string; value: string }[] = [];
   const add = (key: TextKey, value: string | undefined) => {

@@ -1,16 +1,15 @@
 import { useState } from 'react';
-import { loadTalentSection, type SectionName, type TalentDashboardData } from './talentDashboard';
 
-type SetData = (update: (current: TalentDashboardData | undefined) => TalentDashboardData | undefined) => void;
+type SetData<D> = (update: (current: D | undefined) => D | undefined) => void;
 
 /**
- * The retry of one failed side read of the talent dashboard: it reads that section again and
- * puts the answer in place, leaving the profile and the other sections as they are.
+ * The retry of one failed side read of a dashboard: it reads that section again and puts the
+ * answer in place, leaving the rest of the page as it is.
  */
-export function useSectionRetry(setData: SetData) {
-  const [retrying, setRetrying] = useState<ReadonlySet<SectionName>>(new Set());
+export function useSectionRetry<N extends string, D extends Record<N, unknown>>(setData: SetData<D>, loadSection: (name: N) => Promise<D[N]>) {
+  const [retrying, setRetrying] = useState<ReadonlySet<N>>(new Set());
 
-  const mark = (name: SectionName, on: boolean) =>
+  const mark = (name: N, on: boolean) =>
     setRetrying((current) => {
       const next = new Set(current);
       if (on) next.add(name);
@@ -18,11 +17,11 @@ export function useSectionRetry(setData: SetData) {
       return next;
     });
 
-  async function retry(name: SectionName) {
+  async function retry(name: N) {
     if (retrying.has(name)) return;
     mark(name, true);
     try {
-      const section = await loadTalentSection(name);
+      const section = await loadSection(name);
       setData((current) => current && { ...current, [name]: section });
     } catch {
       // Only the end of the session raises here; the session provider takes the member away.

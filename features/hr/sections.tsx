@@ -21,7 +21,7 @@ export function TimeClockCard({
   onPunch: () => void;
 }) {
   const { t, locale } = useLocale();
-  const lastPunch = status?.lastPunchAt ? formatPunchTime(status.lastPunchAt, dateTag(locale)) : undefined;
+  const lastPunch = status?.lastPunchAt ? formatPunchTime(status.lastPunchAt, dateTag(locale, 'dayFirst')) : undefined;
   const statusText = `${t(status?.open ? 'mobile.plus.espaceRh.sessionOpen' : 'mobile.plus.espaceRh.sessionClosed')}${lastPunch ? ` · ${lastPunch}` : ''}`;
   return (
     <Card style={styles.card}>
@@ -137,7 +137,7 @@ export function LeaveCard({
 /** The latest payslips, each opened on the web site in the user's language. */
 export function PayslipsCard({ payslips }: Pick<OrgHrData, 'payslips'>) {
   const { t, locale } = useLocale();
-  const tag = dateTag(locale);
+  const tag = dateTag(locale, 'dayFirst');
   return (
     <Card style={styles.card}>
       <Kicker text={t('mobile.plus.espaceRh.payslipKicker')} />

@@ -50,6 +50,7 @@ export function BesoinsSuggeresScreen() {
   return (
     <CachedListScreen
       query={query}
+      pullWhilePending={false}
       errorMessage={t('mobile.plus.suggestedNeeds.loadError')}
       empty={{
         icon: 'locate-outline',

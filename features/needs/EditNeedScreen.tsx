@@ -129,7 +129,7 @@ export function EditNeedScreen() {
           accessibilityLabel={deleting ? t('mobile.besoins.form.btnDeleting') : undefined}
           loading={deleting}
           disabled={locked}
-          onPress={() => remove(loaded.owner.responsesTotal)}
+          onPress={() => remove(loaded.owner.statsTotal)}
         />
       </View>
     </NeedFormPage>

@@ -33,11 +33,6 @@ function StatusTrackRow({ status }: { status: string | undefined }) {
           <Text style={[styles.stepText, styles.textEnd]}>{t(track.end.key)}</Text>
         </View>
       ) : null}
-      {track.unknown ? (
-        <View style={[styles.step, styles.stepUnknown]}>
-          <Text style={[styles.stepText, styles.textUnknown]}>{track.unknown}</Text>
-        </View>
-      ) : null}
     </View>
   );
 }
@@ -63,11 +58,12 @@ export function MesReponsesScreen() {
   const router = useRouter();
   const { isAuthenticated } = useAuth();
   const query = useQuery({ ...myResponsesQuery, enabled: isAuthenticated });
-  const tag = dateTag(locale);
+  const tag = dateTag(locale, 'dayFirst');
   const open = useCallback((id: NeedId) => router.push(href.needDetail(id)), [router]);
   return (
     <CachedListScreen
       query={query}
+      pullWhilePending={false}
       errorMessage={t('mobile.plus.myResponses.loadError')}
       empty={{
         icon: 'file-tray-outline',
@@ -88,11 +84,9 @@ const styles = StyleSheet.create({
   stepReached: { backgroundColor: colorsMobile.brandSoft },
   stepCurrent: { backgroundColor: colors.brand },
   stepEnd: { backgroundColor: colors.dangerSoft },
-  stepUnknown: { backgroundColor: colors.surface, borderWidth: 1, borderColor: colors.border },
   stepText: typeStyle('semibold', 'xs'),
   textIdle: { color: colors.mutedForeground },
   textReached: { color: colors.brand },
   textCurrent: { color: colors.brandContrast },
   textEnd: { color: colors.danger },
-  textUnknown: { color: colors.foreground },
 });

@@ -8,7 +8,7 @@ import { Ionicons, Badge, BrandRefresh, Card, ChipOption, EmptyState, ErrorPanel
 import { feedInHand, loadFeedFirst } from './earlyReads';
 import { feedCountKey, feedEmptyKeys, needInitial, sectorNames, visibleNeeds } from './feed';
 import { needStyles } from './parts';
-import { hasLocalContent, nameOf, urgencyBadgeColor, type Need, type NeedId } from './records';
+import { hasNestedLocalContent, nameOf, urgencyBadgeColor, type Need, type NeedId } from './records';
 
 const NO_NEEDS: Need[] = [];
 const feedError = (): TextKey => 'mobile.besoins.list.loadError';
@@ -38,7 +38,7 @@ const NeedCard = memo(function NeedCard({ need, index, onOpen }: { need: Need; i
   const midnight = index % 2 === 1;
   const type = need.needType !== undefined && (NEED_TYPE_VALUES as readonly string[]).includes(need.needType) ? need.needType : null;
   const urgency = need.urgency ?? null;
-  const localContent = hasLocalContent(need);
+  const localContent = hasNestedLocalContent(need);
   return (
     <Card variant="interactive" onPress={() => onOpen(need.id)} style={styles.card}>
       <View style={styles.cardTop}>

@@ -24,12 +24,14 @@ export function detailFacts(need: Need, t: Translate, dateTag: string): DetailFa
     const value = tDynamic(t, 'mobile.besoins.form.projectContextLabels', need.projectContext);
     facts.push({ key: 'context', icon: 'document-text-outline', labelKey: 'mobile.besoins.detail.context', value });
   }
-  const start = formatLongDate(need.startDate, dateTag);
-  const end = formatLongDate(need.endDate, dateTag);
+  // A date the platform cannot write is shown as it came, rather than left out.
+  const shown = (value: string | undefined) => (value ? formatLongDate(value, dateTag) || value : '');
+  const start = shown(need.startDate);
+  const end = shown(need.endDate);
   if (start || end) {
     facts.push({ key: 'period', icon: 'calendar-outline', labelKey: 'mobile.besoins.detail.period', value: `${start || '—'} → ${end || '—'}` });
   }
-  const published = formatLongDate(need.createdAt, dateTag);
+  const published = shown(need.createdAt);
   if (published) facts.push({ key: 'published', icon: 'time-outline', labelKey: 'mobile.besoins.detail.publishedAt', value: published });
   return facts;
 }

@@ -1,6 +1,6 @@
 import { lookup } from '@/core';
 import type { TextKey } from '@/locale';
-import { nameOf, type MatchBreakdown, type NeedMatch } from './records';
+import type { MatchBreakdown, NeedMatch } from './records';
 
 const REASON_KEYS: Readonly<Record<string, TextKey>> = {
   keywords: 'mobile.plus.suggestedNeeds.reasonKeywords',
@@ -36,7 +36,7 @@ export function matchReasonTranslationKey(reason: string): TextKey {
   return lookup(REASON_KEYS, reason) ?? MATCH_REASON_FALLBACK_KEY;
 }
 
-/** The sector and region names of a recommended need, those present. */
+/** The labels of a recommended need's sector and region objects, those present; a text sector shows nothing. */
 export function suggestedMetaLine(match: NeedMatch): string {
-  return [nameOf(match.need.sector), nameOf(match.need.region)].filter(Boolean).join(' · ');
+  return [match.need.sectorLabel, match.need.regionLabel].filter(Boolean).join(' · ');
 }

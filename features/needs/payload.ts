@@ -118,9 +118,10 @@ export function needFormFromOwnerRecord(need: Need): NeedFormValues {
     sectorId: need.sectorId ?? null,
     regionId: need.regionId ?? null,
     projectContext: need.projectContext ?? '',
-    localContentGoodsServices: need.commitments.goodsServices,
-    localContentEmployment: need.commitments.employment,
-    localContentTechTransfer: need.commitments.techTransfer,
+    // Only the flat flags: a nested one must not switch a commitment on behind the owner's back.
+    localContentGoodsServices: need.flatCommitments.goodsServices,
+    localContentEmployment: need.flatCommitments.employment,
+    localContentTechTransfer: need.flatCommitments.techTransfer,
     quantity: need.quantity !== undefined && need.quantity !== 0 ? String(need.quantity) : '',
   };
 }

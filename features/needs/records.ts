@@ -3,7 +3,6 @@ import {
   isRecord,
   lookup,
   readBoolean,
-  readDate,
   readFilledText,
   readId,
   readInteger,
@@ -18,14 +17,17 @@ import type { TextKey } from '@/locale';
 
 export type NeedId = Id;
 
-/** The three local-content commitments, each set when either form the API sends sets it. */
+/** The three local-content commitments, as one of the two forms the API sends sets them. */
 export interface NeedCommitments {
   goodsServices: boolean;
   employment: boolean;
   techTransfer: boolean;
 }
 
-/** A need as every screen reads it; what an answer did not carry, or carried unreadable, is absent. */
+/**
+ * A need as every screen reads it; what an answer did not carry, or carried unreadable, is
+ * absent. A title that is missing or blank reads as the empty text: the need still shows.
+ */
 export interface Need {
   id: NeedId;
   title: string;
@@ -35,18 +37,27 @@ export interface Need {
   status?: string;
   sector?: NamedRef;
   region?: NamedRef;
+  /** The `label` of a sector or region sent as an object (a recommendation's meta line). */
+  sectorLabel?: string;
+  regionLabel?: string;
   /** The chosen reference items, from the flat ids or else the objects' ids. */
   sectorId?: NeedId;
   regionId?: NeedId;
   projectContext?: string;
-  commitments: NeedCommitments;
+  /** The flat flags (`localContentEmployment`, …), absent counting as false. */
+  flatCommitments: NeedCommitments;
+  /** The nested `localContent` flags. */
+  nestedCommitments: NeedCommitments;
   quantity?: number;
+  /** Dates as the API sent them, readable or not: each screen decides what to show. */
   startDate?: string;
   endDate?: string;
   createdAt?: string;
   /** Responses received and how many are new, from `responseStats` or the flat counts. */
   responsesTotal?: number;
   responsesNew?: number;
+  /** `total` of `responseStats` alone. */
+  statsTotal?: number;
   /** The trade name of the publishing organisation, trimmed. */
   ownerName?: string;
 }
@@ -80,31 +91,46 @@ function tradeName(value: unknown): string | undefined {
   return name ? name : undefined;
 }
 
-function commitments(record: JsonRecord): NeedCommitments {
-  const nested = field(record, 'localContent');
-  const flag = (flat: string, key: string) =>
-    readBoolean(field(record, flat)) === true || (isRecord(nested) && readBoolean(field(nested, key)) === true);
+const set = (record: unknown, key: string) => isRecord(record) && readBoolean(field(record, key)) === true;
+
+function flatCommitments(record: JsonRecord): NeedCommitments {
   return {
-    goodsServices: flag('localContentGoodsServices', 'goodsServices'),
-    employment: flag('localContentEmployment', 'employment'),
-    techTransfer: flag('localContentTechTransfer', 'techTransfer'),
+    goodsServices: set(record, 'localContentGoodsServices'),
+    employment: set(record, 'localContentEmployment'),
+    techTransfer: set(record, 'localContentTechTransfer'),
   };
 }
 
-function count(record: JsonRecord, statsKey: string, flatKey: string): number | undefined {
-  const stats = field(record, 'responseStats');
-  const fromStats = isRecord(stats) ? readInteger(field(stats, statsKey)) : undefined;
-  return fromStats ?? readInteger(field(record, flatKey));
+function nestedCommitments(record: JsonRecord): NeedCommitments {
+  const nested = field(record, 'localContent');
+  return { goodsServices: set(nested, 'goodsServices'), employment: set(nested, 'employment'), techTransfer: set(nested, 'techTransfer') };
 }
 
-/** A need, or undefined when the value has no id or no title. */
+function statsCount(record: JsonRecord, key: string): number | undefined {
+  const stats = field(record, 'responseStats');
+  return isRecord(stats) ? readInteger(field(stats, key)) : undefined;
+}
+
+/** The `label` of a sector or region object; a plain text has none. */
+function objectLabel(value: unknown): string | undefined {
+  return isRecord(value) ? readFilledText(field(value, 'label')) : undefined;
+}
+
+/** A date text as sent; only an absent or empty one is left out. */
+function dateText(value: unknown): string | undefined {
+  return readFilledText(value);
+}
+
+/** A need, or undefined when the value has no id. */
 export function readNeed(value: unknown): Need | undefined {
   if (!isRecord(value)) return undefined;
   const id = readId(field(value, 'id'));
-  const title = readFilledText(field(value, 'title'));
-  if (id === undefined || title === undefined) return undefined;
+  if (id === undefined) return undefined;
+  // A blank title is the owner's to mend: dropping the need would hide it from them too.
+  const title = readText(field(value, 'title')) ?? '';
   const sector = readNamedRef(field(value, 'sector'));
   const region = readNamedRef(field(value, 'region'));
+  const statsTotal = statsCount(value, 'total');
   return {
     id,
     title,
@@ -114,16 +140,20 @@ export function readNeed(value: unknown): Need | undefined {
     status: readFilledText(field(value, 'status')),
     sector,
     region,
+    sectorLabel: objectLabel(field(value, 'sector')),
+    regionLabel: objectLabel(field(value, 'region')),
     sectorId: readId(field(value, 'sectorId')) ?? sector?.id,
     regionId: readId(field(value, 'regionId')) ?? region?.id,
     projectContext: readFilledText(field(value, 'projectContext')),
-    commitments: commitments(value),
+    flatCommitments: flatCommitments(value),
+    nestedCommitments: nestedCommitments(value),
     quantity: readInteger(field(value, 'quantity')),
-    startDate: readDate(field(value, 'startDate')),
-    endDate: readDate(field(value, 'endDate')),
-    createdAt: readDate(field(value, 'createdAt')),
-    responsesTotal: count(value, 'total', 'responsesCount'),
-    responsesNew: count(value, 'newCount', 'newResponsesCount'),
+    startDate: dateText(field(value, 'startDate')),
+    endDate: dateText(field(value, 'endDate')),
+    createdAt: dateText(field(value, 'createdAt')),
+    responsesTotal: statsTotal ?? readInteger(field(value, 'responsesCount')),
+    responsesNew: statsCount(value, 'newCount') ?? readInteger(field(value, 'newResponsesCount')),
+    statsTotal,
     ownerName: tradeName(field(value, 'ownerOrganization')),
   };
 }
@@ -157,16 +187,18 @@ export function readNeedResponse(value: unknown): NeedResponse | undefined {
   return {
     id,
     status: readFilledText(field(value, 'status')),
-    createdAt: readDate(field(value, 'createdAt')),
+    createdAt: dateText(field(value, 'createdAt')),
     need,
     organizationName: tradeName(field(value, 'organization')),
   };
 }
 
-/** A chip of the sector and region pickers: an id and a label (or a name). */
+/** A chip of the sector and region pickers: an id and its `label`. */
 export function readReferenceOption(value: unknown): ReferenceOption | undefined {
-  const ref = readNamedRef(value);
-  return ref?.id === undefined ? undefined : { id: ref.id, label: ref.name };
+  if (!isRecord(value)) return undefined;
+  const id = readId(field(value, 'id'));
+  const label = readText(field(value, 'label'));
+  return id === undefined || label === undefined ? undefined : { id, label };
 }
 
 /** The commitment's message keys, in their fixed order, and whether any is set. */
@@ -176,12 +208,21 @@ const COMMITMENT_KEYS: readonly [keyof NeedCommitments, TextKey][] = [
   ['techTransfer', 'mobile.besoins.detail.localTech'],
 ];
 
-export function commitmentKeys(need: Pick<Need, 'commitments'>): TextKey[] {
-  return COMMITMENT_KEYS.filter(([flag]) => need.commitments[flag]).map(([, key]) => key);
+type BothForms = Pick<Need, 'flatCommitments' | 'nestedCommitments'>;
+
+/** The commitments set in either form, as the detail lists them. */
+export function commitmentKeys(need: BothForms): TextKey[] {
+  return COMMITMENT_KEYS.filter(([flag]) => need.flatCommitments[flag] || need.nestedCommitments[flag]).map(([, key]) => key);
 }
 
-export function hasLocalContent(need: Pick<Need, 'commitments'>): boolean {
+/** Whether either form sets a commitment (my needs' badge). */
+export function hasLocalContent(need: BothForms): boolean {
   return commitmentKeys(need).length > 0;
+}
+
+/** Whether the nested form sets a commitment: the feed reads no other. */
+export function hasNestedLocalContent(need: Pick<Need, 'nestedCommitments'>): boolean {
+  return COMMITMENT_KEYS.some(([flag]) => need.nestedCommitments[flag]);
 }
 
 export type BadgeColorName = 'brand' | 'amber' | 'red' | 'zinc' | 'sky' | 'violet';

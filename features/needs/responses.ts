@@ -15,7 +15,7 @@ export interface StatusTrack {
   steps: TrackStep[];
   /** The end state's chip, drawn after the five steps. */
   end: { status: string; key: TextKey } | null;
-  /** A status the app has no text for: shown and announced as it was sent. */
+  /** A status the app has no text for: no chip of its own, but announced as it was sent. */
   unknown: string | null;
   /** The message key the track is read out as, when the status has one. */
   a11yKey: TextKey | null;

@@ -11,5 +11,7 @@ export {
   type Organization,
   type RefOption,
 } from './records';
+// The member's own organisations and capabilities, as the company dashboard counts them.
+export { fetchMyCapabilities, fetchMyOrganizations } from './api';
 // The web page opened at the list asks for it as the script starts.
 export { startOrganisationsEarly } from './earlyList';

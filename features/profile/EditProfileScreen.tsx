@@ -114,10 +114,11 @@ function useProfileEdit(start: ProfileFields | undefined, sectors: ReferenceOpti
 
   async function pickPhoto() {
     if (uploading) return;
-    const asset = await pickImage();
-    if (!asset) return;
-    setUploading(true);
     try {
+      // The picker and its permission check can throw too (the platform's own failures).
+      const asset = await pickImage();
+      if (!asset) return;
+      setUploading(true);
       setPhoto(await uploadProfilePhoto(asset));
     } catch (error) {
       // The earlier photo stays; say why rather than leave the user guessing.

@@ -1,9 +1,10 @@
 import { queryOptions } from '@tanstack/react-query';
-import { apiClient, ApiFailure, appendPickedImage, type ChangeResult, changeResult, type PickedImage, publicFetch, queryKeys, readBareArray, readJsonBody, readOk } from '@/core';
+import { apiClient, ApiFailure, appendPickedImage, isRecord, type ChangeResult, changeResult, type PickedImage, publicFetch, queryKeys, readBareArray, readJsonBody, readOk } from '@/core';
 import type { IndividualProfilePayload, ProfileSkillsPayload } from './form';
 import {
   readIndividualProfile,
   readPhotoAnswer,
+  readProfileFields,
   readReferenceOption,
   type IndividualProfile,
   type ProfileFields,
@@ -17,19 +18,37 @@ export function publicTalentPath(id: string): string {
 }
 
 /**
- * The signed-in talent's profile, as every screen that reads it takes the answer: a 404 or a
- * JSON null mean none yet (null); any other body that is not a profile with an id fails the
- * read, so a stored profile that could not be read never shows as one to create.
+ * The own profile's answer: its JSON body, or null for the 404 that means none exists yet. A
+ * body that is not JSON fails the read (unreadable), like a refusal or no answer. Each screen
+ * then reads the body its own way.
  */
-export async function fetchOwnProfile(): Promise<IndividualProfile | null> {
+async function ownProfileBody(): Promise<unknown> {
   const response = await apiClient(OWN_PROFILE_PATH);
   if (response.status === 404) return null;
-  return readOk(response, (body) => (body === null ? null : readIndividualProfile(body)));
+  return (await readOk(response, (body) => ({ body }))).body;
+}
+
+/** The own profile screen's reading: only an object with a non-empty `id` is a profile; any other body is none yet. */
+export async function fetchOwnProfile(): Promise<IndividualProfile | null> {
+  return readIndividualProfile(await ownProfileBody()) ?? null;
 }
 
 /**
- * What the form starts from. Only a profile that is known not to exist opens the form empty:
- * a read that failed must not become a blank form whose save would overwrite the stored one.
+ * The talent dashboard's reading: JSON null is no profile; any object is a profile, with the
+ * fields it holds (`{}` one with none). A body of another kind fails the read.
+ */
+export async function fetchDashboardProfile(): Promise<ProfileFields | null> {
+  const body = await ownProfileBody();
+  if (body === null) return null;
+  const fields = readProfileFields(body);
+  if (!fields) throw new ApiFailure('unreadable', 200);
+  return fields;
+}
+
+/**
+ * What the form starts from: the fields of whatever object came (without an `id`, under the
+ * create heading), or nothing for none yet. A read that failed must not become a blank form
+ * whose save would overwrite the stored one.
  */
 export type FormProfile =
   | { state: 'found'; fields: ProfileFields }
@@ -39,8 +58,10 @@ export type FormProfile =
 
 async function formProfile(): Promise<FormProfile> {
   try {
-    const profile = await fetchOwnProfile();
-    return profile ? { state: 'found', fields: profile } : { state: 'none' };
+    const body = await ownProfileBody();
+    if (body === null) return { state: 'none' };
+    const fields = isRecord(body) ? readProfileFields(body) : undefined;
+    return fields ? { state: 'found', fields } : { state: 'failed' };
   } catch (error) {
     return { state: error instanceof ApiFailure && error.kind === 'auth' ? 'expired' : 'failed' };
   }

@@ -1,5 +1,5 @@
 import type { TextKey } from '@/locale';
-import type { IndividualProfile } from './records';
+import type { ProfileFields } from './records';
 
 /** What the completeness score reads of a profile; texts as they were sent, not trimmed. */
 export interface TalentCompletenessInput {
@@ -16,7 +16,7 @@ export interface TalentCompletenessInput {
   realizationsCount: number;
 }
 
-export function completenessInput(profile: IndividualProfile): TalentCompletenessInput {
+export function completenessInput(profile: ProfileFields): TalentCompletenessInput {
   const { fullName, photoUrl, headline, bio, seniority, availability, mobility, city, languages } = profile;
   return {
     fullName,

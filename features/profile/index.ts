@@ -1,6 +1,6 @@
 // What other features read of the talent profile: the dashboards score and show it, the
 // directory shares its fields, and both dashboards end with the web space rows.
-export { type IndividualProfile, type ProfileSkill } from './records';
+export { type IndividualProfile, type ProfileFields, type ProfileSkill } from './records';
 export {
   completenessInput,
   firstTalentGap,
@@ -9,5 +9,5 @@ export {
   type TalentCompletenessInput,
   type TalentGapKey,
 } from './completeness';
-export { fetchOwnProfile } from './api';
+export { fetchDashboardProfile } from './api';
 export { WebSpaceActions } from './WebSpaceActions';

@@ -7,7 +7,7 @@ import { CachedListScreen } from '../ScreenStates';
 
 type Query = { data?: string[]; isPending: boolean; isError: boolean; isRefetching: boolean };
 
-type Extras = Partial<Pick<ComponentProps<typeof CachedListScreen<string>>, 'header' | 'countText' | 'empty'>>;
+type Extras = Partial<Pick<ComponentProps<typeof CachedListScreen<string>>, 'header' | 'countText' | 'empty' | 'pullWhilePending'>>;
 
 function show(state: Query, extras: Extras = {}) {
   const refetch = jest.fn(() => Promise.resolve({} as never));
@@ -32,6 +32,16 @@ describe('CachedListScreen', () => {
     show({ ...idle, isPending: true });
     expect(screen.UNSAFE_getAllByType(SkeletonLoader)).toHaveLength(3);
     expect(screen.queryByText('Rien pour le moment')).toBeNull();
+  });
+
+  it.each<[string, Query, boolean | undefined, boolean]>([
+    ['placeholders, by default', { ...idle, isPending: true }, undefined, true],
+    ['placeholders of a list that says not to', { ...idle, isPending: true }, false, false],
+    ['the list of one that says not to', { ...idle, data: ['a'] }, false, true],
+    ['the error panel of one that says not to', { ...idle, isError: true }, false, true],
+  ])('offers a pull on %s: %s', (_name, state, pullWhilePending, offered) => {
+    show(state, { pullWhilePending });
+    expect(screen.UNSAFE_queryAllByType(RefreshControl)).toHaveLength(offered ? 1 : 0);
   });
 
   it('lists the items in order and refreshes on a pull, showing the refresh while it runs', () => {

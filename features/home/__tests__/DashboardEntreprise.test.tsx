@@ -1,6 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
+import { ApiFailure } from '@/core';
 import { DashboardEntreprise } from '../DashboardEntreprise';
+import { loadCompanyDashboard } from '../companyDashboard';
 
 jest.mock('@/core', () => require('@/test/fixtures/core').fakeCore({ session: true }));
 jest.mock('expo-router', () => require('@/test/fixtures/screen').fakeExpoRouter());
@@ -72,19 +75,58 @@ describe('DashboardEntreprise', () => {
     expect(router.push).toHaveBeenCalledWith('/(tabs)/plus/organisations/nouvelle');
   });
 
-  it.each<[string, Answer, Answer]>([
-    ['organisations forbidden', { status: 403, body: { statusCode: 403, message: 'Forbidden' } }, { status: 200, body: CAPS }],
-    ['capabilities refused', { status: 200, body: ORGS }, { status: 500, body: { statusCode: 500 } }],
-    ['the API unreached', { status: 503 }, { status: 503 }],
-    ['organisations as JSON null', { status: 200, body: null }, { status: 200, body: CAPS }],
-    ['capabilities without body', { status: 200, body: ORGS }, { status: 200 }],
-  ])('%s: the error panel, never zeros and the create panel; the retry loads again', async (_, orgs, caps) => {
+  // A refusal is the server's answer: no message, a zero, and the rest of the dashboard.
+  it.each<[string, Answer, Answer, string[]]>([
+    ['organisations forbidden', { status: 403, body: { statusCode: 403, message: 'Forbidden' } }, { status: 200, body: CAPS }, ['0', '5', '2']],
+    ['capabilities forbidden', { status: 200, body: ORGS }, { status: 403, body: { statusCode: 403 } }, ['7', '0', '0']],
+    ['both refused', { status: 404, body: {} }, { status: 401, body: {} }, ['0', '0', '0']],
+  ])('%s: no message, zero figures, and the rest stays', async (_, orgs, caps, figures) => {
     open(orgs, caps);
-    await screen.findByText('Impossible de charger les données');
-    expect(screen.queryByText('Aucune organisation')).toBeNull();
+    await screen.findByText('Explorer les besoins');
+    expect([figure('Organisations'), figure('Capacités'), figure('Publiées')]).toEqual(figures);
+    expect(screen.queryByText('Impossible de charger les données')).toBeNull();
+    expect(screen.queryByText('Réessayer')).toBeNull();
+    expect(screen.getByText('Mon espace RH')).toBeTruthy();
+  });
+
+  // A failure is not an empty list: its own line and retry, a dash for its figures, the rest stays.
+  it.each<[string, Answer, Answer, string[], string[]]>([
+    ['capabilities answered 500', { status: 200, body: ORGS }, { status: 500, body: { statusCode: 500 } }, ['7', '—', '—'], ['capabilities']],
+    ['capabilities answered 503 by the server', { status: 200, body: ORGS }, { status: 503, body: { statusCode: 503 } }, ['7', '—', '—'], ['capabilities']],
+    ['the API unreached', { status: 503 }, { status: 503 }, ['—', '—', '—'], ['organizations', 'capabilities']],
+    ['organisations as JSON null', { status: 200, body: null }, { status: 200, body: CAPS }, ['—', '5', '2'], ['organizations']],
+    ['capabilities without body', { status: 200, body: ORGS }, { status: 200 }, ['7', '—', '—'], ['capabilities']],
+  ])('%s: its own line and retry, the rest stays', async (_, orgs, caps, figures, failed) => {
+    open(orgs, caps);
+    await screen.findByText('Explorer les besoins');
+    expect([figure('Organisations'), figure('Capacités'), figure('Publiées')]).toEqual(figures);
+    expect(['organizations', 'capabilities'].filter((name) => screen.queryByTestId(`dashboard-failed-${name}`))).toEqual(failed);
+    expect(screen.queryByText('Impossible de charger les données')).toBeNull();
+    // Without its list, no invitation to create a first organisation.
+    if (failed.includes('organizations')) expect(screen.queryByText('Aucune organisation')).toBeNull();
+    expect(screen.getByText('Mon espace RH')).toBeTruthy();
+
     serve([on('GET', '/organizations/me', { status: 200, body: ORGS }), on('GET', '/capabilities/me', { status: 200, body: CAPS })]);
-    fireEvent.press(screen.getByText('Réessayer'));
+    for (const name of failed) fireEvent.press(within(screen.getByTestId(`dashboard-failed-${name}`)).getByText('Réessayer'));
+    await waitFor(() => expect([figure('Organisations'), figure('Capacités'), figure('Publiées')]).toEqual(['7', '5', '2']));
+    expect(screen.queryByText('Réessayer')).toBeNull();
+    // Each retry asks for its own list alone.
+    expect(sentWith('GET').map((r: { path: string }) => r.path)).toEqual(failed.map((name) => `/${name}/me`));
+  });
+
+  it('keeps the earlier organisations when a refresh is refused', async () => {
+    open();
     await screen.findByText('Entreprise 1');
+    serve([on('GET', '/organizations/me', { status: 403, body: {} }), on('GET', '/capabilities/me', { status: 200, body: [] })]);
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await waitFor(() => expect(figure('Capacités')).toBe('0'));
+    expect(figure('Organisations')).toBe('7');
+    expect(screen.getByText('Entreprise 1')).toBeTruthy();
+  });
+
+  it('ends the whole load when the session ends', async () => {
+    serve([on('GET', '/organizations/me', new ApiFailure('auth', 401)), on('GET', '/capabilities/me', { status: 500, body: {} })]);
+    await expect(loadCompanyDashboard()).rejects.toMatchObject({ kind: 'auth' });
   });
 
   it('reads an object without data as an empty list', async () => {

@@ -210,7 +210,7 @@ describe('DashboardTalent', () => {
   it.each([
     ['the profile refused', { '/profiles/individual/me': { status: 500, body: { statusCode: 500, message: 'boom' } } }],
     ['the profile unreached', { '/profiles/individual/me': { status: 503 } }],
-    ['a profile without id', { '/profiles/individual/me': { status: 200, body: {} } }],
+    ['the profile not JSON', { '/profiles/individual/me': { status: 200, body: '<html>' } }],
   ])('%s: the error panel, never an empty account, and the retry loads again', async (_, over) => {
     open(over);
     await screen.findByText('Impossible de charger le profil');
@@ -219,6 +219,18 @@ describe('DashboardTalent', () => {
     fireEvent.press(screen.getByText('Réessayer'));
     await screen.findByText('Fatoumata Camara');
     expect(gets()).toHaveLength(5);
+  });
+
+  // JSON null is no profile; {} is a profile with no fields, so no invitation to create one.
+  it.each<[string, unknown, boolean]>([
+    ['JSON null', null, true],
+    ['an empty object', {}, false],
+  ])('a profile answered %s', async (_, body, invited) => {
+    open({ '/profiles/individual/me': { status: 200, body } });
+    await screen.findByText('Accès rapide');
+    expect(screen.queryByText('Impossible de charger le profil')).toBeNull();
+    expect(screen.queryByText('Créez votre profil talent') !== null).toBe(invited);
+    expect(screen.queryByText('Créez votre vitrine talent') !== null).toBe(invited);
   });
 
   // Each side read that fails keeps the profile and the other sections, and says so in its own

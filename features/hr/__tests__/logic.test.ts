@@ -66,10 +66,10 @@ describe('leave statuses', () => {
 describe('formats by language', () => {
   it.each<[string, string, RegExp, string]>([
     ['fr', 'fr-FR', /^5 mars,? (à )?\d{2}:\d{2}$/, '1 750 000 GNF'],
-    // English writes the month first, as on every other screen.
-    ['en', 'en-US', /^Mar 5,? \d{2}:\d{2}$/, '1,750,000 GNF'],
+    // English here writes the day first.
+    ['en', 'en-GB', /^5 Mar,? \d{2}:\d{2}$/, '1,750,000 GNF'],
   ])('%s', (locale, tag, punch, amount) => {
-    expect(dateTag(locale)).toBe(tag);
+    expect(dateTag(locale, 'dayFirst')).toBe(tag);
     // Noon UTC is the 5th in every time zone a test machine may keep.
     expect(formatPunchTime('2027-03-05T12:00:00.000Z', tag)).toMatch(punch);
     expect(formatNetAmount(1750000, tag).replace(/\s/g, ' ')).toBe(amount);

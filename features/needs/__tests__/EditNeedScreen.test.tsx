@@ -46,7 +46,7 @@ describe('EditNeedScreen', () => {
   });
 
   // A 200 that is not the need is a failed load too: its defaults would unpublish the need.
-  it.each<[string, unknown]>([['{}', {}], ['a numeric title', { id: 'need/7 é', title: 123 }], ['JSON null', null]])(
+  it.each<[string, unknown]>([['{}', {}], ['a blank id', { id: '  ', title: 'Entretien' }], ['JSON null', null]])(
     'shows the failed load, not a form, for an owner record that is %s',
     async (_label, body) => {
       serve([...REFERENCE_ROUTES, on('GET', OWNER_PATH, { status: 200, body }), on('PATCH', NEED_PATH, { status: 200, body: {} })]);
@@ -96,6 +96,44 @@ describe('EditNeedScreen', () => {
     expect(done).toBe('Besoin supprimé');
     ok[0].onPress?.();
     expect(router.replace).toHaveBeenCalledWith('/(tabs)/besoins/mes-besoins');
+  });
+
+  // The stored commitments go back as the flat flags hold them, whatever the nested ones say.
+  it('saves untouched commitments as the flat flags hold them', async () => {
+    const body = { ...stored, localContentEmployment: false, localContentTechTransfer: true, localContent: { employment: true, goodsServices: true, techTransfer: false } };
+    serve([...REFERENCE_ROUTES, on('GET', OWNER_PATH, { status: 200, body }), on('PATCH', NEED_PATH, { status: 200, body: {} })]);
+    open();
+    fireEvent.press(await screen.findByText('Enregistrer'));
+    await waitFor(() => expect(patches()).toHaveLength(1));
+    expect(patches()[0].body).toMatchObject({ localContentGoodsServices: false, localContentEmployment: false, localContentTechTransfer: true });
+  });
+
+  it.each<[string, Record<string, unknown>, string]>([
+    ['3 in the stats', { responseStats: { total: 3 } }, 'Cette action est irréversible. 3 réponse(s) associée(s) seront également supprimées.'],
+    ['none in the stats', { responseStats: { total: 0 } }, 'Cette action est irréversible. Les réponses associées seront également supprimées.'],
+    // Only the stats count here; the flat count is my needs' reading.
+    ['a flat count without stats', { responseStats: undefined, responsesCount: 4 }, 'Cette action est irréversible. Les réponses associées seront également supprimées.'],
+  ])('asks before deleting with %s', async (_label, fields, message) => {
+    serve([...REFERENCE_ROUTES, on('GET', OWNER_PATH, { status: 200, body: { ...stored, ...fields } })]);
+    open();
+    fireEvent.press(await screen.findByText('Supprimer le besoin'));
+    expect((alert.mock.calls[0] as [string, string])[1]).toBe(message);
+  });
+
+  it('opens a need whose title is blank, asks for a title before saving, and still deletes it', async () => {
+    serve([
+      ...REFERENCE_ROUTES,
+      on('GET', OWNER_PATH, { status: 200, body: { ...stored, title: '   ' } }),
+      on('DELETE', NEED_PATH, { status: 200, body: {} }),
+    ]);
+    open();
+    fireEvent.press(await screen.findByText('Enregistrer'));
+    await screen.findByText('Le titre doit contenir au moins 2 caractères.');
+    expect(patches()).toHaveLength(0);
+    fireEvent.press(screen.getByText('Supprimer le besoin'));
+    const [, , buttons] = alert.mock.calls[0] as [string, string, AlertButton[]];
+    await act(async () => buttons[1].onPress?.());
+    await waitFor(() => expect(sentWith('DELETE')).toHaveLength(1));
   });
 
   it('keeps the form and shows the API text when a save is refused', async () => {

@@ -58,4 +58,12 @@ describe('MyNeedsScreen', () => {
     fireEvent.press(screen.getByText('Réessayer'));
     await screen.findByText('Transport de bauxite');
   });
+
+  it('lists a need whose title is blank, with its edit and delete buttons', async () => {
+    serve([on('GET', '/needs/me?limit=50', { status: 200, body: { data: [...mine, { id: 'n3', title: '  ', status: 'draft' }] } })]);
+    renderScreen(<MyNeedsScreen />);
+    await screen.findByText('3 besoins');
+    expect(screen.getAllByText('Modifier')).toHaveLength(3);
+    expect(screen.getAllByText('Supprimer')).toHaveLength(3);
+  });
 });

@@ -15,7 +15,9 @@ import {
 jest.mock('@/core', () => require('@/test/fixtures/core').fakeCore());
 
 const need = { id: 'n1', title: 'Géologue' };
-const read = { ...need, commitments: { goodsServices: false, employment: false, techTransfer: false } };
+const NONE = { goodsServices: false, employment: false, techTransfer: false };
+const untitled = { id: 2, title: '', flatCommitments: NONE, nestedCommitments: NONE };
+const read = { ...need, flatCommitments: NONE, nestedCommitments: NONE };
 
 describe('endpoint readers', () => {
   // Each endpoint accepts only its own envelope; the others give an empty list.
@@ -23,7 +25,9 @@ describe('endpoint readers', () => {
     ['feed, data', '/needs?limit=50', fetchNeedsFeed, { data: [need] }, [read]],
     ['feed, bare array', '/needs?limit=50', fetchNeedsFeed, [need], [read]],
     ['feed, {}', '/needs?limit=50', fetchNeedsFeed, {}, []],
-    ['feed, items that are not needs dropped', '/needs?limit=50', fetchNeedsFeed, { data: [null, {}, { id: 2 }, need, 'x'] }, [read]],
+    // Every record with an id stays, a blank title included.
+    ['feed, items without an id dropped', '/needs?limit=50', fetchNeedsFeed, { data: [null, {}, { id: 2 }, need, 'x'] }, [untitled, read]],
+    ['my needs, an untitled need kept', '/needs/me?limit=50', fetchMyNeeds, { data: [{ id: 2, title: '  ' }] }, [{ ...untitled, title: '  ' }]],
     ['my needs, bare array', '/needs/me?limit=50', fetchMyNeeds, [need], [read]],
     ['recommended, items', '/needs/recommended-for-me', fetchSuggestedNeeds, { items: [{ need, score: 3 }] }, [{ need: read, score: 3 }]],
     ['recommended, a match without a need dropped', '/needs/recommended-for-me', fetchSuggestedNeeds, { items: [{ need: null, score: 10 }, { need }] }, [{ need: read }]],
@@ -60,7 +64,7 @@ describe('endpoint readers', () => {
   });
 
   // The edit form opens only on the stored record: anything else must fail the load.
-  it.each<[string, unknown]>([['{}', {}], ['a numeric title', { id: 'n1', title: 123 }], ['null', null], ['a list', [need]]])(
+  it.each<[string, unknown]>([['{}', {}], ['a blank id', { id: ' ', title: 'T' }], ['null', null], ['a list', [need]]])(
     'refuses an owner record that is %s',
     async (_label, body) => {
       serve([on('GET', '/needs/n1/owner', { status: 200, body })]);

@@ -26,18 +26,23 @@ describe('detailFacts', () => {
     expect(facts({ quantity }).map((f) => f.key)).toEqual([]);
   });
 
-  it('shows an unknown context as received, and leaves an unreadable date out of its line', () => {
-    expect(facts({ projectContext: 'donor', startDate: 'T1 2026', createdAt: 'not-a-date' }).map((f) => f.value)).toEqual(['donor']);
-    expect(facts({ startDate: 'T1 2026', endDate: '2026-12-31T12:00:00Z' }).map((f) => f.value)).toEqual(['— → 31 décembre 2026']);
+  it('shows an unknown context and a date it cannot write as received', () => {
+    expect(facts({ projectContext: 'donor', startDate: 'T1 2026', createdAt: 'not-a-date' }).map((f) => f.value)).toEqual([
+      'donor', 'T1 2026 → —', 'not-a-date',
+    ]);
+    expect(facts({ startDate: 'T1 2026', endDate: '2026-12-31T12:00:00Z' }).map((f) => f.value)).toEqual(['T1 2026 → 31 décembre 2026']);
+    expect(facts({ startDate: '', createdAt: '   ' })).toEqual([]);
   });
 });
 
 describe('suggestedMetaLine', () => {
-  // A sector or region is read the same way here as on every other screen.
+  // Only an object's label shows here: a text sector, or an object's name, shows nothing.
   it.each([
     [{ label: 'Mines' }, { label: 'Boké' }, 'Mines · Boké'],
-    [undefined, { name: 'Boké' }, 'Boké'],
-    ['Mines', undefined, 'Mines'],
+    [undefined, { name: 'Boké', label: 'Région de Boké' }, 'Région de Boké'],
+    [{ name: 'Mines' }, { label: 'Boké' }, 'Boké'],
+    ['Mines', undefined, ''],
+    ['Mines', 'Boké', ''],
     [null, null, ''],
   ])('sector %j, region %j', (sector, region, line) => {
     expect(suggestedMetaLine({ score: 1, need: need({ sector, region }) })).toBe(line);

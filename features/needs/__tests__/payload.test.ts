@@ -91,15 +91,22 @@ describe('needFormFromOwnerRecord', () => {
     expect(needFormFromOwnerRecord(need({ id: 'n1', title: 'Soudeur' }))).toEqual({ ...EMPTY_NEED_FORM, title: 'Soudeur' });
   });
 
-  it('prefers sectorId to the sector object, and keeps a commitment either form sets', () => {
+  it('prefers sectorId to the sector object', () => {
     const values = needFormFromOwnerRecord(need({
       id: 'n1', title: 'T', sectorId: 'sec-agri', sector: { id: 'sec-mines', name: 'Mines' },
-      region: { id: 'reg-boke', name: 'Boké' }, localContent: { employment: true }, localContentTechTransfer: true,
-      quantity: 0, status: 'closed',
+      region: { id: 'reg-boke', name: 'Boké' }, quantity: 0, status: 'closed',
     }));
-    expect(values).toMatchObject({
-      sectorId: 'sec-agri', regionId: 'reg-boke', localContentEmployment: true, localContentTechTransfer: true,
-      quantity: '', status: 'closed',
-    });
+    expect(values).toMatchObject({ sectorId: 'sec-agri', regionId: 'reg-boke', quantity: '', status: 'closed' });
+  });
+
+  // A nested flag the flat form does not set must not switch a commitment on at the next save.
+  it.each<[string, Record<string, unknown>, [boolean, boolean, boolean]]>([
+    ['a nested flag alone', { localContent: { employment: true, goodsServices: true } }, [false, false, false]],
+    ['a nested flag over a flat false', { localContent: { employment: true }, localContentEmployment: false }, [false, false, false]],
+    ['flat flags beside nested ones', { localContent: { techTransfer: false }, localContentTechTransfer: true, localContentGoodsServices: true }, [true, false, true]],
+    ['a flat flag that is not a boolean', { localContentEmployment: 'true' }, [false, false, false]],
+  ])('reads only the flat flags: %s', (_label, fields, [goods, employment, tech]) => {
+    const values = needFormFromOwnerRecord(need({ id: 'n1', title: 'T', ...fields }));
+    expect([values.localContentGoodsServices, values.localContentEmployment, values.localContentTechTransfer]).toEqual([goods, employment, tech]);
   });
 });

@@ -1,6 +1,7 @@
 import {
   commitmentKeys,
   hasLocalContent,
+  hasNestedLocalContent,
   nameOf,
   readNeed,
   readNeedMatch,
@@ -10,7 +11,8 @@ import {
   urgencyBadgeColor,
 } from '../records';
 
-const NO_COMMITMENTS = { goodsServices: false, employment: false, techTransfer: false };
+const NONE = { goodsServices: false, employment: false, techTransfer: false };
+const NO_COMMITMENTS = { flatCommitments: NONE, nestedCommitments: NONE };
 const hostile = JSON.parse('{"__proto__": {"title": "polluted"}, "constructor": 1}');
 
 describe('readNeed', () => {
@@ -25,10 +27,12 @@ describe('readNeed', () => {
       }),
     ).toEqual({
       id: 'n1', title: 'Géologue', description: 'Deux ans', needType: 'recruitment', urgency: 'high', status: 'published',
-      sector: { id: 's1', name: 'Mines' }, region: { name: 'Boké' }, sectorId: 's1', regionId: 'r1',
-      projectContext: 'ppp', commitments: { goodsServices: false, employment: true, techTransfer: true }, quantity: 6,
-      startDate: '2026-02-01T00:00:00Z', createdAt: '2025-11-04T12:00:00Z',
-      responsesTotal: 3, responsesNew: 1, ownerName: 'SMB',
+      sector: { id: 's1', name: 'Mines' }, region: { name: 'Boké' }, sectorLabel: 'Mines et carrières', sectorId: 's1', regionId: 'r1',
+      projectContext: 'ppp', quantity: 6,
+      flatCommitments: { ...NONE, employment: true }, nestedCommitments: { ...NONE, techTransfer: true },
+      // A date the platform cannot read stays as sent: the detail shows it raw.
+      startDate: '2026-02-01T00:00:00Z', endDate: 'bientôt', createdAt: '2025-11-04T12:00:00Z',
+      responsesTotal: 3, responsesNew: 1, statsTotal: 3, ownerName: 'SMB',
     });
   });
 
@@ -42,38 +46,47 @@ describe('readNeed', () => {
     ['a blank id', { id: '  ', title: 'Géologue' }],
     ['an id that is not finite', { id: Number.NaN, title: 'Géologue' }],
     ['an id that is an object', { id: { value: 1 }, title: 'Géologue' }],
-    ['a title that is a number', { id: 1, title: 123 }],
-    ['a blank title', { id: 1, title: '   ' }],
-    ['a null title', { id: 1, title: null }],
-    ['an inherited title only', Object.assign(Object.create({ id: 1, title: 'T' }), {})],
+    ['an inherited id only', Object.assign(Object.create({ id: 1, title: 'T' }), {})],
     ['a __proto__ key carrying the fields', hostile],
   ])('refuses %s', (_label, body) => {
     expect(readNeed(body)).toBeUndefined();
+  });
+
+  // The owner must still find it to mend it; its tile shows "?".
+  it.each<[string, unknown, string]>([
+    ['a blank title', { id: 1, title: '   ' }, '   '],
+    ['an empty title', { id: 1, title: '' }, ''],
+    ['no title', { id: 1 }, ''],
+    ['a null title', { id: 1, title: null }, ''],
+    ['a title that is a number', { id: 1, title: 123 }, ''],
+  ])('keeps a need with %s', (_label, body, title) => {
+    expect(readNeed(body)).toEqual({ id: 1, title, ...NO_COMMITMENTS });
   });
 
   it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
     ['nulls everywhere', { description: null, sector: null, quantity: null, localContent: null, responseStats: null, ownerOrganization: null }, {}],
     ['wrong types', { needType: 3, urgency: ['high'], status: {}, quantity: '6', createdAt: 12, sectorId: true }, {}],
     ['a quantity that is not a whole number', { quantity: 3.7 }, {}],
-    ['unreadable dates', { startDate: 'not-a-date', createdAt: '' }, {}],
+    ['empty dates', { startDate: '', createdAt: '  ' }, {}],
     ['a sector without a name', { sector: { id: 's1' } }, {}],
-    ['a sector read by its label', { sector: { label: 'Énergie' } }, { sector: { name: 'Énergie' } }],
+    ['a sector read by its label', { sector: { label: 'Énergie' } }, { sector: { name: 'Énergie' }, sectorLabel: 'Énergie' }],
+    ['a sector and region sent as texts have no label', { sector: 'Mines', region: 'Boké' }, { sector: { name: 'Mines' }, region: { name: 'Boké' } }],
     ['flat counts when the stats lack them', { responseStats: { newCount: 2 }, responsesCount: 5, newResponsesCount: 9 }, { responsesTotal: 5, responsesNew: 2 }],
     ['a commitment flag that is not a boolean', { localContentGoodsServices: 'true', localContent: { employment: 1 } }, {}],
     ['a blank trade name', { ownerOrganization: { tradeName: '  ' } }, {}],
   ])('leaves out %s', (_label, fields, kept) => {
-    expect(readNeed({ id: 1, title: 'T', ...fields })).toEqual({ id: 1, title: 'T', commitments: NO_COMMITMENTS, ...kept });
+    expect(readNeed({ id: 1, title: 'T', ...fields })).toEqual({ id: 1, title: 'T', ...NO_COMMITMENTS, ...kept });
   });
 });
 
 describe('readNeedMatch', () => {
   it.each<[string, unknown, unknown]>([
     ['a full match', { need: { id: 1, title: 'T' }, score: 87.5, breakdown: { sector: 30, zone: 'x', keywords: 10 } },
-      { need: { id: 1, title: 'T', commitments: NO_COMMITMENTS }, score: 87.5, breakdown: { sector: 30, keywords: 10 } }],
+      { need: { id: 1, title: 'T', ...NO_COMMITMENTS }, score: 87.5, breakdown: { sector: 30, keywords: 10 } }],
     ['a null score and breakdown', { need: { id: 1, title: 'T' }, score: null, breakdown: null },
-      { need: { id: 1, title: 'T', commitments: NO_COMMITMENTS } }],
+      { need: { id: 1, title: 'T', ...NO_COMMITMENTS } }],
     ['a score that is not finite or a text', { need: { id: 1, title: 'T' }, score: '10' },
-      { need: { id: 1, title: 'T', commitments: NO_COMMITMENTS } }],
+      { need: { id: 1, title: 'T', ...NO_COMMITMENTS } }],
     ['a null need', { need: null, score: 10 }, undefined],
     ['a need without id', { need: { title: 'T' }, score: 10 }, undefined],
     ['a bare need', { id: 1, title: 'T' }, undefined],
@@ -93,11 +106,12 @@ describe('readNeedResponse', () => {
   const need = { id: 'n1', title: 'T', ownerOrganization: { tradeName: 'SMB' } };
   it.each<[string, unknown, unknown]>([
     ['a full response', { id: 'r1', status: 'contacted', createdAt: '2025-11-05T00:00:00Z', need, organization: { tradeName: ' CBG ' } },
-      { id: 'r1', status: 'contacted', createdAt: '2025-11-05T00:00:00Z', need: { id: 'n1', title: 'T', commitments: NO_COMMITMENTS, ownerName: 'SMB' }, organizationName: 'CBG' }],
+      { id: 'r1', status: 'contacted', createdAt: '2025-11-05T00:00:00Z', need: { id: 'n1', title: 'T', ...NO_COMMITMENTS, ownerName: 'SMB' }, organizationName: 'CBG' }],
     ['an unreadable date and a status that is not a text', { id: 'r1', status: 7, createdAt: 'not-a-date', need },
-      { id: 'r1', need: { id: 'n1', title: 'T', commitments: NO_COMMITMENTS, ownerName: 'SMB' } }],
+      { id: 'r1', createdAt: 'not-a-date', need: { id: 'n1', title: 'T', ...NO_COMMITMENTS, ownerName: 'SMB' } }],
     ['no need', { id: 'r1', status: 'new' }, undefined],
-    ['a need without title', { id: 'r1', need: { id: 'n1' } }, undefined],
+    ['a need without title', { id: 'r1', need: { id: 'n1' } }, { id: 'r1', need: { id: 'n1', title: '', ...NO_COMMITMENTS } }],
+    ['a need without id', { id: 'r1', need: { title: 'T' } }, undefined],
     ['no id', { need }, undefined],
     ['a list', [need], undefined],
   ])('%s', (_label, body, expected) => {
@@ -108,7 +122,9 @@ describe('readNeedResponse', () => {
 describe('readReferenceOption', () => {
   it.each<[unknown, unknown]>([
     [{ id: 's1', label: 'Mines' }, { id: 's1', label: 'Mines' }],
-    [{ id: 2, name: 'Boké' }, { id: 2, label: 'Boké' }],
+    [{ id: 2, name: 'Boké', label: 'Région de Boké' }, { id: 2, label: 'Région de Boké' }],
+    // The pickers read `label` only.
+    [{ id: 2, name: 'Boké' }, undefined],
     [{ id: 's1' }, undefined],
     [{ label: 'Mines' }, undefined],
     ['Mines', undefined],
@@ -121,15 +137,17 @@ describe('readReferenceOption', () => {
 });
 
 describe('local content', () => {
-  it.each<[Record<string, unknown>, string[]]>([
-    [{ localContentEmployment: true }, ['mobile.besoins.detail.localEmployment']],
-    [{ localContent: { employment: true }, localContentEmployment: false }, ['mobile.besoins.detail.localEmployment']],
-    [{ localContentTechTransfer: true, localContent: { goodsServices: true } }, ['mobile.besoins.detail.localGoods', 'mobile.besoins.detail.localTech']],
-    [{ localContent: { goodsServices: false } }, []],
-  ])('%j sets %j, either form', (fields, keys) => {
+  // The detail and my needs read either form; the feed's badge only the nested one.
+  it.each<[Record<string, unknown>, string[], boolean]>([
+    [{ localContentEmployment: true }, ['mobile.besoins.detail.localEmployment'], false],
+    [{ localContent: { employment: true }, localContentEmployment: false }, ['mobile.besoins.detail.localEmployment'], true],
+    [{ localContentTechTransfer: true, localContent: { goodsServices: true } }, ['mobile.besoins.detail.localGoods', 'mobile.besoins.detail.localTech'], true],
+    [{ localContent: { goodsServices: false } }, [], false],
+  ])('%j sets %j, either form; nested: %s', (fields, keys, nested) => {
     const read = readNeed({ id: 1, title: 'T', ...fields });
     expect(read && commitmentKeys(read)).toEqual(keys);
     expect(read && hasLocalContent(read)).toBe(keys.length > 0);
+    expect(read && hasNestedLocalContent(read)).toBe(nested);
   });
 });
 

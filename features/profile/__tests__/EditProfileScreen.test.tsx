@@ -50,8 +50,7 @@ catchAlerts();
 describe('EditProfileScreen', () => {
   it.each<[string, Answer]>([
     ['a 500', { status: 500, body: { statusCode: 500, message: 'boom' } }],
-    ['an empty object', { status: 200, body: {} }],
-    ['a profile without id', { status: 200, body: { ...stored, id: '' } }],
+    ['a list', { status: 200, body: [stored] }],
   ])('shows the failed read (%s) with a retry, never a blank form to save over the profile', async (_, failed) => {
     let current: Answer = failed;
     serve([on('GET', ME, () => current)]);
@@ -62,6 +61,18 @@ describe('EditProfileScreen', () => {
     fireEvent.press(screen.getByText('Réessayer'));
     await screen.findByDisplayValue('Fatoumata');
     expect(screen.getByText('Modifier mon profil')).toBeTruthy();
+  });
+
+  // Whatever object comes fills the form; without an id it is the form that creates the profile.
+  it.each<[string, unknown, string, string]>([
+    ['an empty object', {}, '', 'Créer mon profil'],
+    ['a profile without id', { ...stored, id: '' }, 'Fatoumata', 'Créer mon profil'],
+  ])('fills the form from %s under the create heading', async (_, body, firstName, heading) => {
+    serve([on('GET', ME, { status: 200, body })]);
+    renderScreen(<EditProfileScreen />);
+    await screen.findByText(heading);
+    expect(screen.getByLabelText('Prénom *').props.value).toBe(firstName);
+    expect(screen.queryByText('Impossible de charger votre profil')).toBeNull();
   });
 
   it('fills the form, keeps what the lists lack, and saves the profile then its skills', async () => {
@@ -194,6 +205,24 @@ describe('EditProfileScreen', () => {
       fireEvent.press(await screen.findByLabelText('Ajouter une photo de profil'));
       await screen.findByText('Format d’image non accepté : JPEG, PNG ou WebP.');
       expect(shownPhoto()).toBe('https://cdn/old.jpg');
+    });
+
+    // The platform's picker or its permission check may throw: the red box says so, and what was typed stays.
+    it.each<[string, () => void]>([
+      ['the permission check', () => permission.mockRejectedValueOnce(new Error('permission module missing'))],
+      ['the picker', () => {
+        permission.mockResolvedValue({ granted: true } as Awaited<ReturnType<typeof permission>>);
+        picker.mockRejectedValueOnce(new Error('picker crashed'));
+      }],
+    ])('shows the network error when %s throws, and keeps the form', async (_, fail) => {
+      fail();
+      open({ status: 200, body: stored });
+      fireEvent.changeText(await screen.findByDisplayValue('Fatoumata'), 'Fanta');
+      fireEvent.press(screen.getByLabelText('Ajouter une photo de profil'));
+      await screen.findByText('Erreur réseau.');
+      expect(screen.getByDisplayValue('Fanta')).toBeTruthy();
+      expect(uploads()).toHaveLength(0);
+      expect(screen.getByLabelText('Ajouter une photo de profil')).toBeTruthy();
     });
   });
 });

@@ -31,6 +31,9 @@ describe('ProfileScreen', () => {
   it.each<[string, Answer]>([
     ['a 404', { status: 404, body: { statusCode: 404 } }],
     ['a JSON null', { status: 200, body: null }],
+    // Without a non-empty id, a success is no profile yet.
+    ['an empty object', { status: 200, body: {} }],
+    ['a profile with a blank id', { status: 200, body: { ...profile, id: ' ' } }],
   ])('invites to create a profile on %s, and the button opens the form', async (_, a) => {
     answer(a);
     renderScreen(<ProfileScreen />);
@@ -42,7 +45,7 @@ describe('ProfileScreen', () => {
 
   it.each<[string, Answer]>([
     ['a 500', { status: 500, body: { statusCode: 500, message: 'boom' } }],
-    ['an empty object', { status: 200, body: {} }],
+    ['a body that is not JSON', { status: 200, body: '<html>' }],
   ])('shows the error panel on %s, and the profile once a retry succeeds', async (_, failed) => {
     let current: Answer = failed;
     serve([on('GET', ME, () => current)]);

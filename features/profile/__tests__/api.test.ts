@@ -1,7 +1,7 @@
 import { ApiFailure } from '@/core';
 import { apiClient as member, publicFetch as guest } from '@/test/fixtures/core';
 import { json } from '@/test/fixtures/http';
-import { fetchOwnProfile, fetchPublicTalent, loadProfileForEdit, uploadProfilePhoto } from '../api';
+import { fetchDashboardProfile, fetchOwnProfile, fetchPublicTalent, loadProfileForEdit, uploadProfilePhoto } from '../api';
 
 jest.mock('@/core', () => require('@/test/fixtures/core').fakeCore());
 
@@ -10,14 +10,23 @@ beforeEach(() => {
   guest.mockReset();
 });
 
-describe('fetchOwnProfile', () => {
-  it.each<[string, Response, unknown]>([
-    ['a 404', json(404, { statusCode: 404 }), null],
-    ['a success with JSON null', json(200, 'null'), null],
-    ['a profile', json(200, { id: 'p1', fullName: 'Fatoumata' }), { id: 'p1', fullName: 'Fatoumata', skills: [], realizationsCount: 0 }],
-  ])('%s', async (_, response, expected) => {
+// The own profile's answer, as the profile screen and the dashboard each read it.
+const NO_FIELDS = { skills: [], realizationsCount: 0 };
+describe.each<[string, () => Promise<unknown>]>([
+  ['fetchOwnProfile', fetchOwnProfile],
+  ['fetchDashboardProfile', fetchDashboardProfile],
+])('%s', (name, read) => {
+  const screenOnly = name === 'fetchOwnProfile';
+  it.each<[string, Response, unknown, unknown]>([
+    ['a 404', json(404, { statusCode: 404 }), null, null],
+    ['a success with JSON null', json(200, 'null'), null, null],
+    ['a profile', json(200, { id: 'p1', fullName: 'Fatoumata' }), { id: 'p1', fullName: 'Fatoumata', ...NO_FIELDS }, { id: 'p1', fullName: 'Fatoumata', ...NO_FIELDS }],
+    // The screen takes a body without an id as no profile; the dashboard as a profile with no fields.
+    ['a success with an empty object', json(200, {}), null, NO_FIELDS],
+    ['a success with a blank id', json(200, { id: ' ', fullName: 'Fatoumata' }), null, { fullName: 'Fatoumata', ...NO_FIELDS }],
+  ])('%s', async (_, response, onScreen, onDashboard) => {
     member.mockResolvedValue(response);
-    await expect(fetchOwnProfile()).resolves.toEqual(expected);
+    await expect(read()).resolves.toEqual(screenOnly ? onScreen : onDashboard);
     expect(member).toHaveBeenCalledWith('/profiles/individual/me');
   });
 
@@ -25,13 +34,15 @@ describe('fetchOwnProfile', () => {
     ['a 500', json(500, { statusCode: 500 }), 'refused'],
     ['the unavailable answer', json(503), 'network'],
     ['a body that is not JSON', json(200, '<html>'), 'unreadable'],
-    // A success that is not a profile is no proof that none is stored.
-    ['a success with an empty object', json(200, {}), 'unreadable'],
-    ['a success with a blank id', json(200, { id: ' ', fullName: 'Fatoumata' }), 'unreadable'],
-    ['a success with a list', json(200, [{ id: 'p1' }]), 'unreadable'],
   ])('%s fails', async (_, response, kind) => {
     member.mockResolvedValue(response);
-    await expect(fetchOwnProfile()).rejects.toMatchObject({ kind });
+    await expect(read()).rejects.toMatchObject({ kind });
+  });
+
+  it('reads a list as no profile on the screen, and fails on it on the dashboard', async () => {
+    member.mockResolvedValue(json(200, [{ id: 'p1' }]));
+    if (screenOnly) await expect(read()).resolves.toBeNull();
+    else await expect(read()).rejects.toMatchObject({ kind: 'unreadable' });
   });
 });
 
@@ -42,7 +53,9 @@ describe('loadProfileForEdit', () => {
   it.each<[string, () => Promise<Response>, string]>([
     ['a 404 opens the create form', async () => json(404, {}), 'none'],
     ['JSON null opens the create form', async () => json(200, 'null'), 'none'],
-    ['an object without id is a failed load', async () => json(200, { fullName: 'Ibrahima Sow' }), 'failed'],
+    // Any object fills the form; without an id it shows the create heading.
+    ['an object without id fills the form', async () => json(200, { fullName: 'Ibrahima Sow' }), 'found'],
+    ['an empty object fills the form', async () => json(200, {}), 'found'],
     ['a profile fills the form', async () => json(200, { id: 'p1', fullName: 'Ibrahima Sow' }), 'found'],
     ['a 500 is a failed load', async () => json(500, {}), 'failed'],
     ['a dropped connection is a failed load', async () => json(503), 'failed'],
