@@ -7,7 +7,7 @@ import { fill, useLocale } from '@/locale';
 import { colors, colorsMobile, radii, spacing } from '@/shared';
 import { CachedListScreen, Card, typeStyle } from '@/ui';
 import { matchReasonTranslationKey, suggestedMetaLine, topMatchReasonKey } from './matchReasons';
-import { needStyles } from './parts';
+import { needRowName, needStyles } from './parts';
 import { suggestedNeedsQuery } from './queries';
 import type { NeedId, NeedMatch } from './records';
 
@@ -16,7 +16,7 @@ const SuggestionRow = memo(function SuggestionRow({ match, onOpen }: { match: Ne
   const meta = suggestedMetaLine(match);
   const reason = topMatchReasonKey(match.breakdown);
   return (
-    <Card variant="interactive" onPress={() => onOpen(match.need.id)} style={styles.row}>
+    <Card variant="interactive" onPress={() => onOpen(match.need.id)} style={styles.row} accessibilityLabel={needRowName(match.need.title)}>
       <View style={styles.rowText}>
         <Text style={styles.title} numberOfLines={2}>
           {match.need.title}

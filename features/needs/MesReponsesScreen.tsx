@@ -7,7 +7,7 @@ import { fill, useLocale } from '@/locale';
 import { colors, colorsMobile, radii, spacing } from '@/shared';
 import { CachedListScreen, Card, typeStyle } from '@/ui';
 import { dateTag, formatLongDate } from './dates';
-import { needStyles } from './parts';
+import { needRowName, needStyles } from './parts';
 import { myResponsesQuery } from './queries';
 import type { NeedId, NeedResponse } from './records';
 import { employerName, statusTrack } from './responses';
@@ -42,7 +42,7 @@ const ResponseRow = memo(function ResponseRow({ response, dateTag, onOpen }: { r
   const employer = employerName(response);
   const sent = formatLongDate(response.createdAt, dateTag);
   return (
-    <Card variant="interactive" onPress={() => onOpen(response.need.id)} style={styles.row}>
+    <Card variant="interactive" onPress={() => onOpen(response.need.id)} style={styles.row} accessibilityLabel={needRowName(response.need.title)}>
       <Text style={styles.title} numberOfLines={2}>
         {response.need.title}
       </Text>

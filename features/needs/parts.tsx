@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { colors, spacing } from '@/shared';
 import { ChipOption, screenStyles, typeStyle } from '@/ui';
 import type { NeedId, ReferenceOption } from './records';
@@ -73,6 +73,15 @@ export function RefPicker({
   );
 }
 
+
+/**
+ * The name of a row that opens a need: its title, as the phone's screen readers announce the
+ * row. The browser keeps the name the row's content gives, title first, since a name that leaves
+ * out visible text fails speech input there (label in name).
+ */
+export function needRowName(title: string): string | undefined {
+  return Platform.OS === 'web' ? undefined : title;
+}
 
 export const needStyles = StyleSheet.create({
   screen: screenStyles.screen,

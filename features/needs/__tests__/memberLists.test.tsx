@@ -32,15 +32,15 @@ describe.each<[string, () => ReactElement, string, unknown]>([
   ['suggested needs', () => <BesoinsSuggeresScreen />, SUGGESTED, { items: [{ need, score: 72 }] }],
   ['my responses', () => <MesReponsesScreen />, RESPONSES, { data: [{ id: 'r1', status: 'new', createdAt: '2025-03-05T12:00:00Z', need }] }],
 ])('%s', (_name, element, path, body) => {
-  // The row's name comes from its content, the need's title first: a name of the title alone
-  // would hide the rest of what the row shows (label in name).
-  it('offers no pull while its placeholders show, then names each row by its need first', async () => {
+  // On the phone a row is named by its need's title; the browser's name comes from the content,
+  // title first (label in name), which the accessibility check of the web build holds.
+  it('offers no pull while its placeholders show, then names each row by its need', async () => {
     let answer: (value: Response) => void = () => {};
     apiClient.mockImplementationOnce(() => new Promise<Response>((resolve) => (answer = resolve)));
     show(element());
     expect(screen.UNSAFE_queryAllByType(RefreshControl)).toHaveLength(0);
     await act(async () => answer(json(200, body)));
-    await screen.findByRole('button', { name: /^Foreur de puits/ });
+    await screen.findByRole('button', { name: 'Foreur de puits' });
     expect(screen.UNSAFE_queryAllByType(RefreshControl)).toHaveLength(1);
   });
 });
