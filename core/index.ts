@@ -24,10 +24,10 @@ export { earlyAnswer } from './session/earlyAnswer';
 export { useKeepDraft, useRestoredDraft, useSessionEndedNotice } from './forms/useFormDraft';
 export { draftAccount } from './session/drafts';
 export type { ScreenLoad, ScreenLoadOptions } from './forms/useScreenLoad';
-export { useSubmitGuard, raisedMessage } from './forms/useSubmitGuard';
-export type { FormCheck, LandOptions, SubmitGuard, SubmitGuardOptions } from './forms/useSubmitGuard';
+export { useErrorLine, useSubmitGuard, raisedMessage } from './forms/useSubmitGuard';
+export type { ErrorLine, FormCheck, LandOptions, SubmitGuard, SubmitGuardOptions, TextedCheck } from './forms/useSubmitGuard';
 export { ApiFailure, changeResult, failureKind, isAuthFailure, readJsonBody, readOk, readOkOrNone } from './api/apiFailure';
-export type { ApiFailureKind, ChangeResult } from './api/apiFailure';
+export type { ApiFailureKind, ChangeOutcome, ChangeResult, WordedOutcome } from './api/apiFailure';
 export {
   field,
   isRecord,

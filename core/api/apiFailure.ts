@@ -100,6 +100,23 @@ export interface ChangeResult {
   body: unknown;
 }
 
+/**
+ * A change whose refusal is already in words: the session's operations read their answers
+ * themselves, as only they know their texts (the service unavailable, the storage that failed).
+ * A refusal without `error` shows the landing's fallback.
+ */
+export interface WordedOutcome {
+  ok: boolean;
+  error?: string;
+}
+
+/**
+ * What every change the member sends comes to, and what the submit guard lands: the server's
+ * answer (`ChangeResult`), whose refusal the form's reader puts into words on landing, or an
+ * outcome already in words.
+ */
+export type ChangeOutcome = ChangeResult | WordedOutcome;
+
 /** Reads the answer to a change request; a body that is not JSON counts as an empty object. */
 export async function changeResult(response: Response): Promise<ChangeResult> {
   return { ok: response.ok, status: response.status, body: (await readJsonBody(response)) ?? {} };
