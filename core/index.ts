@@ -26,8 +26,8 @@ export { draftAccount } from './session/drafts';
 export type { ScreenLoad, ScreenLoadOptions } from './forms/useScreenLoad';
 export { useErrorLine, useSubmitGuard, raisedMessage } from './forms/useSubmitGuard';
 export type { ErrorLine, FormCheck, LandOptions, SubmitGuard, SubmitGuardOptions, TextedCheck } from './forms/useSubmitGuard';
-export { ApiFailure, changeResult, failureKind, isAuthFailure, readJsonBody, readOk, readOkOrNone } from './api/apiFailure';
-export type { ApiFailureKind, ChangeOutcome, ChangeResult, WordedOutcome } from './api/apiFailure';
+export { ApiFailure, changeResult, failureKind, isAuthFailure, readAsChange, readJsonBody, readOk, readOkOrNone } from './api/apiFailure';
+export type { ApiFailureKind, ChangeOutcome, ChangeResult, ReadChange, WordedOutcome } from './api/apiFailure';
 export {
   field,
   isRecord,

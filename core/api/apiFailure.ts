@@ -117,6 +117,22 @@ export interface WordedOutcome {
  */
 export type ChangeOutcome = ChangeResult | WordedOutcome;
 
+/** A change whose answer was read as a record: the record, or the server's refusal as answered. */
+export type ReadChange<T> = { ok: true; record: T } | (ChangeResult & { ok: false });
+
+/**
+ * A change sent by a request that reads its answer's record (`readOk`), made landable: a refusal
+ * comes back as the answer it was, for the form to put into words; any other failure still raises.
+ */
+export async function readAsChange<T>(read: Promise<T>): Promise<ReadChange<T>> {
+  try {
+    return { ok: true, record: await read };
+  } catch (failure) {
+    if (failure instanceof ApiFailure && failure.kind === 'refused') return { ok: false, status: failure.status, body: failure.body };
+    throw failure;
+  }
+}
+
 /** Reads the answer to a change request; a body that is not JSON counts as an empty object. */
 export async function changeResult(response: Response): Promise<ChangeResult> {
   return { ok: response.ok, status: response.status, body: (await readJsonBody(response)) ?? {} };
