@@ -17,7 +17,7 @@ export { Feather, Ionicons } from './iconSets';
 export { ROBOT_ICON_FACE, RobotIcon } from './robotIcon';
 export { ErrorBox } from './ErrorBox';
 export { FormScrollView } from './FormScroll';
-export { BrandRefresh, CachedListScreen, CachedRecordScreen, CardSkeletons, ErrorPanel, ErrorPanelScreen, screenStyles } from './ScreenStates';
+export { BrandRefresh, CachedListScreen, CachedRecordScreen, CardSkeletons, ErrorBackScreen, ErrorPanel, ErrorPanelScreen, SectionFailure, screenStyles } from './ScreenStates';
 export type { ListEmpty, ListQuery, RecordQuery } from './ScreenStates';
 export { SearchField, SearchListScreen } from './SearchListScreen';
 export { pressedState } from './a11y';

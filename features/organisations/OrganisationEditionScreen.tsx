@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { queryKeys, routeParam, useErrorLine, useKeepDraft, usePickSquareImage, useRestoredDraft, useScreenLoad, useSubmitGuard } from '@/core';
 import { useLocale } from '@/locale';
 import { colors, colorsMobile, radii, spacing } from '@/shared';
-import { Ionicons, Button, ChipOption, ErrorBox, Kicker, TextInput, screenStyles, showAlert, typeStyle } from '@/ui';
+import { Ionicons, Button, ChipOption, ErrorBackScreen, ErrorBox, Kicker, TextInput, showAlert, typeStyle } from '@/ui';
 import { changedRecord, loadOrganizationForEdit, updateOrganization, uploadOrganizationLogo } from './api';
 import {
   LOCAL_STATUS_OPTIONS,
@@ -33,12 +33,7 @@ export function OrganisationEditionScreen() {
 
   if (loading) return <FormSkeleton width={220} height={420} />;
   if (!data?.organization) {
-    return (
-      <View style={[screenStyles.screen, screenStyles.content]}>
-        <ErrorBox text={t(data?.errorKey ?? 'forms.org.errOrgNotFound')} />
-        <Button variant="secondary" label={t('mobile.common.back')} onPress={() => router.back()} />
-      </View>
-    );
+    return <ErrorBackScreen variant="box" message={t(data?.errorKey ?? 'forms.org.errOrgNotFound')} backLabel={t('mobile.common.back')} onBack={() => router.back()} />;
   }
   // The form starts from the record loaded for this id, and starts again for another id.
   return <EditForm key={id} id={id} start={data.organization} sectors={data.sectors ?? []} regions={data.regions ?? []} />;
