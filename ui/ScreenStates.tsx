@@ -8,6 +8,7 @@ import { EmptyState } from './EmptyState';
 import { ErrorBox } from './ErrorBox';
 import { Ionicons } from './iconSets';
 import type { KitIcon } from './icon';
+import { KEEP_TAPS } from './keyboard';
 import { Kicker } from './Kicker';
 import { LIST_WINDOW, ListGap, itemKey, listStyles } from './lists';
 import { SkeletonLoader } from './SkeletonLoader';
@@ -209,7 +210,7 @@ export function CachedListScreen<T>({
       ItemSeparatorComponent={ListGap}
       ListHeaderComponent={top}
       ListEmptyComponent={<>{instead}</>}
-      keyboardShouldPersistTaps={keepTaps ? 'handled' : undefined}
+      {...(keepTaps ? KEEP_TAPS : {})}
       refreshControl={pending && !pullWhilePending ? undefined : <BrandRefresh refreshing={query.isRefetching} onRefresh={refresh} />}
       {...LIST_WINDOW}
     />

@@ -1,10 +1,10 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { type Id, readAsChange, useErrorLine, useKeepDraft, usePickSquareImage, useRestoredDraft, useScreenLoad, useSubmitGuard } from '@/core';
 import { useLocale, type TextKey } from '@/locale';
 import { colors, colorsMobile, radii, spacing } from '@/shared';
-import { Ionicons, Button, ChipOption, ErrorBox, ErrorPanelScreen, FormScrollView, Kicker, SkeletonLoader, TextInput, showAlert, typeStyle } from '@/ui';
+import { Ionicons, Button, ChipOption, ChipScroll, ErrorBox, ErrorPanelScreen, FormScrollView, Kicker, SkeletonLoader, TextInput, showAlert, typeStyle } from '@/ui';
 import { loadProfileForEdit, replaceSkills, saveProfile, uploadProfilePhoto } from './api';
 import {
   AVAILABILITY_VALUES,
@@ -43,12 +43,12 @@ function ChipRow<V extends Id>({
   return (
     <View style={styles.chipBlock}>
       {label ? <Text style={styles.fieldLabel}>{label}</Text> : null}
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} keyboardShouldPersistTaps="handled">
+      <ChipScroll>
         <ChipOption label={noneLabel} active={value === null} onPress={() => onChange(null)} />
         {options.map((option) => (
           <ChipOption key={String(option.value)} label={option.label} active={option.value === value} onPress={() => onChange(option.value)} />
         ))}
-      </ScrollView>
+      </ChipScroll>
     </View>
   );
 }
