@@ -1,7 +1,5 @@
 export { webBaseUrl, localizedWebUrl } from './config';
 export { apiClient, publicFetch, isUnreachedResponse } from './api/apiClient';
-export { formRefusalText, refusalText } from './api/refusals';
-export type { RefusalReader } from './api/refusals';
 export type { ApiRequestOptions } from './api/apiClient';
 export { registerRestoreCompanion } from './session/restoreCompanions';
 export { startRestoreEarly } from './session/session';
@@ -25,9 +23,9 @@ export { useKeepDraft, useRestoredDraft, useSessionEndedNotice } from './forms/u
 export { draftAccount } from './session/drafts';
 export type { ScreenLoad, ScreenLoadOptions } from './forms/useScreenLoad';
 export { useErrorLine, useSubmitGuard, raisedMessage } from './forms/useSubmitGuard';
-export type { ErrorLine, FormCheck, LandOptions, SubmitGuard, SubmitGuardOptions, TextedCheck } from './forms/useSubmitGuard';
+export type { FormCheck, LandOptions, SubmitGuard, SubmitGuardOptions, TextedCheck } from './forms/useSubmitGuard';
 export { ApiFailure, changeResult, failureKind, isAuthFailure, readAsChange, readJsonBody, readOk, readOkOrNone } from './api/apiFailure';
-export type { ApiFailureKind, ChangeOutcome, ChangeResult, ReadChange, WordedOutcome } from './api/apiFailure';
+export type { ApiFailureKind, ChangeOutcome, ChangeResult } from './api/apiFailure';
 export {
   field,
   isRecord,
