@@ -1,7 +1,5 @@
 export { webBaseUrl, localizedWebUrl } from './config';
 export { apiClient, publicFetch, isUnreachedResponse } from './api/apiClient';
-export { formRefusalText, refusalText } from './api/refusals';
-export type { RefusalReader } from './api/refusals';
 export type { ApiRequestOptions } from './api/apiClient';
 export { registerRestoreCompanion } from './session/restoreCompanions';
 export { startRestoreEarly } from './session/session';
@@ -24,10 +22,10 @@ export { earlyAnswer } from './session/earlyAnswer';
 export { useKeepDraft, useRestoredDraft, useSessionEndedNotice } from './forms/useFormDraft';
 export { draftAccount } from './session/drafts';
 export type { ScreenLoad, ScreenLoadOptions } from './forms/useScreenLoad';
-export { useSubmitGuard, raisedMessage } from './forms/useSubmitGuard';
-export type { FormCheck, LandOptions, SubmitGuard, SubmitGuardOptions } from './forms/useSubmitGuard';
-export { ApiFailure, changeResult, failureKind, isAuthFailure, readJsonBody, readOk, readOkOrNone } from './api/apiFailure';
-export type { ApiFailureKind, ChangeResult } from './api/apiFailure';
+export { useErrorLine, useSubmitGuard, raisedMessage } from './forms/useSubmitGuard';
+export type { FormCheck, LandOptions, SubmitGuard, SubmitGuardOptions, TextedCheck } from './forms/useSubmitGuard';
+export { ApiFailure, changeResult, failureKind, isAuthFailure, readAsChange, readJsonBody, readOk, readOkOrNone } from './api/apiFailure';
+export type { ApiFailureKind, ChangeOutcome, ChangeResult } from './api/apiFailure';
 export {
   field,
   isRecord,

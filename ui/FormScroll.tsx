@@ -1,7 +1,7 @@
 import { createContext, forwardRef, useCallback, useContext, useEffect, useImperativeHandle, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View, type ScrollViewProps } from 'react-native';
 import { spacing } from '@/shared';
-import { keyboardAvoidance } from './keyboard';
+import { KEEP_TAPS, keyboardAvoidance } from './keyboard';
 
 type Reveal = (node: View) => void;
 
@@ -52,11 +52,16 @@ export const FormScrollView = forwardRef<ScrollView, ScrollViewProps>(function F
     <RevealContext.Provider value={reveal}>
       <KeyboardFrame>
         {/* The keyboard settings come last: they are this view's rule, not each form's. */}
-        <ScrollView ref={scroll} {...props} keyboardShouldPersistTaps="handled" automaticallyAdjustKeyboardInsets={scrollInsets} />
+        <ScrollView ref={scroll} {...props} {...KEEP_TAPS} automaticallyAdjustKeyboardInsets={scrollInsets} />
       </KeyboardFrame>
     </RevealContext.Provider>
   );
 });
+
+/** A sideways row of chips, in a form or under a search field: a tap on a chip reaches it while the keyboard is open. */
+export function ChipScroll(props: Omit<ScrollViewProps, 'horizontal'>) {
+  return <ScrollView horizontal showsHorizontalScrollIndicator={false} {...props} {...KEEP_TAPS} />;
+}
 
 /**
  * Scrolls the enclosing form to `node` each time `active` turns on or `turn` changes (the same

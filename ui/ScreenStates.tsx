@@ -1,13 +1,18 @@
 import type { UseQueryResult } from '@tanstack/react-query';
 import type { ComponentProps, ReactNode } from 'react';
-import { FlatList, RefreshControl, ScrollView, StyleSheet, View, type RefreshControlProps, type StyleProp, type ViewStyle } from 'react-native';
+import { FlatList, RefreshControl, ScrollView, StyleSheet, Text, View, type RefreshControlProps, type StyleProp, type ViewStyle } from 'react-native';
 import { useLocale } from '@/locale';
 import { colors, spacing } from '@/shared';
+import { Button } from './Button';
 import { EmptyState } from './EmptyState';
+import { ErrorBox } from './ErrorBox';
+import { Ionicons } from './iconSets';
 import type { KitIcon } from './icon';
+import { KEEP_TAPS } from './keyboard';
 import { Kicker } from './Kicker';
 import { LIST_WINDOW, ListGap, itemKey, listStyles } from './lists';
 import { SkeletonLoader } from './SkeletonLoader';
+import { typeStyle } from './typeStyle';
 
 /**
  * Pull-to-refresh in the brand colour. Scroll views clone their refresh control with their own
@@ -42,6 +47,67 @@ export function ErrorPanel({
       actionLabel={action?.label ?? t('mobile.common.retry')}
       onAction={action?.onPress ?? onRetry}
     />
+  );
+}
+
+/**
+ * A part of a page whose read failed (a dashboard's side read): it says so and offers its own
+ * retry, in place of its list; the rest of the page stays.
+ */
+export function SectionFailure({
+  text,
+  retryLabel,
+  busy,
+  onRetry,
+  testID,
+}: {
+  text: string;
+  retryLabel: string;
+  busy: boolean;
+  onRetry: () => void;
+  testID?: string;
+}) {
+  return (
+    <View style={styles.sectionFailure} testID={testID}>
+      <View style={styles.sectionFailureLine}>
+        <Ionicons name="alert-circle-outline" size={18} color={colors.danger} accessibilityElementsHidden importantForAccessibility="no" />
+        <Text style={styles.sectionFailureText}>{text}</Text>
+      </View>
+      <Button size="sm" variant="secondary" icon="refresh-outline" label={retryLabel} loading={busy} disabled={busy} onPress={onRetry} />
+    </View>
+  );
+}
+
+/**
+ * A failed load that offers the way back, not a retry (the record may be gone): the message and
+ * a secondary back button. `centred`: a large alert icon over the text, in the middle of the
+ * screen; `box`: the red box at the top, as the form it stands for draws its refusals.
+ */
+export function ErrorBackScreen({
+  message,
+  backLabel,
+  onBack,
+  variant = 'centred',
+}: {
+  message: string;
+  backLabel: string;
+  onBack: () => void;
+  variant?: 'centred' | 'box';
+}) {
+  if (variant === 'box') {
+    return (
+      <View style={[styles.screen, styles.content]}>
+        <ErrorBox text={message} />
+        <Button variant="secondary" label={backLabel} onPress={onBack} />
+      </View>
+    );
+  }
+  return (
+    <View style={[styles.screen, styles.centred]}>
+      <Ionicons name="alert-circle-outline" size={48} color={colors.danger} accessibilityElementsHidden importantForAccessibility="no" />
+      <Text style={styles.centredText}>{message}</Text>
+      <Button variant="secondary" label={backLabel} onPress={onBack} />
+    </View>
   );
 }
 
@@ -144,7 +210,7 @@ export function CachedListScreen<T>({
       ItemSeparatorComponent={ListGap}
       ListHeaderComponent={top}
       ListEmptyComponent={<>{instead}</>}
-      keyboardShouldPersistTaps={keepTaps ? 'handled' : undefined}
+      {...(keepTaps ? KEEP_TAPS : {})}
       refreshControl={pending && !pullWhilePending ? undefined : <BrandRefresh refreshing={query.isRefetching} onRefresh={refresh} />}
       {...LIST_WINDOW}
     />
@@ -222,5 +288,10 @@ const styles = {
   ...StyleSheet.create({
     stack: { gap: spacing[3] },
     top: { marginBottom: spacing[3] },
+    sectionFailure: { gap: spacing[2], alignItems: 'flex-start' },
+    sectionFailureLine: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing[2] },
+    sectionFailureText: typeStyle('medium', 'sm', { color: colors.danger, flex: 1 }),
+    centred: { alignItems: 'center', justifyContent: 'center', gap: spacing[4], padding: spacing[6] },
+    centredText: typeStyle('medium', 'base', { color: colors.foreground, textAlign: 'center' }),
   }),
 };

@@ -24,3 +24,11 @@ export function keyboardAvoidance(os: string, parentTop: number): KeyboardAvoida
   if (os === 'ios') return { frame: undefined, offset: 0, scrollInsets: true };
   return { frame: undefined, offset: 0, scrollInsets: false };
 }
+
+/**
+ * What a scroll view does with a tap while the keyboard is open: a tap on a control reaches it
+ * and the keyboard stays, a tap elsewhere closes the keyboard. A scroll view inside another
+ * keeps such a tap only when it says so too, so every scroll view that holds a field, or sits
+ * in a form, takes it: the form's, its sideways rows of chips, a list under a search field.
+ */
+export const KEEP_TAPS = { keyboardShouldPersistTaps: 'handled' } as const;

@@ -100,6 +100,39 @@ export interface ChangeResult {
   body: unknown;
 }
 
+/**
+ * A change whose refusal is already in words: the session's operations read their answers
+ * themselves, as only they know their texts (the service unavailable, the storage that failed).
+ * A refusal without `error` shows the landing's fallback.
+ */
+export interface WordedOutcome {
+  ok: boolean;
+  error?: string;
+}
+
+/**
+ * What every change the member sends comes to, and what the submit guard lands: the server's
+ * answer (`ChangeResult`), whose refusal the form's reader puts into words on landing, or an
+ * outcome already in words.
+ */
+export type ChangeOutcome = ChangeResult | WordedOutcome;
+
+/** A change whose answer was read as a record: the record, or the server's refusal as answered. */
+export type ReadChange<T> = { ok: true; record: T } | (ChangeResult & { ok: false });
+
+/**
+ * A change sent by a request that reads its answer's record (`readOk`), made landable: a refusal
+ * comes back as the answer it was, for the form to put into words; any other failure still raises.
+ */
+export async function readAsChange<T>(read: Promise<T>): Promise<ReadChange<T>> {
+  try {
+    return { ok: true, record: await read };
+  } catch (failure) {
+    if (failure instanceof ApiFailure && failure.kind === 'refused') return { ok: false, status: failure.status, body: failure.body };
+    throw failure;
+  }
+}
+
 /** Reads the answer to a change request; a body that is not JSON counts as an empty object. */
 export async function changeResult(response: Response): Promise<ChangeResult> {
   return { ok: response.ok, status: response.status, body: (await readJsonBody(response)) ?? {} };

@@ -1,11 +1,14 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useLocale, type TextKey } from '@/locale';
 import { formatApiErrorPayload } from '@/shared';
-import { isAuthFailure, type ChangeResult } from '../api/apiFailure';
+import { isAuthFailure, type ChangeOutcome } from '../api/apiFailure';
 import { refusalText, type RefusalReader } from '../api/refusals';
 
 /** What a form's check answers: the values to send, or the one refusal to show. */
 export type FormCheck = { ok: true } | { ok: false; errorKey: TextKey };
+
+/** A check whose refusal may also come in words (one put together from several texts). */
+export type TextedCheck = FormCheck | { ok: false; errorText: string };
 
 /** What a screen shows when a call it awaited raised instead of answering. */
 export function raisedMessage(error: unknown, unexpected: string): string {
@@ -19,6 +22,29 @@ export interface SubmitGuardOptions {
    * provider already takes the user to sign in.
    */
   showExpired?: boolean;
+  /** The error line this guard shares with the form's other guards (else one of its own). */
+  line?: ErrorLine;
+}
+
+/**
+ * The one error line of a form, with its turn (the count of refusals shown, so the same text
+ * given twice still scrolls into view). Guards that share it clear it as each of their actions
+ * starts, so the line shows what the last action left there.
+ */
+export interface ErrorLine {
+  error: string | null;
+  errorTurn: number;
+  show: (message: string | null) => void;
+}
+
+export function useErrorLine(): ErrorLine {
+  const [error, setError] = useState<string | null>(null);
+  const [errorTurn, setErrorTurn] = useState(0);
+  const show = useCallback((message: string | null) => {
+    setError(message);
+    if (message !== null) setErrorTurn((turn) => turn + 1);
+  }, []);
+  return { error, errorTurn, show };
 }
 
 export interface LandOptions {
@@ -29,11 +55,13 @@ export interface LandOptions {
    * `error` and the body's `statusCode`. A server failure (5xx) shows `fallback` whatever it reads.
    */
   reader?: RefusalReader<string | undefined>;
+  /** What a server failure (5xx) shows instead of `fallback`. */
+  serverFault?: string;
   /** What follows an accepted change. */
   onLanded?: () => void;
 }
 
-const NO_CHECK = (): FormCheck => ({ ok: true });
+const NO_CHECK = (): TextedCheck => ({ ok: true });
 
 /**
  * The busy state, the one error line and the double-tap guard of a form that sends a change.
@@ -44,10 +72,9 @@ const NO_CHECK = (): FormCheck => ({ ok: true });
 export function useSubmitGuard(raisedText?: (error: unknown) => string, options: SubmitGuardOptions = {}) {
   const { t } = useLocale();
   const [busy, setBusy] = useState(false);
-  const [error, setErrorState] = useState<string | null>(null);
+  const ownLine = useErrorLine();
+  const line = options.line ?? ownLine;
   const [done, setDone] = useState(false);
-  // Counts the refusals shown, so the same message given twice still scrolls into view.
-  const [errorTurn, setErrorTurn] = useState(0);
   // A second tap can land before the busy button is drawn again; only a ref sees the first.
   const running = useRef(false);
   const completed = useRef(false);
@@ -61,9 +88,7 @@ export function useSubmitGuard(raisedText?: (error: unknown) => string, options:
   }, []);
 
   function setError(message: string | null) {
-    if (!mounted.current) return;
-    setErrorState(message);
-    if (message !== null) setErrorTurn((turn) => turn + 1);
+    if (mounted.current) line.show(message);
   }
 
   function hold() {
@@ -82,12 +107,12 @@ export function useSubmitGuard(raisedText?: (error: unknown) => string, options:
   }
 
   /** Clears the last error, checks the form, and sends only what passed, one request at a time. */
-  async function submit<C extends FormCheck>(check: () => C, send: (passed: Extract<C, { ok: true }>) => Promise<void>) {
+  async function submit<C extends TextedCheck>(check: () => C, send: (passed: Extract<C, { ok: true }>) => Promise<void>) {
     if (running.current || completed.current) return;
     setError(null);
     const result = check();
     if (!result.ok) {
-      setError(t(result.errorKey));
+      setError('errorText' in result ? result.errorText : t(result.errorKey));
       return;
     }
     hold();
@@ -107,20 +132,22 @@ export function useSubmitGuard(raisedText?: (error: unknown) => string, options:
   }
 
   /**
-   * Reads the answer to a change: a refusal shows what `reader` (by default the error filter)
-   * makes of it, or `fallback`, in the error line and gives false; an accepted change runs
-   * `onLanded` and gives true.
+   * Lands what a change came to: a refusal shows in the error line and gives false; an accepted
+   * change runs `onLanded` and gives true. The server's answer is put into words here, by
+   * `reader` (by default the error filter) or `fallback`, its status first; an outcome already
+   * in words shows its text, or `fallback` when it has none.
    */
-  function land(answer: ChangeResult, { fallback, reader, onLanded }: LandOptions = {}): boolean {
-    if (!answer.ok) {
-      setError(refusalText(answer, reader ?? formatApiErrorPayload, { fallback }));
+  function land(outcome: ChangeOutcome, { fallback, reader, serverFault, onLanded }: LandOptions = {}): boolean {
+    if (!outcome.ok) {
+      const read = reader ?? formatApiErrorPayload;
+      setError('status' in outcome ? refusalText(outcome, read, { fallback, serverFault }) : outcome.error || read(undefined, fallback));
       return false;
     }
     onLanded?.();
     return true;
   }
 
-  return { busy, error, errorTurn, setError, submit, run, land, hold, release, complete, done };
+  return { busy, error: line.error, errorTurn: line.errorTurn, setError, submit, run, land, hold, release, complete, done };
 }
 
 export type SubmitGuard = ReturnType<typeof useSubmitGuard>;

@@ -1,3 +1,5 @@
+import type { WordedOutcome } from '../api/apiFailure';
+
 /** The account record of "/me" and of the sign-in answers, kept whole as received. */
 export type User = {
   id?: string | number;
@@ -14,9 +16,8 @@ export type AuthState = {
 
 export type VerificationChannel = 'email' | 'whatsapp' | 'both';
 
-export type AuthResult = {
-  ok: boolean;
-  error?: string;
+/** A session operation's outcome: its refusal in words, for the submit guard to land. */
+export type AuthResult = WordedOutcome & {
   pendingVerification?: boolean;
   needsVerification?: boolean;
   channel?: VerificationChannel;

@@ -1,7 +1,7 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
-import { href, useAuth, useSubmitGuard } from '@/core';
+import { href, useAuth, useSubmitGuard, type AuthResult } from '@/core';
 import { useLocale } from '@/locale';
 import { colors } from '@/shared';
 import { AuthBrandShell, TextInput, typeStyle, ErrorBox } from '@/ui';
@@ -24,7 +24,7 @@ export function ActivateAccountScreen() {
   const [code, setCode] = useState('');
   const [resent, setResent] = useState(false);
   const tokenTried = useRef(false);
-  const { busy, error, errorTurn, setError, submit, hold, release } = useSubmitGuard(() => t('mobile.auth.activate.errGeneric'));
+  const { busy, error, errorTurn, submit, land, hold, release } = useSubmitGuard(() => t('mobile.auth.activate.errGeneric'));
   // A link waits for the stored session to be known; the form counts as busy meanwhile.
   const linkWaiting = token !== null && isLoading && !tokenTried.current;
   const locked = busy || linkWaiting;
@@ -47,16 +47,15 @@ export function ActivateAccountScreen() {
     }
     hold();
     void (async () => {
-      let failure: string;
+      let result: AuthResult;
       try {
-        const result = await verifyAccount({ token });
+        result = await verifyAccount({ token });
         if (result.ok) return; // stays busy: the guard moves on to the tabs
-        failure = result.error || t('mobile.auth.activate.errGeneric');
       } catch {
-        failure = t('mobile.auth.activate.errGeneric');
+        result = { ok: false };
       }
       release();
-      setError(failure);
+      land(result, { fallback: t('mobile.auth.activate.errGeneric') });
     })();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [token, verifyAccount, t, isLoading, isAuthenticated]);
@@ -69,8 +68,7 @@ export function ActivateAccountScreen() {
         return checkManualVerify(identifier, code);
       },
       async (check) => {
-        const result = await verifyAccount(check.body);
-        if (!result.ok) setError(result.error || t('mobile.auth.activate.errGeneric'));
+        land(await verifyAccount(check.body), { fallback: t('mobile.auth.activate.errGeneric') });
       },
     );
   }
@@ -80,9 +78,7 @@ export function ActivateAccountScreen() {
     await submit(
       () => checkActivationIdentifier(identifier),
       async (check) => {
-        const result = await resendVerification(check.identifier);
-        if (result.ok) setResent(true);
-        else setError(result.error || t('mobile.auth.activate.errGeneric'));
+        land(await resendVerification(check.identifier), { fallback: t('mobile.auth.activate.errGeneric'), onLanded: () => setResent(true) });
       },
     );
   }

@@ -1,12 +1,13 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { Text, View } from 'react-native';
-import { href, publicFetch, useSubmitGuard } from '@/core';
+import { href, useSubmitGuard } from '@/core';
 import { useLocale } from '@/locale';
 import { colors } from '@/shared';
 import { AuthBrandShell, Button, typeStyle, ErrorBox } from '@/ui';
 import { AuthField, AuthFooter, AuthSuccessIcon, ChannelChoice, SubmitButton, authStyles } from './parts';
-import { FORGOT_PASSWORD_PATH, checkForgotForm, sendRecoveryRequest, type RecoveryChannel } from './recovery';
+import { sendRecoveryRequest } from './api';
+import { FORGOT_PASSWORD_PATH, checkForgotForm, type RecoveryChannel } from './recovery';
 
 export function ForgotPasswordScreen() {
   const { t } = useLocale();
@@ -15,19 +16,18 @@ export function ForgotPasswordScreen() {
   const [channel, setChannel] = useState<RecoveryChannel>('email');
   // The channel the link went out on: the chips stay usable while the request runs.
   const [sentChannel, setSentChannel] = useState<RecoveryChannel | null>(null);
-  const { busy, error, errorTurn, setError, submit } = useSubmitGuard();
+  const { busy, error, errorTurn, submit, land } = useSubmitGuard();
 
   function askForLink() {
     return submit(
       () => checkForgotForm(identifier, channel),
       async (check) => {
-        const outcome = await sendRecoveryRequest(publicFetch, FORGOT_PASSWORD_PATH, check.body, {
+        const outcome = await sendRecoveryRequest(FORGOT_PASSWORD_PATH, check.body, t('mobile.common.networkError'));
+        land(outcome, {
           fallback: t('mobile.auth.forgot.apiErrorFallback'),
-          network: t('mobile.common.networkError'),
           serverFault: t('mobile.auth.errors.serviceUnavailable'),
+          onLanded: () => setSentChannel(check.body.channel),
         });
-        if (outcome.ok) setSentChannel(check.body.channel);
-        else setError(outcome.error);
       },
     );
   }

@@ -14,7 +14,7 @@ export function LoginScreen() {
   const [identifier, setIdentifier] = useState('');
   const [password, setPassword] = useState('');
   const [pendingActivation, setPendingActivation] = useState(false);
-  const { busy, error, errorTurn, setError, submit } = useSubmitGuard();
+  const { busy, error, errorTurn, submit, land } = useSubmitGuard();
   const sessionEnded = useSessionEndedNotice();
 
   function signIn() {
@@ -25,10 +25,7 @@ export function LoginScreen() {
       },
       async (check) => {
         const result = await login(check.identifier, check.password);
-        if (!result.ok) {
-          setError(result.error || t('mobile.auth.login.wrongCredentials'));
-          if (result.pendingVerification) setPendingActivation(true);
-        }
+        if (!land(result, { fallback: t('mobile.auth.login.wrongCredentials') }) && result.pendingVerification) setPendingActivation(true);
         // Success leaves through the guard, which sends a signed-in user to the tabs.
       },
     );

@@ -131,7 +131,7 @@ export function RegisterScreen() {
   const [role, setRole] = useState<RegisterRole>(DEFAULT_REGISTER_ROLE);
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
-  const { busy, error, errorTurn, setError, submit } = useSubmitGuard();
+  const { busy, error, errorTurn, submit, land } = useSubmitGuard();
 
   function chooseRole(next: RegisterRole) {
     setRole(next);
@@ -143,11 +143,12 @@ export function RegisterScreen() {
       () => checkRegisterForm({ email, whatsapp, channel, role, password, confirmation }),
       async (check) => {
         const result = await register(check.request);
-        if (!result.ok) {
-          setError(result.error || t('mobile.auth.register.createFailed'));
-        } else if (result.needsVerification) {
-          router.push(href.activerCompte({ channel: result.channel ?? 'email', identifier: check.identifier }));
-        }
+        land(result, {
+          fallback: t('mobile.auth.register.createFailed'),
+          onLanded: () => {
+            if (result.needsVerification) router.push(href.activerCompte({ channel: result.channel ?? 'email', identifier: check.identifier }));
+          },
+        });
       },
     );
   }

@@ -1,7 +1,7 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useState } from 'react';
 import { View } from 'react-native';
-import { href, publicFetch, useSubmitGuard } from '@/core';
+import { href, useSubmitGuard } from '@/core';
 import { useLocale } from '@/locale';
 import { AuthBrandShell, Button, ErrorBox } from '@/ui';
 import {
@@ -13,7 +13,8 @@ import {
   SubmitButton,
   authStyles,
 } from './parts';
-import { RESET_PASSWORD_PATH, checkResetForm, resetToken, sendRecoveryRequest } from './recovery';
+import { sendRecoveryRequest } from './api';
+import { RESET_PASSWORD_PATH, checkResetForm, resetToken } from './recovery';
 
 export function ResetPasswordScreen() {
   const { t } = useLocale();
@@ -23,19 +24,18 @@ export function ResetPasswordScreen() {
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
   const [done, setDone] = useState(false);
-  const { busy, error, errorTurn, setError, submit } = useSubmitGuard();
+  const { busy, error, errorTurn, submit, land } = useSubmitGuard();
 
   function reset() {
     return submit(
       () => checkResetForm(token, password, confirmation),
       async (check) => {
-        const outcome = await sendRecoveryRequest(publicFetch, RESET_PASSWORD_PATH, check.body, {
+        const outcome = await sendRecoveryRequest(RESET_PASSWORD_PATH, check.body, t('mobile.auth.reset.networkError'));
+        land(outcome, {
           fallback: t('mobile.auth.reset.resetInvalidFallback'),
-          network: t('mobile.auth.reset.networkError'),
           serverFault: t('mobile.auth.errors.serviceUnavailable'),
+          onLanded: () => setDone(true),
         });
-        if (outcome.ok) setDone(true);
-        else setError(outcome.error);
       },
     );
   }

@@ -1,5 +1,4 @@
-import { isUnreachedResponse, refusalText } from '@/core';
-import { AUTH_ENDPOINTS, formatApiErrorPayload } from '@/shared';
+import { AUTH_ENDPOINTS } from '@/shared';
 import { paramText } from './common';
 import { PASSWORD_MIN_LENGTH } from './register';
 
@@ -41,45 +40,4 @@ export function checkResetForm(token: string | null, password: string, confirmat
   if (password.length < PASSWORD_MIN_LENGTH) return { ok: false, errorKey: 'mobile.auth.reset.passwordMin' };
   if (password !== confirmation) return { ok: false, errorKey: 'mobile.auth.reset.passwordMismatch' };
   return { ok: true, body: { token, newPassword: password } };
-}
-
-type Fetcher = (path: string, options?: { method?: string; headers?: Record<string, string>; body?: string }) => Promise<Response>;
-
-export type RecoveryOutcome = { ok: true } | { ok: false; error: string };
-
-/** The screen's texts for what is not the server's own refusal. */
-export interface RecoveryTexts {
-  /** A refusal without a text that may be shown. */
-  fallback: string;
-  /** The request reached no server. */
-  network: string;
-  /** The server failed (5xx). */
-  serverFault: string;
-}
-
-/**
- * Sends one recovery request. A refusal shows the server's text once the shared filter accepts
- * it, else the screen's fallback; a server failure or a request that reached no server says so,
- * never that the link or the identifier was wrong.
- */
-export async function sendRecoveryRequest(fetcher: Fetcher, path: string, body: object, texts: RecoveryTexts): Promise<RecoveryOutcome> {
-  let response: Response;
-  try {
-    response = await fetcher(path, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify(body),
-    });
-  } catch {
-    return { ok: false, error: texts.network };
-  }
-  if (response.status >= 200 && response.status < 300) return { ok: true };
-  if (isUnreachedResponse(response)) return { ok: false, error: texts.network };
-  let payload: unknown = {};
-  try {
-    payload = await response.json();
-  } catch {
-    payload = {};
-  }
-  return { ok: false, error: refusalText({ status: response.status, body: payload }, formatApiErrorPayload, texts) };
 }

@@ -6,9 +6,9 @@ import { orgDisplayName, orgSectorLabel } from '@/features/organisations';
 import { WebSpaceActions } from '@/features/profile';
 import { useLocale, type TextKey } from '@/locale';
 import { colors, colorsMobile, radii, spacing } from '@/shared';
-import { Ionicons, Card, EmptyState, Kicker, SkeletonLoader, renderIcon, typeStyle, type KitIcon } from '@/ui';
+import { Ionicons, Card, EmptyState, Kicker, SkeletonLoader, renderIcon, SectionFailure, typeStyle, type KitIcon } from '@/ui';
 import { StatCard } from './StatCard';
-import { DashboardPage, SectionFailure, dashboardErrorKey } from './dashboardParts';
+import { DashboardPage, dashboardErrorKey } from './dashboardParts';
 import {
   FIRST_ORGANISATIONS,
   companyFigures,

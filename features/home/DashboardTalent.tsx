@@ -7,8 +7,8 @@ import type { NeedMatch, NeedResponse } from '@/features/needs';
 import { WebSpaceActions } from '@/features/profile';
 import { fill, useLocale, type Translate, type TextKey } from '@/locale';
 import { colors, colorsMobile, radii, spacing } from '@/shared';
-import { Ionicons, Avatar, Button, Card, EmptyState, ErrorBox, Kicker, SkeletonLoader, renderIcon, typeStyle, type KitIcon } from '@/ui';
-import { DashboardPage, SectionFailure, dashboardErrorKey } from './dashboardParts';
+import { Ionicons, Avatar, Button, Card, EmptyState, ErrorBox, Kicker, SkeletonLoader, renderIcon, SectionFailure, typeStyle, type KitIcon } from '@/ui';
+import { DashboardPage, dashboardErrorKey } from './dashboardParts';
 import {
   activityRows,
   employmentLine,

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import { failureKind, type Id, type SubmitGuard, useKeepDraft, useRestoredDraft, useScreenLoad, useSubmitGuard } from '@/core';
+import { failureKind, type Id, type SubmitGuard, useErrorLine, useKeepDraft, useRestoredDraft, useScreenLoad, useSubmitGuard } from '@/core';
 import { useLocale, type TextKey, type Translate } from '@/locale';
 import { BrandRefresh, ChipOption, EmptyState, ErrorBox, ErrorPanelScreen, FormScrollView, SkeletonLoader, screenStyles } from '@/ui';
-import { sendLeaveRequest, sendPunch } from './api';
+import { fetchMyMemberships, sendLeaveRequest, sendPunch } from './api';
 import { checkLeaveDates, chooseOrganization, leaveRequestBody, orgKey, punchNoticeKey, todayIso, usableMemberships } from './logic';
-import { fetchMyMemberships, type HrMembership, type LeaveType } from './records';
+import type { HrMembership, LeaveType } from './records';
 import { LeaveCard, PayslipsCard, TimeClockCard, hrStyles, type LeaveForm } from './sections';
 import { useOrgHrData } from './useOrgHrData';
 
@@ -75,20 +75,16 @@ type HrChangeContext = {
 };
 
 /**
- * The two changes of the HR space: a punch, and a leave request. The screen has one error line:
- * starting either clears what the other, or a load, left there.
+ * The two changes of the HR space: a punch, and a leave request. The screen has one error line,
+ * which the two guards share: starting either clears what the other, or a load, left there.
  */
 function hrChanges({ t, org, punchGuard, leaveGuard, setNotice, organizationId, leaveType, form, setForm }: HrChangeContext) {
-  function clearErrors() {
-    punchGuard.setError(null);
-    leaveGuard.setError(null);
-    org.setErrorKey(null);
-  }
+  const clearLoadError = () => org.setErrorKey(null);
 
   const onPunch = () =>
     punchGuard.run(async () => {
       if (organizationId === undefined) return;
-      clearErrors();
+      clearLoadError();
       setNotice(null);
       // The notice follows what the time clock expected before this punch.
       const before = org.shown.status;
@@ -101,7 +97,7 @@ function hrChanges({ t, org, punchGuard, leaveGuard, setNotice, organizationId, 
   const onLeave = () => {
     if (organizationId === undefined || !leaveType) return Promise.resolve();
     // A refusal of the dates replaces the error line; the notice stays until a request is sent.
-    clearErrors();
+    clearLoadError();
     return leaveGuard.submit(
       () => checkLeaveDates(form.startDate, form.endDate),
       async () => {
@@ -127,8 +123,9 @@ export function EspaceRhScreen() {
   const { t } = useLocale();
   // The expired session too says what the HR space says for any failure it cannot read.
   const networkText = () => t('mobile.plus.espaceRh.networkError');
-  const punchGuard = useSubmitGuard(networkText, { showExpired: true });
-  const leaveGuard = useSubmitGuard(networkText, { showExpired: true });
+  const line = useErrorLine();
+  const punchGuard = useSubmitGuard(networkText, { showExpired: true, line });
+  const leaveGuard = useSubmitGuard(networkText, { showExpired: true, line });
   const memberships = useScreenLoad(loadMemberships, membershipError, [], { showExpired: true });
   const list = memberships.data ?? [];
   // A leave request typed before the session ended comes back with its organisation.
@@ -161,7 +158,7 @@ export function EspaceRhScreen() {
   const organizationId = membership.organization.id;
   const { status, types } = org.shown;
   const leaveType = shownLeaveType(types, typePick, orgId);
-  const errorLine = punchGuard.error ?? leaveGuard.error ?? (org.errorKey ? t(org.errorKey) : null);
+  const errorLine = line.error ?? (org.errorKey ? t(org.errorKey) : null);
 
   function choose(next: string) {
     if (next === orgId) return;
@@ -180,7 +177,7 @@ export function EspaceRhScreen() {
     >
       {list.length > 1 ? <OrgChips list={list} orgId={orgId} onChoose={choose} /> : null}
       {/* Either form's refusal given again brings the red box back into view. */}
-      <ErrorBox text={errorLine} turn={punchGuard.errorTurn + leaveGuard.errorTurn} />
+      <ErrorBox text={errorLine} turn={line.errorTurn} />
       {notice ? (
         <Text accessibilityLiveRegion="polite" style={hrStyles.notice}>
           {notice}

@@ -1,5 +1,7 @@
 import { apiClient, ApiFailure, type ChangeResult, changeResult, type Id, readData, readOk } from '@/core';
 import {
+  readHrInvitations,
+  readHrMemberships,
   readLeaveBalance,
   readLeaveRequest,
   readLeaveType,
@@ -7,11 +9,36 @@ import {
   readTimeClockStatus,
   type LeaveBalance,
   type LeaveRequest,
+  type HrInvitation,
+  type HrMembership,
   type LeaveType,
   type Payslip,
   type TimeClockStatus,
 } from './records';
 import type { LeaveRequestBody } from './logic';
+
+/**
+ * The member's memberships. A refusal, an unreachable API or a JSON null body raise an
+ * `ApiFailure`: a screen that needs them shows the failure, one that merely lists them
+ * may take it as no membership.
+ */
+export async function fetchMyMemberships(): Promise<HrMembership[]> {
+  return readOk(await apiClient('/hr/memberships/mine'), readHrMemberships);
+}
+
+/** The member's pending invitations; failures as for the memberships. */
+export async function fetchMyInvitations(): Promise<HrInvitation[]> {
+  return readOk(await apiClient('/hr/invitations/mine'), readHrInvitations);
+}
+
+export type InvitationAction = 'accept' | 'decline';
+
+/** Answers an invitation; a refused or unreached answer raises an `ApiFailure`. */
+export async function answerInvitation(id: Id, action: InvitationAction): Promise<void> {
+  const response = await apiClient(`/hr/invitations/${encodeURIComponent(String(id))}/${action}`, { method: 'POST' });
+  // Only the status counts: a 2xx with an empty body is an accepted answer.
+  if (!response.ok) await readOk(response, () => undefined);
+}
 
 export const MAX_LEAVE_REQUESTS = 8;
 export const MAX_PAYSLIPS = 6;

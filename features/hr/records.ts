@@ -1,12 +1,10 @@
 import {
-  apiClient,
   field,
   isRecord,
   readData,
   readFilledText,
   readId,
   readNumber,
-  readOk,
   readText,
   readBoolean,
   type Id,
@@ -74,29 +72,6 @@ export function readHrInvitation(value: unknown): HrInvitation | undefined {
 /** Only an object whose `data` is the list; anything else but JSON null reads as no membership. */
 export const readHrMemberships = (body: unknown) => readData(body, readHrMembership);
 export const readHrInvitations = (body: unknown) => readData(body, readHrInvitation);
-
-/**
- * The member's memberships. A refusal, an unreachable API or a JSON null body raise an
- * `ApiFailure`: a screen that needs them shows the failure, one that merely lists them
- * may take it as no membership.
- */
-export async function fetchMyMemberships(): Promise<HrMembership[]> {
-  return readOk(await apiClient('/hr/memberships/mine'), readHrMemberships);
-}
-
-/** The member's pending invitations; failures as for the memberships. */
-export async function fetchMyInvitations(): Promise<HrInvitation[]> {
-  return readOk(await apiClient('/hr/invitations/mine'), readHrInvitations);
-}
-
-export type InvitationAction = 'accept' | 'decline';
-
-/** Answers an invitation; a refused or unreached answer raises an `ApiFailure`. */
-export async function answerInvitation(id: Id, action: InvitationAction): Promise<void> {
-  const response = await apiClient(`/hr/invitations/${encodeURIComponent(String(id))}/${action}`, { method: 'POST' });
-  // Only the status counts: a 2xx with an empty body is an accepted answer.
-  if (!response.ok) await readOk(response, () => undefined);
-}
 
 // Records of the HR space, one organisation at a time.
 

@@ -6,7 +6,6 @@ import { useLocale } from '@/locale';
 import { spacing } from '@/shared';
 import { Button, showAlert, SwitchRow } from '@/ui';
 import { createNeed, fetchReferenceLists } from './api';
-import { sendFormChange } from './formChange';
 import { NeedFormPage } from './NeedFormFields';
 import { EMPTY_NEED_FORM, buildNeedPayload, needFormCheck, type NeedFormValues } from './payload';
 
@@ -22,7 +21,7 @@ export function CreateNeedScreen() {
   const [publishNow, setPublishNow] = useState(draft?.publishNow ?? false);
   useKeepDraft(DRAFT, { values, publishNow });
   const lists = useScreenLoad(fetchReferenceLists, noError, []);
-  const guard = useSubmitGuard();
+  const guard = useSubmitGuard(() => t('mobile.besoins.form.errNetworkLong'));
 
   const change = useCallback((patch: Partial<NeedFormValues>) => setValues((current) => ({ ...current, ...patch })), []);
 
@@ -31,23 +30,20 @@ export function CreateNeedScreen() {
     void guard.submit(
       () => needFormCheck(values, 'create'),
       async () => {
-        const outcome = await sendFormChange(
-          () => createNeed(buildNeedPayload({ ...values, status })),
-          t('mobile.besoins.form.errCreate'),
-          t('mobile.besoins.form.errNetworkLong'),
-        );
-        if (outcome.done) {
-          // The need exists now: nothing on this screen may post it again.
-          guard.complete();
-          showAlert({
-            title: t('mobile.besoins.form.alertSuccess'),
-            message: t(status === 'published' ? 'mobile.besoins.form.alertPublished' : 'mobile.besoins.form.alertDraftSaved'),
-            okText: t('mobile.common.ok'),
-            onOk: () => router.replace(href.besoinsMesBesoins),
-          });
-        } else if (outcome.message !== null) {
-          guard.setError(outcome.message);
-        }
+        const answer = await createNeed(buildNeedPayload({ ...values, status }));
+        guard.land(answer, {
+          fallback: t('mobile.besoins.form.errCreate'),
+          onLanded: () => {
+            // The need exists now: nothing on this screen may post it again.
+            guard.complete();
+            showAlert({
+              title: t('mobile.besoins.form.alertSuccess'),
+              message: t(status === 'published' ? 'mobile.besoins.form.alertPublished' : 'mobile.besoins.form.alertDraftSaved'),
+              okText: t('mobile.common.ok'),
+              onOk: () => router.replace(href.besoinsMesBesoins),
+            });
+          },
+        });
       },
     );
   }

@@ -6,7 +6,6 @@ import { useLocale, type TextKey } from '@/locale';
 import { spacing } from '@/shared';
 import { Button, confirmDialog, ErrorPanelScreen, Kicker, showAlert, SkeletonLoader, SwitchRow } from '@/ui';
 import { deleteNeed, loadNeedForEdit, updateNeed } from './api';
-import { sendFormChange } from './formChange';
 import { deleteConfirmMessage } from './myNeeds';
 import { NeedFormPage } from './NeedFormFields';
 import { needStyles } from './parts';
@@ -25,7 +24,7 @@ export function EditNeedScreen() {
   const [edited, setEdited] = useState<NeedFormValues | null>(useRestoredDraft<NeedFormValues>(draftKey) ?? null);
   useKeepDraft(draftKey, edited ?? undefined);
   const [action, setAction] = useState<'save' | 'delete' | null>(null);
-  const guard = useSubmitGuard();
+  const guard = useSubmitGuard(() => t('mobile.besoins.form.errNetwork'));
 
   const loaded = record.data;
   const values = edited ?? (loaded ? needFormFromOwnerRecord(loaded.owner) : null);
@@ -57,12 +56,11 @@ export function EditNeedScreen() {
       () => needFormCheck(form, 'edit'),
       async () => {
         setAction('save');
-        const outcome = await sendFormChange(() => updateNeed(id, buildNeedPayload(form)), t('mobile.besoins.form.errUpdate'), t('mobile.besoins.form.errNetwork'));
-        if (outcome.done) {
-          showAlert({ title: t('mobile.besoins.form.alertSuccess'), message: t('mobile.besoins.form.alertUpdated'), okText: t('mobile.common.ok'), onOk: () => router.back() });
-        } else if (outcome.message !== null) {
-          guard.setError(outcome.message);
-        }
+        guard.land(await updateNeed(id, buildNeedPayload(form)), {
+          fallback: t('mobile.besoins.form.errUpdate'),
+          onLanded: () =>
+            showAlert({ title: t('mobile.besoins.form.alertSuccess'), message: t('mobile.besoins.form.alertUpdated'), okText: t('mobile.common.ok'), onOk: () => router.back() }),
+        });
       },
     );
   }
@@ -78,14 +76,14 @@ export function EditNeedScreen() {
       });
       if (!confirmed) return;
       setAction('delete');
-      const outcome = await sendFormChange(() => deleteNeed(id), t('mobile.besoins.form.errDelete'), t('mobile.besoins.form.errNetwork'));
-      if (outcome.done) {
-        // The need is gone: no later tap may save or delete it again.
-        guard.complete();
-        showAlert({ title: t('mobile.besoins.form.alertSuccess'), message: t('mobile.besoins.form.alertDeleted'), okText: t('mobile.common.ok'), onOk: () => router.replace(href.besoinsMesBesoins) });
-      } else if (outcome.message !== null) {
-        guard.setError(outcome.message);
-      }
+      guard.land(await deleteNeed(id), {
+        fallback: t('mobile.besoins.form.errDelete'),
+        onLanded: () => {
+          // The need is gone: no later tap may save or delete it again.
+          guard.complete();
+          showAlert({ title: t('mobile.besoins.form.alertSuccess'), message: t('mobile.besoins.form.alertDeleted'), okText: t('mobile.common.ok'), onOk: () => router.replace(href.besoinsMesBesoins) });
+        },
+      });
     });
   }
 

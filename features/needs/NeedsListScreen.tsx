@@ -1,10 +1,10 @@
 import { useRouter } from 'expo-router';
 import { memo, useCallback, useDeferredValue, useMemo, useState } from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { useScreenLoad, href } from '@/core';
 import { fill, useLocale, tDynamic, type TextKey } from '@/locale';
 import { NEED_TYPE_VALUES, colors, colorsMobile, radii, spacing } from '@/shared';
-import { Ionicons, Badge, BrandRefresh, Card, ChipOption, EmptyState, ErrorPanel, Kicker, TALL_LIST_WINDOW, ListGap, SkeletonLoader, TextInput, itemKey, typeStyle } from '@/ui';
+import { Ionicons, Badge, BrandRefresh, Card, ChipOption, ChipScroll, EmptyState, ErrorPanel, KEEP_TAPS, Kicker, TALL_LIST_WINDOW, ListGap, SkeletonLoader, TextInput, itemKey, typeStyle } from '@/ui';
 import { feedInHand, loadFeedFirst } from './earlyReads';
 import { feedCountKey, feedEmptyKeys, needInitial, sectorNames, visibleNeeds } from './feed';
 import { needStyles } from './parts';
@@ -134,7 +134,7 @@ export function NeedsListScreen() {
         />
       </View>
       {chipsShown && names.length > 0 ? (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} keyboardShouldPersistTaps="handled" style={styles.chips}>
+        <ChipScroll style={styles.chips}>
           <ChipOption
             label={t('mobile.besoins.list.chipAll')}
             active={!filterActive}
@@ -144,7 +144,7 @@ export function NeedsListScreen() {
           {names.map((name) => (
             <ChipOption key={name} label={name} active={name === sector} activeTone="midnight" onPress={() => setSector(name)} />
           ))}
-        </ScrollView>
+        </ChipScroll>
       ) : null}
     </View>
   );
@@ -167,7 +167,7 @@ export function NeedsListScreen() {
           )}
         </View>
       }
-      keyboardShouldPersistTaps="handled"
+      {...KEEP_TAPS}
       refreshControl={<BrandRefresh refreshing={refreshing} onRefresh={refresh} />}
       {...TALL_LIST_WINDOW}
     />

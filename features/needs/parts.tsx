@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 import { colors, spacing } from '@/shared';
-import { ChipOption, screenStyles, typeStyle } from '@/ui';
+import { ChipOption, ChipScroll, screenStyles, typeStyle } from '@/ui';
 import type { NeedId, ReferenceOption } from './records';
 
 /** A row of chips, one per option; the chip of the current value is active. */
@@ -19,7 +19,7 @@ export function OptionPicker({
   return (
     <View style={styles.picker}>
       <Text style={styles.fieldLabel}>{label}</Text>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} keyboardShouldPersistTaps="handled">
+      <ChipScroll>
         {options.map((option) => (
           <ChipOption
             key={option.value || 'none'}
@@ -28,7 +28,7 @@ export function OptionPicker({
             onPress={() => onChange(option.value)}
           />
         ))}
-      </ScrollView>
+      </ChipScroll>
     </View>
   );
 }
@@ -57,12 +57,12 @@ export function RefPicker({
   else if (items.length === 0) body = <Text style={styles.hint}>{emptyText}</Text>;
   else {
     body = (
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} keyboardShouldPersistTaps="handled">
+      <ChipScroll>
         <ChipOption label={noneLabel} active={value === null || value === ''} onPress={() => onChange(null)} />
         {items.map((item) => (
           <ChipOption key={String(item.id)} label={item.label} active={item.id === value} onPress={() => onChange(item.id)} />
         ))}
-      </ScrollView>
+      </ChipScroll>
     );
   }
   return (

@@ -6,7 +6,7 @@ import { useLocale } from '@/locale';
 import { colors, radii, spacing } from '@/shared';
 import { Ionicons, Button, ErrorBox, Kicker, showAlert, SwitchRow, TextInput, typeStyle } from '@/ui';
 import { declareCapability, fetchCategories, fetchMyOrganizations, fetchRegions } from './api';
-import { EMPTY_CAPABILITY_FORM, buildCapabilityPayload, toggleId, validateCapability, type CapabilityForm } from './capabilityForm';
+import { EMPTY_CAPABILITY_FORM, buildCapabilityPayload, checkCapability, toggleId, type CapabilityForm } from './capabilityForm';
 import { ChipRow, FormPage, FormSkeleton, orgStyles } from './parts';
 import { orgDisplayName, sameId, type Organization, type RefOption } from './records';
 
@@ -51,14 +51,9 @@ export function NouvelleCapaciteScreen() {
   }, [firstOrg]);
 
   async function submit() {
-    const refusal = validateCapability(form);
-    if (refusal && 'text' in refusal) {
-      if (!guard.busy) guard.setError(refusal.text);
-      return;
-    }
     const organizationId = form.organizationId;
     await guard.submit(
-      () => (refusal ? { ok: false, errorKey: refusal.key } : { ok: true }),
+      () => checkCapability(form),
       async () => {
         if (organizationId === null) return;
         const answer = await declareCapability(buildCapabilityPayload({ ...form, organizationId }));

@@ -3,18 +3,17 @@ import type { ImagePickerAsset } from 'expo-image-picker';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { queryKeys, routeParam, useKeepDraft, usePickSquareImage, useRestoredDraft, useScreenLoad, useSubmitGuard } from '@/core';
+import { queryKeys, routeParam, useErrorLine, useKeepDraft, usePickSquareImage, useRestoredDraft, useScreenLoad, useSubmitGuard } from '@/core';
 import { useLocale } from '@/locale';
 import { colors, colorsMobile, radii, spacing } from '@/shared';
-import { Ionicons, Button, ChipOption, ErrorBox, Kicker, TextInput, screenStyles, showAlert, typeStyle } from '@/ui';
+import { Ionicons, Button, ChipOption, ErrorBackScreen, ErrorBox, Kicker, TextInput, showAlert, typeStyle } from '@/ui';
 import { changedRecord, loadOrganizationForEdit, updateOrganization, uploadOrganizationLogo } from './api';
 import {
   LOCAL_STATUS_OPTIONS,
   ORG_TYPE_OPTIONS,
   buildChangePayload,
-  editRefusalText,
+  checkOrganizationEdit,
   fillOrganizationForm,
-  validateOrganizationEdit,
   type OrgEditForm,
 } from './orgForms';
 import { ChipRow, FormPage, FormSkeleton, OrgLogo, orgStyles } from './parts';
@@ -34,12 +33,7 @@ export function OrganisationEditionScreen() {
 
   if (loading) return <FormSkeleton width={220} height={420} />;
   if (!data?.organization) {
-    return (
-      <View style={[screenStyles.screen, screenStyles.content]}>
-        <ErrorBox text={t(data?.errorKey ?? 'forms.org.errOrgNotFound')} />
-        <Button variant="secondary" label={t('mobile.common.back')} onPress={() => router.back()} />
-      </View>
-    );
+    return <ErrorBackScreen variant="box" message={t(data?.errorKey ?? 'forms.org.errOrgNotFound')} backLabel={t('mobile.common.back')} onBack={() => router.back()} />;
   }
   // The form starts from the record loaded for this id, and starts again for another id.
   return <EditForm key={id} id={id} start={data.organization} sectors={data.sectors ?? []} regions={data.regions ?? []} />;
@@ -60,41 +54,37 @@ function useOrgEdit(id: string, start: Organization) {
   const draft = useRestoredDraft<OrgEditForm>(draftKey);
   const [form, setForm] = useState(() => draft ?? fillOrganizationForm(start));
   useKeepDraft(draftKey, form);
-  const saveGuard = useSubmitGuard(() => t('forms.org.errNetwork'));
-  const uploadGuard = useSubmitGuard(() => t('forms.org.errNetwork'));
+  // The form has one error line: a new action clears what the other one left there.
+  const line = useErrorLine();
+  const saveGuard = useSubmitGuard(() => t('forms.org.errNetwork'), { line });
+  const uploadGuard = useSubmitGuard(() => t('forms.org.errNetwork'), { line });
   // Only the picked image's trip to the server reads "Envoi…"; the picker itself does not.
   const [uploading, setUploading] = useState(false);
   const pickLogo = usePickSquareImage(0.85, { title: t('forms.org.labelLogo'), message: t('forms.org.logoHint') });
   const change: Change = (patch) => setForm((current) => ({ ...current, ...patch }));
 
   async function save() {
-    if (id === '' || saveGuard.busy) return;
-    // The form has one error line: a new action clears what the other one left there.
-    uploadGuard.setError(null);
-    const refusal = validateOrganizationEdit(form, received);
-    if (refusal) {
-      saveGuard.setError(editRefusalText(refusal, t));
-      return;
-    }
-    const payload = buildChangePayload(form, received);
-    await saveGuard.run(async () => {
-      const answer = await updateOrganization(id, payload);
-      if (!saveGuard.land(answer, { fallback: t('forms.org.errSave') })) return;
-      // Only the organisation's whole record refills the form; any other 2xx keeps what was typed.
-      const record = changedRecord(answer, id);
-      if (record) {
-        setReceived(record);
-        setForm(fillOrganizationForm(record));
-      }
-      void queryClient.invalidateQueries({ queryKey: queryKeys.organizationsMine() });
-      void queryClient.invalidateQueries({ queryKey: queryKeys.organization(id) });
-      showAlert({ title: t('forms.org.saveChanges'), message: t('forms.org.saveChangesSub'), okText: t('mobile.common.ok'), onOk: () => router.back() });
-    });
+    if (id === '') return;
+    await saveGuard.submit(
+      () => checkOrganizationEdit(form, received, t),
+      async () => {
+        const answer = await updateOrganization(id, buildChangePayload(form, received));
+        if (!saveGuard.land(answer, { fallback: t('forms.org.errSave') })) return;
+        // Only the organisation's whole record refills the form; any other 2xx keeps what was typed.
+        const record = changedRecord(answer, id);
+        if (record) {
+          setReceived(record);
+          setForm(fillOrganizationForm(record));
+        }
+        void queryClient.invalidateQueries({ queryKey: queryKeys.organizationsMine() });
+        void queryClient.invalidateQueries({ queryKey: queryKeys.organization(id) });
+        showAlert({ title: t('forms.org.saveChanges'), message: t('forms.org.saveChangesSub'), okText: t('mobile.common.ok'), onOk: () => router.back() });
+      },
+    );
   }
 
   async function uploadLogo() {
-    if (id === '' || uploadGuard.busy) return;
-    saveGuard.setError(null);
+    if (id === '') return;
     await uploadGuard.run(async () => {
       const asset = await pickLogo();
       if (!asset) return;
@@ -118,7 +108,7 @@ function useOrgEdit(id: string, start: Organization) {
     void queryClient.invalidateQueries({ queryKey: queryKeys.organization(id) });
   }
 
-  const error = { text: saveGuard.error ?? uploadGuard.error, turn: saveGuard.errorTurn + uploadGuard.errorTurn };
+  const error = { text: line.error, turn: line.errorTurn };
   return { received, form, change, saveGuard, uploadGuard, uploading, error, save, uploadLogo };
 }
 

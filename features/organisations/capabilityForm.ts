@@ -1,4 +1,4 @@
-import type { Id } from '@/core';
+import type { Id, TextedCheck } from '@/core';
 import type { TextKey } from '@/locale';
 import { leadingInteger } from './orgForms';
 
@@ -49,6 +49,13 @@ export function validateCapability(form: CapabilityForm): CapabilityRefusal {
   if (form.organizationId === null || form.organizationId === '') return { key: 'mobile.plus.capaciteNew.validationOrg' };
   if (!parseHeadcount(form.headcount).valid) return { text: HEADCOUNT_REFUSAL };
   return null;
+}
+
+/** The form's check as the submit guard takes it: the headcount's refusal is in words. */
+export function checkCapability(form: CapabilityForm): TextedCheck {
+  const refusal = validateCapability(form);
+  if (refusal === null) return { ok: true };
+  return 'text' in refusal ? { ok: false, errorText: refusal.text } : { ok: false, errorKey: refusal.key };
 }
 
 export interface CapabilityPayload {

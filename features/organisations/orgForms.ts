@@ -1,4 +1,4 @@
-import type { Id } from '@/core';
+import type { Id, TextedCheck } from '@/core';
 import type { TextKey, Translate } from '@/locale';
 import { placeId, type Organization, type OrgPercentField, type StoredPercent } from './records';
 
@@ -137,6 +137,12 @@ export function validateOrganizationEdit(form: OrgEditForm, lastReceived: Stored
 export function editRefusalText(refusal: Exclude<EditRefusal, null>, t: Translate): string {
   if ('key' in refusal) return t(refusal.key);
   return `${t('forms.org.errPctRangePre')}${t(refusal.pctLabelKey)}${t('forms.org.errPctRangePost')}`;
+}
+
+/** The edit form's check as the submit guard takes it, its refusal in words. */
+export function checkOrganizationEdit(form: OrgEditForm, lastReceived: StoredPercents, t: Translate): TextedCheck {
+  const refusal = validateOrganizationEdit(form, lastReceived);
+  return refusal ? { ok: false, errorText: editRefusalText(refusal, t) } : { ok: true };
 }
 
 export interface OrganizationChangePayload {

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { Image, ScrollView, StyleSheet, View, type DimensionValue } from 'react-native';
+import { Image, StyleSheet, View, type DimensionValue } from 'react-native';
 import type { Id } from '@/core';
 import { colors, colorsMobile, radii, spacing } from '@/shared';
-import { Ionicons, ChipOption, FormScrollView, Kicker, SkeletonLoader, screenStyles, typeStyle, type IoniconName } from '@/ui';
+import { Ionicons, ChipOption, ChipScroll, FormScrollView, Kicker, SkeletonLoader, screenStyles, typeStyle, type IoniconName } from '@/ui';
 
 /** The scroll view of a form: taps reach the controls while the keyboard is open, and its red box scrolls itself into view. */
 export function FormPage({ children }: { children: ReactNode }) {
@@ -57,11 +57,11 @@ export function ChipRow<T extends { id: Id; label: string }>({
   return (
     <View style={styles.group}>
       <Kicker text={kicker} />
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} keyboardShouldPersistTaps="handled">
+      <ChipScroll>
         {items.map((item) => (
           <ChipOption key={String(item.id)} label={item.label} active={isActive(item)} onPress={() => onPress(item)} />
         ))}
-      </ScrollView>
+      </ChipScroll>
     </View>
   );
 }

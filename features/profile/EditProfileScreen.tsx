@@ -1,10 +1,10 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ApiFailure, formRefusalText, type Id, isAuthFailure, useKeepDraft, usePickSquareImage, useRestoredDraft, useScreenLoad, useSubmitGuard } from '@/core';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { type Id, readAsChange, useErrorLine, useKeepDraft, usePickSquareImage, useRestoredDraft, useScreenLoad, useSubmitGuard } from '@/core';
 import { useLocale, type TextKey } from '@/locale';
 import { colors, colorsMobile, radii, spacing } from '@/shared';
-import { Ionicons, Button, ChipOption, ErrorBox, ErrorPanelScreen, FormScrollView, Kicker, SkeletonLoader, TextInput, showAlert, typeStyle } from '@/ui';
+import { Ionicons, Button, ChipOption, ChipScroll, ErrorBox, ErrorPanelScreen, FormScrollView, Kicker, SkeletonLoader, TextInput, showAlert, typeStyle } from '@/ui';
 import { loadProfileForEdit, replaceSkills, saveProfile, uploadProfilePhoto } from './api';
 import {
   AVAILABILITY_VALUES,
@@ -43,12 +43,12 @@ function ChipRow<V extends Id>({
   return (
     <View style={styles.chipBlock}>
       {label ? <Text style={styles.fieldLabel}>{label}</Text> : null}
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} keyboardShouldPersistTaps="handled">
+      <ChipScroll>
         <ChipOption label={noneLabel} active={value === null} onPress={() => onChange(null)} />
         {options.map((option) => (
           <ChipOption key={String(option.value)} label={option.label} active={option.value === value} onPress={() => onChange(option.value)} />
         ))}
-      </ScrollView>
+      </ChipScroll>
     </View>
   );
 }
@@ -82,17 +82,24 @@ export function EditProfileScreen() {
 
 type Change = (patch: Partial<ProfileForm>) => void;
 
-/** The form's state and its two changes: the photo, uploaded as soon as it is picked, and the save. */
+/**
+ * The form's state and its two changes: the photo, uploaded as soon as it is picked, and the
+ * save. Each runs under a guard of its own, so neither waits for the other; they share the
+ * form's one error line.
+ */
 function useProfileEdit(start: ProfileFields | undefined, sectors: ReferenceOption[], regions: ReferenceOption[]) {
   const { t } = useLocale();
   const router = useRouter();
-  const guard = useSubmitGuard(() => t('mobile.profil.edit.errNetwork'));
+  const line = useErrorLine();
+  const guard = useSubmitGuard(() => t('mobile.profil.edit.errNetwork'), { line });
+  const photoGuard = useSubmitGuard(() => t('mobile.profil.edit.errNetwork'), { line });
   // What was typed before the session ended goes over the profile loaded again.
   const draft = useRestoredDraft<ProfileDraft>(DRAFT);
   const [form, setForm] = useState<ProfileForm>(() => draft?.form ?? (start ? profileFormFromFields(start, sectors, regions) : EMPTY_PROFILE_FORM));
   const [newSkill, setNewSkill] = useState(draft?.newSkill ?? '');
   useKeepDraft<ProfileDraft>(DRAFT, { form, newSkill });
   const [photo, setPhoto] = useState<string | null>(start?.photoUrl || null);
+  // Only the picked image's trip to the server reads "uploading"; the picker itself does not.
   const [uploading, setUploading] = useState(false);
   const pickImage = usePickSquareImage(0.8, { title: t('mobile.profil.edit.photoPermissionTitle'), message: t('mobile.profil.edit.photoPermissionDesc') });
   const change: Change = (patch) => setForm((current) => ({ ...current, ...patch }));
@@ -112,22 +119,20 @@ function useProfileEdit(start: ProfileFields | undefined, sectors: ReferenceOpti
     );
   }
 
-  async function pickPhoto() {
-    if (uploading) return;
-    try {
-      // The picker and its permission check can throw too (the platform's own failures).
+  // The picker and its permission check can throw too (the platform's own failures): the
+  // earlier photo stays, and the error line says why rather than leave the user guessing.
+  function pickPhoto() {
+    return photoGuard.run(async () => {
       const asset = await pickImage();
       if (!asset) return;
       setUploading(true);
-      setPhoto(await uploadProfilePhoto(asset));
-    } catch (error) {
-      // The earlier photo stays; say why rather than leave the user guessing.
-      if (!isAuthFailure(error)) {
-        guard.setError(error instanceof ApiFailure && error.kind === 'refused' ? formRefusalText(error) : t('mobile.profil.edit.errNetwork'));
+      try {
+        const sent = await readAsChange(uploadProfilePhoto(asset));
+        if (photoGuard.land(sent) && sent.ok) setPhoto(sent.record);
+      } finally {
+        setUploading(false);
       }
-    } finally {
-      setUploading(false);
-    }
+    });
   }
 
   return { form, change, newSkill, setNewSkill, photo, uploading, guard, save, pickPhoto };

@@ -1,9 +1,10 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { changeResult, publicFetch, useSubmitGuard } from '@/core';
+import { useSubmitGuard } from '@/core';
 import { useLocale } from '@/locale';
 import { colors, spacing } from '@/shared';
 import { Ionicons, Button, ChipOption, ErrorBox, FormScrollView, Kicker, TextInput, screenStyles, typeStyle } from '@/ui';
+import { sendContactMessage } from './api';
 import { CONTACT_SUBJECTS, checkContact, contactRefusalText, contactRequest, subjectKey, type ContactSubject } from './contact';
 
 export function ContactScreen() {
@@ -13,19 +14,15 @@ export function ContactScreen() {
   const [message, setMessage] = useState('');
   const [subject, setSubject] = useState<ContactSubject>('general');
   const [sent, setSent] = useState(false);
-  const { busy, error, errorTurn, setError, submit, land } = useSubmitGuard(() => t('mobile.contactForm.networkError'));
+  const { busy, error, errorTurn, submit, land } = useSubmitGuard(() => t('mobile.contactForm.networkError'));
 
   const onSend = () =>
     submit(
       () => checkContact({ name, email, message, subject }),
       async () => {
-        const response = await publicFetch('/contact', {
-          method: 'POST',
-          headers: { 'Content-Type': 'application/json' },
-          body: JSON.stringify(contactRequest({ name, email, message, subject }, locale, t)),
-        });
+        const answer = await sendContactMessage(contactRequest({ name, email, message, subject }, locale, t));
         const fallback = t('mobile.contactForm.sendErrorFallback');
-        land(await changeResult(response), { fallback, reader: (body) => contactRefusalText(body, fallback), onLanded: () => setSent(true) });
+        land(answer, { fallback, reader: (body) => contactRefusalText(body, fallback), onLanded: () => setSent(true) });
       },
     );
 
@@ -34,7 +31,7 @@ export function ContactScreen() {
     setEmail('');
     setMessage('');
     setSubject('general');
-    setError(null);
+    // The error line is empty here: the message went out.
     setSent(false);
   }
 

@@ -6,7 +6,7 @@ import { LinkRow, openLink, safeLink, type LinkKind } from '@/core';
 import { routeParam } from '@/core';
 import { dateTag, useLocale, type Translate } from '@/locale';
 import { colors, colorsMobile, radii, spacing } from '@/shared';
-import { Ionicons, Badge, Button, CachedRecordScreen, Card, Kicker, SkeletonLoader, screenStyles, typeStyle } from '@/ui';
+import { Ionicons, Badge, Button, CachedRecordScreen, Card, ErrorBackScreen, Kicker, SkeletonLoader, screenStyles, typeStyle } from '@/ui';
 import { trainingQuery } from './api';
 import type { TrainingOffer } from './records';
 import { datesLine, fill, formatTrainingDate, priceLine, typeLabel } from './trainingFormat';
@@ -58,25 +58,16 @@ function logisticsLines(offer: TrainingOffer, tag: string, t: Translate): { icon
   return lines.filter((line): line is { icon: IconName; text: string } => line.text !== undefined);
 }
 
-/** A failed read offers the way back, not a retry: the offer may be gone. */
-function TrainingFailure({ onBack }: { onBack: () => void }) {
-  const { t } = useLocale();
-  return (
-    <View style={[screenStyles.screen, styles.failure]}>
-      <Ionicons name="alert-circle-outline" size={48} color={colors.danger} accessibilityElementsHidden importantForAccessibility="no" />
-      <Text style={styles.failureText}>{t('mobile.plus.formationDetail.loadError')}</Text>
-      <Button variant="secondary" label={t('mobile.plus.formationDetail.back')} onPress={onBack} />
-    </View>
-  );
-}
-
 export function FormationDetailScreen() {
   const { t } = useLocale();
   const router = useRouter();
   const id = routeParam(useLocalSearchParams<{ id: string }>().id);
   const query = useQuery(trainingQuery(id));
   // Checked before the placeholders, and shown even over a copy read earlier.
-  if (query.isError) return <TrainingFailure onBack={() => router.back()} />;
+  // A failed read offers the way back, not a retry: the offer may be gone.
+  if (query.isError) {
+    return <ErrorBackScreen message={t('mobile.plus.formationDetail.loadError')} backLabel={t('mobile.plus.formationDetail.back')} onBack={() => router.back()} />;
+  }
   return (
     <CachedRecordScreen
       query={query}
@@ -167,8 +158,6 @@ function OfferPage({ offer }: { offer: TrainingOffer }) {
 }
 
 const styles = StyleSheet.create({
-  failure: { alignItems: 'center', justifyContent: 'center', gap: spacing[4], padding: spacing[6] },
-  failureText: typeStyle('medium', 'base', { color: colors.foreground, textAlign: 'center' }),
   header: { flexDirection: 'row', gap: spacing[3], alignItems: 'center' },
   icon: {
     width: 48,

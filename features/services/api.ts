@@ -1,4 +1,5 @@
-import { publicFetch, queryKeys, readOk } from '@/core';
+import { changeResult, publicFetch, queryKeys, readOk, type ChangeResult } from '@/core';
+import type { ContactRequest } from './contact';
 import { readTrainingOffer, readTrainingOffers, type TrainingOffer } from './records';
 
 export const TRAININGS_STALE_MS = 60_000;
@@ -23,3 +24,13 @@ export const trainingQuery = (id: string) => ({
   staleTime: TRAININGS_STALE_MS,
   enabled: id !== '',
 });
+
+/** Sends a contact message; the form lands the answer, with its own reading of a refusal. */
+export async function sendContactMessage(request: ContactRequest): Promise<ChangeResult> {
+  const response = await publicFetch('/contact', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(request),
+  });
+  return changeResult(response);
+}

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { KeyboardAvoidingView, Platform, ScrollView, Text } from 'react-native';
-import { FormScrollView } from '../FormScroll';
+import { ChipScroll, FormScrollView } from '../FormScroll';
 import { keyboardAvoidance } from '../keyboard';
 
 describe('keyboardAvoidance', () => {
@@ -58,4 +58,16 @@ test('on Android the frame is told its parent’s measured place on screen, agai
   top = 312;
   fireEvent(holder, 'touchStart', {});
   expect(offset()).toBe(312);
+});
+
+test('a sideways row of chips lets a tap on a chip through while the keyboard is open, whatever it is given', () => {
+  render(
+    <FormScrollView>
+      <ChipScroll keyboardShouldPersistTaps="never">
+        <Text>chip</Text>
+      </ChipScroll>
+    </FormScrollView>,
+  );
+  const row = screen.UNSAFE_getAllByType(ScrollView).find((view) => view.props.horizontal);
+  expect(row?.props).toMatchObject({ horizontal: true, showsHorizontalScrollIndicator: false, keyboardShouldPersistTaps: 'handled' });
 });

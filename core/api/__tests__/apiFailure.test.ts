@@ -1,4 +1,4 @@
-import { ApiFailure, failureKind, isAuthFailure, readJsonBody, readOk, readOkOrNone } from '../apiFailure';
+import { ApiFailure, failureKind, isAuthFailure, readJsonBody, readOk, readOkOrNone, readAsChange } from '../apiFailure';
 
 const response = (status: number, text: string | null, statusText = '') => new Response(text, { status, statusText });
 const readName = (body: unknown) =>
@@ -92,4 +92,20 @@ describe('failure kinds', () => {
     expect(failureKind(error)).toBe(kind);
     expect(isAuthFailure(error)).toBe(auth);
   });
+});
+
+describe('readAsChange', () => {
+  it.each<[string, () => Promise<unknown>, unknown]>([
+    ['a record read', () => Promise.resolve('https://cdn/p.jpg'), { ok: true, record: 'https://cdn/p.jpg' }],
+    ['a refusal, as the answer it was', () => Promise.reject(new ApiFailure('refused', 400, { message: 'Format refusé' })), { ok: false, status: 400, body: { message: 'Format refusé' } }],
+  ])('gives %s', async (_name, read, outcome) => {
+    await expect(readAsChange(read())).resolves.toEqual(outcome);
+  });
+
+  it.each([new ApiFailure('network', 503), new ApiFailure('auth', 401), new ApiFailure('unreadable', 200), new Error('picker crashed')])(
+    'still raises any other failure (%s)',
+    async (failure) => {
+      await expect(readAsChange(Promise.reject(failure))).rejects.toBe(failure);
+    },
+  );
 });

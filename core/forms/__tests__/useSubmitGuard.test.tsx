@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { LocaleProvider } from '@/locale';
 import { ApiFailure } from '../../api/apiFailure';
-import { useSubmitGuard, type SubmitGuardOptions } from '../useSubmitGuard';
+import { useErrorLine, useSubmitGuard, type SubmitGuardOptions } from '../useSubmitGuard';
 
 const passed = () => ({ ok: true as const });
 
@@ -16,6 +16,14 @@ describe('useSubmitGuard', () => {
     await act(() => result.current.submit(() => ({ ok: false, errorKey: 'mobile.auth.login.emailRequired' }), send));
     expect(result.current.error).toBe('Indiquez votre e-mail ou numéro WhatsApp.');
     expect(result.current.busy).toBe(false);
+    expect(send).not.toHaveBeenCalled();
+  });
+
+  it('shows a refusal the check put into words as it is', async () => {
+    const send = jest.fn();
+    const { result } = renderForm();
+    await act(() => result.current.submit(() => ({ ok: false, errorText: 'Effectif : entier positif ou vide.' }), send));
+    expect(result.current.error).toBe('Effectif : entier positif ou vide.');
     expect(send).not.toHaveBeenCalled();
   });
 
@@ -139,6 +147,22 @@ describe('useSubmitGuard', () => {
       expect(result.current.errorTurn).toBe(turn + 1);
     });
 
+    it.each<[string, { ok: boolean; error?: string }, string]>([
+      ['its own text', { ok: false, error: 'Compte suspendu' }, 'Compte suspendu'],
+      ['the fallback when it has none', { ok: false }, 'Identifiants incorrects'],
+      ['the fallback for an empty text', { ok: false, error: '' }, 'Identifiants incorrects'],
+    ])('shows a refusal already in words by %s', (_name, outcome, shown) => {
+      const { result } = renderForm();
+      act(() => void result.current.land(outcome, { fallback: 'Identifiants incorrects' }));
+      expect(result.current.error).toBe(shown);
+    });
+
+    it('shows what a server failure has its own text for', () => {
+      const { result } = renderForm();
+      act(() => void result.current.land({ ok: false, status: 503, body: { message: 'Maintenance' } }, { fallback: 'Repli', serverFault: 'Service indisponible' }));
+      expect(result.current.error).toBe('Service indisponible');
+    });
+
     it('runs what follows an accepted change and shows no error', () => {
       const onLanded = jest.fn();
       const { result } = renderForm();
@@ -149,6 +173,47 @@ describe('useSubmitGuard', () => {
       expect(landed).toBe(true);
       expect(onLanded).toHaveBeenCalledTimes(1);
       expect(result.current.error).toBeNull();
+    });
+  });
+
+  describe('a shared error line', () => {
+    function renderTwo() {
+      return renderHook(
+        () => {
+          const line = useErrorLine();
+          return { line, save: useSubmitGuard(undefined, { line }), upload: useSubmitGuard(undefined, { line }) };
+        },
+        { wrapper: LocaleProvider },
+      );
+    }
+    const refused = { ok: false, status: 400, body: { message: 'Refusé' } };
+
+    it('shows each guard’s refusal in the one line, and an action started clears what the other left', async () => {
+      const { result } = renderTwo();
+      await act(() => result.current.save.run(async () => void result.current.save.land(refused)));
+      expect(result.current.line).toMatchObject({ error: 'Refusé', errorTurn: 1 });
+      expect(result.current.upload.error).toBe('Refusé');
+      await act(() => result.current.upload.run(() => Promise.resolve()));
+      expect(result.current.line.error).toBeNull();
+      await act(() => result.current.upload.run(() => Promise.reject(new Error('Envoi coupé'))));
+      expect(result.current.line).toMatchObject({ error: 'Envoi coupé', errorTurn: 2 });
+    });
+
+    it('lets one guard run while the other is busy', async () => {
+      let finish: () => void = () => undefined;
+      const { result } = renderTwo();
+      let saving: Promise<void> = Promise.resolve();
+      act(() => {
+        saving = result.current.save.run(() => new Promise<void>((resolve) => (finish = resolve)));
+      });
+      const upload = jest.fn(() => Promise.resolve());
+      await act(() => result.current.upload.run(upload));
+      expect(upload).toHaveBeenCalledTimes(1);
+      expect(result.current.save.busy).toBe(true);
+      await act(async () => {
+        finish();
+        await saving;
+      });
     });
   });
 });

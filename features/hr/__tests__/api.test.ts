@@ -1,8 +1,8 @@
 import { ApiFailure } from '@/core';
 import { on, type Route } from '@/test/fixtures/http';
 import { api, serve } from '@/test/fixtures/core';
-import { fetchOrgHrData } from '../api';
-import { answerInvitation, fetchMyMemberships, readLeaveBalance, readLeaveRequest, readPayslip, readTimeClockStatus } from '../records';
+import { answerInvitation, fetchMyMemberships, fetchOrgHrData } from '../api';
+import { readLeaveBalance, readLeaveRequest, readPayslip, readTimeClockStatus } from '../records';
 
 jest.mock('@/core', () => require('@/test/fixtures/core').fakeCore());
 
