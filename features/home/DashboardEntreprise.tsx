@@ -6,9 +6,9 @@ import { orgDisplayName, orgSectorLabel } from '@/features/organisations';
 import { WebSpaceActions } from '@/features/profile';
 import { useLocale, type TextKey } from '@/locale';
 import { colors, colorsMobile, radii, spacing } from '@/shared';
-import { Ionicons, Card, EmptyState, Kicker, SkeletonLoader, renderIcon, SectionFailure, typeStyle, type KitIcon } from '@/ui';
+import { Ionicons, Card, EmptyState, Kicker, SkeletonLoader, renderIcon, typeStyle, type KitIcon } from '@/ui';
 import { StatCard } from './StatCard';
-import { DashboardPage, dashboardErrorKey } from './dashboardParts';
+import { DashboardPage, dashboardErrorKey, failedSection } from './dashboardParts';
 import {
   FIRST_ORGANISATIONS,
   companyFigures,
@@ -60,15 +60,7 @@ export function DashboardEntreprise() {
   const figures = companyFigures(current);
   const organizations = sectionItems(current.organizations);
   const failure = (name: CompanySectionName, key: TextKey) =>
-    current[name].ok ? null : (
-      <SectionFailure
-        testID={`dashboard-failed-${name}`}
-        text={t(key)}
-        retryLabel={t('mobile.common.retry')}
-        busy={sections.retrying.has(name)}
-        onRetry={() => void sections.retry(name)}
-      />
-    );
+    failedSection(name, current[name].ok, t(key), t('mobile.common.retry'), sections);
 
   return (
     <DashboardPage errorText={errorKey ? t(errorKey) : null} refreshing={refreshing} onRefresh={() => void refresh()}>

@@ -7,8 +7,8 @@ import type { NeedMatch, NeedResponse } from '@/features/needs';
 import { WebSpaceActions } from '@/features/profile';
 import { fill, useLocale, type Translate, type TextKey } from '@/locale';
 import { colors, colorsMobile, radii, spacing } from '@/shared';
-import { Ionicons, Avatar, Button, Card, EmptyState, ErrorBox, Kicker, SkeletonLoader, renderIcon, SectionFailure, typeStyle, type KitIcon } from '@/ui';
-import { DashboardPage, dashboardErrorKey } from './dashboardParts';
+import { Ionicons, Avatar, Button, Card, EmptyState, ErrorBox, Kicker, SkeletonLoader, renderIcon, typeStyle, type KitIcon } from '@/ui';
+import { DashboardPage, dashboardErrorKey, failedSection } from './dashboardParts';
 import {
   activityRows,
   employmentLine,
@@ -385,15 +385,7 @@ export function DashboardTalent() {
     sectionItems(loaded.invitations),
   ];
   const failure = (name: SectionName, key: TextKey) =>
-    loaded[name].ok ? null : (
-      <SectionFailure
-        testID={`dashboard-failed-${name}`}
-        text={t(key)}
-        retryLabel={t('mobile.common.retry')}
-        busy={sections.retrying.has(name)}
-        onRetry={() => void sections.retry(name)}
-      />
-    );
+    failedSection(name, loaded[name].ok, t(key), t('mobile.common.retry'), sections);
 
   return (
     <DashboardPage errorText={errorKey ? t(errorKey) : null} refreshing={refreshing} onRefresh={() => void refresh()}>

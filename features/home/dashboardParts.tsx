@@ -1,8 +1,22 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { colors, spacing } from '@/shared';
-import { BrandRefresh, ErrorPanelScreen } from '@/ui';
+import { BrandRefresh, ErrorPanelScreen, SectionFailure } from '@/ui';
 import type { TextKey } from '@/locale';
+import type { SectionRetry } from './useSectionRetry';
+
+/** A side read's failure line with a retry of that read alone; nothing while the read holds. */
+export function failedSection<N extends string>(name: N, ok: boolean, text: string, retryLabel: string, sections: SectionRetry<N>) {
+  return ok ? null : (
+    <SectionFailure
+      testID={`dashboard-failed-${name}`}
+      text={text}
+      retryLabel={retryLabel}
+      busy={sections.retrying.has(name)}
+      onRetry={() => void sections.retry(name)}
+    />
+  );
+}
 
 /** The message key a failed dashboard load shows (the expired session shows nothing). */
 export const dashboardErrorKey = (key: TextKey) => (): TextKey => key;
