@@ -71,6 +71,4 @@ export { homeWebHrefToMobileRoute } from './webLinks';
 export * from './home';
 export * from './pricing';
 
-// The home content (`@/shared/home`) and the pricing rules (`@/shared/pricing`,
-// `@/shared/discounts`) have entry points of their own: one screen reads the first and none the
-// others, and through this file every start of the app would carry them.
+// The discounts keep an entry point of their own (`@/shared/discounts`): no app code reads them.

@@ -1,4 +1,4 @@
-import { formatApiErrorPayload, isSafeClientErrorMessage } from '@/shared';
+import { isSafeClientErrorMessage } from '@/shared';
 
 /**
  * Reads a refusal's JSON body into a display text, or `fallback`. Each form uses the reading
@@ -46,9 +46,4 @@ export function refusalText<F>(
 ): string {
   if (answer.status >= SERVER_FAULT) return serverFault ?? reader(undefined, fallback);
   return reader(answer.body, fallback);
-}
-
-/** The reading of most forms: the shared filter, with the screen's fallback or its own default. */
-export function formRefusalText(answer: { status: number; body?: unknown }, fallback?: string): string {
-  return refusalText<string | undefined>(answer, formatApiErrorPayload, { fallback });
 }

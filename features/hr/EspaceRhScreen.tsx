@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { failureKind, type Id, type SubmitGuard, useErrorLine, useKeepDraft, useRestoredDraft, useScreenLoad, useSubmitGuard } from '@/core';
 import { useLocale, type TextKey, type Translate } from '@/locale';
-import { BrandRefresh, ChipOption, EmptyState, ErrorBox, ErrorPanelScreen, FormScrollView, SkeletonLoader, screenStyles } from '@/ui';
+import { BrandRefresh, ChipOption, ChipScroll, EmptyState, ErrorBox, ErrorPanelScreen, FormScrollView, SkeletonLoader, screenStyles } from '@/ui';
 import { fetchMyMemberships, sendLeaveRequest, sendPunch } from './api';
 import { checkLeaveDates, chooseOrganization, leaveRequestBody, orgKey, punchNoticeKey, todayIso, usableMemberships } from './logic';
 import type { HrMembership, LeaveType } from './records';
@@ -54,11 +54,11 @@ function NoEmployment({ refreshing, onRefresh }: { refreshing: boolean; onRefres
 /** One chip per employer, when there are several. */
 function OrgChips({ list, orgId, onChoose }: { list: HrMembership[]; orgId: string; onChoose: (orgId: string) => void }) {
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={hrStyles.chips}>
+    <ChipScroll contentContainerStyle={hrStyles.chips}>
       {list.map((m) => (
         <ChipOption key={String(m.id)} label={m.organization.tradeName ?? String(m.id)} active={orgKey(m) === orgId} onPress={() => onChoose(orgKey(m))} />
       ))}
-    </ScrollView>
+    </ChipScroll>
   );
 }
 

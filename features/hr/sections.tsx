@@ -1,8 +1,8 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { localizedWebUrl, openLink, type SubmitGuard } from '@/core';
 import { dateTag, useLocale } from '@/locale';
 import { colors, spacing } from '@/shared';
-import { Badge, Button, Card, ChipOption, Kicker, TextInput, typeStyle } from '@/ui';
+import { Badge, Button, Card, ChipOption, ChipScroll, Kicker, TextInput, typeStyle } from '@/ui';
 import type { OrgHrData } from './api';
 import { formatNetAmount, formatPunchTime, leaveBadgeColor, payslipWebPath, punchButtonKey, statusLabel } from './logic';
 import type { LeaveType, TimeClockStatus } from './records';
@@ -84,7 +84,7 @@ export function LeaveCard({
         ))
       )}
       <Text style={styles.fieldLabel}>{t('mobile.plus.espaceRh.leaveType').toUpperCase()}</Text>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+      <ChipScroll contentContainerStyle={styles.chips}>
         {(types ?? []).map((type) => (
           <ChipOption
             key={String(type.id)}
@@ -93,7 +93,7 @@ export function LeaveCard({
             onPress={() => onChooseType(String(type.id))}
           />
         ))}
-      </ScrollView>
+      </ChipScroll>
       <TextInput
         label={t('mobile.plus.espaceRh.startDate')}
         hint={t('mobile.plus.espaceRh.dateHint')}

@@ -1,11 +1,10 @@
 import { useRouter } from 'expo-router';
-import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useAuth, useScreenLoad, href } from '@/core';
-import { useLocale, type TextKey, tDynamic } from '@/locale';
+import { useAuth, useScreenLoad, useSubmitGuard, href } from '@/core';
+import { fill, useLocale, type TextKey, tDynamic } from '@/locale';
 import { BrandRefresh, Badge, Button, EmptyState, ErrorPanelScreen, Kicker } from '@/ui';
 import { fetchOwnProfile } from './api';
-import { AboutSection, InfoCard, ProfileHeader, ProfileSkeleton, SkillsSection, profileStyles, withCount } from './parts';
+import { AboutSection, InfoCard, ProfileHeader, ProfileSkeleton, SkillsSection, profileStyles } from './parts';
 import { displayName } from './records';
 
 const loadErrorKey = (): TextKey => 'mobile.profil.home.loadError';
@@ -17,18 +16,9 @@ export function ProfileScreen() {
   const router = useRouter();
   const { user, logout } = useAuth();
   const { data: profile, loading, refreshing, errorKey, refresh } = useScreenLoad(fetchOwnProfile, loadErrorKey, [t]);
-  const [signingOut, setSigningOut] = useState(false);
-
-  async function signOut() {
-    setSigningOut(true);
-    try {
-      await logout();
-    } catch {
-      // The session provider settles a failed sign-out itself; the button must come back.
-    } finally {
-      setSigningOut(false);
-    }
-  }
+  // The session provider settles a failed sign-out itself: nothing shows, the button comes back.
+  const signOutGuard = useSubmitGuard(() => '');
+  const signOut = () => void signOutGuard.run(logout);
 
   const openForm = () => router.push(href.profilEdition);
   const refreshControl = <BrandRefresh refreshing={refreshing} onRefresh={refresh} />;
@@ -71,15 +61,15 @@ export function ProfileScreen() {
         ]}
       />
       <AboutSection title={t('mobile.profil.home.about')} bio={profile.bio} />
-      <SkillsSection title={withCount(t('mobile.profil.home.skillsWithCount'), profile.skills.length)} skills={profile.skills} />
+      <SkillsSection title={fill(t('mobile.profil.home.skillsWithCount'), 'count', profile.skills.length)} skills={profile.skills} />
       <Kicker text={t('mobile.profil.home.account')} />
       <Button
         fullWidth
         variant="secondary"
         icon="log-out-outline"
         label={t('mobile.profil.home.logout')}
-        loading={signingOut}
-        disabled={signingOut}
+        loading={signOutGuard.busy}
+        disabled={signOutGuard.busy}
         onPress={signOut}
       />
     </ScrollView>

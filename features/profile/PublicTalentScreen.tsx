@@ -1,9 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
 import { useLocalSearchParams } from 'expo-router';
-import { useLocale } from '@/locale';
+import { fill, useLocale } from '@/locale';
 import { CachedRecordScreen } from '@/ui';
 import { publicTalentQuery } from './api';
-import { AboutSection, InfoCard, ProfileHeader, ProfileSkeleton, SkillsSection, withCount } from './parts';
+import { AboutSection, InfoCard, ProfileHeader, ProfileSkeleton, SkillsSection } from './parts';
 import { displayName } from './records';
 
 /** The route's id as one text; a repeated parameter keeps its first value. */
@@ -28,7 +28,7 @@ export function PublicTalentScreen() {
             ]}
           />
           <AboutSection title={t('mobile.talentPublic.about')} bio={profile.bio} muted />
-          <SkillsSection title={withCount(t('mobile.talentPublic.skillsWithCount'), profile.skills.length)} skills={profile.skills} />
+          <SkillsSection title={fill(t('mobile.talentPublic.skillsWithCount'), 'count', profile.skills.length)} skills={profile.skills} />
         </>
       )}
     </CachedRecordScreen>

@@ -73,11 +73,6 @@ export function SkillsSection({ title, skills }: { title: string; skills: readon
   );
 }
 
-/** Fills the first `{{count}}` of a message. */
-export function withCount(text: string, count: number): string {
-  return text.replace('{{count}}', () => String(count));
-}
-
 export const profileStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   content: { padding: spacing[4], gap: spacing[3], paddingBottom: spacing[10] },

@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSubmitGuard } from '@/core';
 import { useLocale } from '@/locale';
 import { colors, spacing } from '@/shared';
-import { Ionicons, Button, ChipOption, ErrorBox, FormScrollView, Kicker, TextInput, screenStyles, typeStyle } from '@/ui';
+import { Ionicons, Button, ChipOption, ChipScroll, ErrorBox, FormScrollView, Kicker, TextInput, screenStyles, typeStyle } from '@/ui';
 import { sendContactMessage } from './api';
 import { CONTACT_SUBJECTS, checkContact, contactRefusalText, contactRequest, subjectKey, type ContactSubject } from './contact';
 
@@ -75,11 +75,11 @@ export function ContactScreen() {
           autoCorrect={false}
         />
         <Kicker text={t('mobile.contactForm.subjectKicker')} />
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+        <ChipScroll contentContainerStyle={styles.chips}>
           {CONTACT_SUBJECTS.map((s) => (
             <ChipOption key={s.subject} label={t(subjectKey(s.subject))} active={s.subject === subject} onPress={() => setSubject(s.subject)} />
           ))}
-        </ScrollView>
+        </ChipScroll>
         <TextInput
           label={t('mobile.contactForm.messageLabel')}
           placeholder={t('mobile.contactForm.messagePlaceholder')}

@@ -4,12 +4,12 @@ import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { LinkRow, openLink, safeLink, type LinkKind } from '@/core';
 import { routeParam } from '@/core';
-import { dateTag, useLocale, type Translate } from '@/locale';
+import { dateTag, fill, useLocale, type Translate } from '@/locale';
 import { colors, colorsMobile, radii, spacing } from '@/shared';
 import { Ionicons, Badge, Button, CachedRecordScreen, Card, ErrorBackScreen, Kicker, SkeletonLoader, screenStyles, typeStyle } from '@/ui';
 import { trainingQuery } from './api';
 import type { TrainingOffer } from './records';
-import { datesLine, fill, formatTrainingDate, priceLine, typeLabel } from './trainingFormat';
+import { datesLine, formatTrainingDate, priceLine, typeLabel } from './trainingFormat';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -41,17 +41,17 @@ function logisticsLines(offer: TrainingOffer, tag: string, t: Translate): { icon
     {
       icon: 'calendar-outline',
       text: offer.registrationDeadline
-        ? fill(t('mobile.plus.formationDetail.registrationBefore'), { date: formatTrainingDate(offer.registrationDeadline, tag) ?? '' })
+        ? fill(t('mobile.plus.formationDetail.registrationBefore'), 'date', formatTrainingDate(offer.registrationDeadline, tag) ?? '')
         : undefined,
     },
     { icon: 'time-outline', text: offer.duration },
     { icon: 'location-outline', text: offer.location },
     { icon: 'business-outline', text: offer.sector },
     { icon: 'location-outline', text: offer.region },
-    { icon: 'globe-outline', text: offer.language ? fill(t('mobile.plus.formationDetail.language'), { lang: offer.language }) : undefined },
+    { icon: 'globe-outline', text: offer.language ? fill(t('mobile.plus.formationDetail.language'), 'lang', offer.language) : undefined },
     {
       icon: 'book-outline',
-      text: offer.maxParticipants !== undefined ? fill(t('mobile.plus.formationDetail.maxParticipants'), { count: offer.maxParticipants }) : undefined,
+      text: offer.maxParticipants !== undefined ? fill(t('mobile.plus.formationDetail.maxParticipants'), 'count', offer.maxParticipants) : undefined,
     },
     { icon: 'book-outline', text: priceLine(offer, t) },
   ];

@@ -1,4 +1,4 @@
-import { tDynamic, type Translate } from '@/locale';
+import { fill, tDynamic, type Translate } from '@/locale';
 import type { TrainingOffer } from './records';
 
 
@@ -37,25 +37,18 @@ export function formatShortTrainingDate(text: string | undefined, tag: string): 
   return text === undefined ? undefined : formatDay(text, tag, { day: 'numeric', month: 'short' });
 }
 
-/** Fills the first `{{name}}`; the value goes in literally. */
-export function fill(text: string, values: Record<string, string | number>): string {
-  let out = text;
-  for (const [name, value] of Object.entries(values)) out = out.replace(`{{${name}}}`, () => String(value));
-  return out;
-}
-
 /** The fee line: none without a price, free at 0, else the plain number and its currency. */
 export function priceLine(offer: Pick<TrainingOffer, 'price' | 'currency'>, t: Translate): string | undefined {
   if (offer.price === undefined) return undefined;
   if (offer.price === 0) return t('mobile.plus.formationDetail.priceFree');
-  return fill(t('mobile.plus.formationDetail.pricePaid'), { amount: String(offer.price), currency: offer.currency ?? 'GNF' });
+  return fill(fill(t('mobile.plus.formationDetail.pricePaid'), 'amount', offer.price), 'currency', offer.currency ?? 'GNF');
 }
 
 /** The dates line: both days as a range, else the one day there is. */
 export function datesLine(offer: Pick<TrainingOffer, 'startDate' | 'endDate'>, tag: string, t: Translate): string | undefined {
   const start = formatTrainingDate(offer.startDate, tag);
   const end = formatTrainingDate(offer.endDate, tag);
-  if (start && end) return fill(t('mobile.plus.formationDetail.dateRange'), { start, end });
+  if (start && end) return fill(fill(t('mobile.plus.formationDetail.dateRange'), 'start', start), 'end', end);
   return start ?? end;
 }
 
@@ -65,5 +58,5 @@ export function typeLabel(t: Translate, scope: 'formations' | 'formationDetail',
 }
 
 export function countLine(t: Translate, count: number): string {
-  return fill(t(count > 1 ? 'mobile.plus.formations.countMany' : 'mobile.plus.formations.countOne'), { count });
+  return fill(t(count > 1 ? 'mobile.plus.formations.countMany' : 'mobile.plus.formations.countOne'), 'count', count);
 }

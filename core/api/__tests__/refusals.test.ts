@@ -1,5 +1,5 @@
 import { formatApiErrorPayload } from '@/shared';
-import { formatApiMessage, formRefusalText, refusalText } from '../refusals';
+import { formatApiMessage, refusalText } from '../refusals';
 
 describe('formatApiMessage', () => {
   const fallback = 'Repli';
@@ -36,7 +36,8 @@ describe('refusalText: the status comes before the body', () => {
   });
 
   test('a form without a fallback of its own shows the filter’s default, for a server failure too', () => {
-    expect(formRefusalText({ status: 500, body: { message: 'Nom déjà pris' } })).toBe('Une erreur est survenue');
-    expect(formRefusalText({ status: 422, body: { message: ['Nom requis', 'Ville requise'] } })).toBe('Nom requis, Ville requise');
+    const formText = (answer: { status: number; body: unknown }) => refusalText<string | undefined>(answer, formatApiErrorPayload, { fallback: undefined });
+    expect(formText({ status: 500, body: { message: 'Nom déjà pris' } })).toBe('Une erreur est survenue');
+    expect(formText({ status: 422, body: { message: ['Nom requis', 'Ville requise'] } })).toBe('Nom requis, Ville requise');
   });
 });
