@@ -1,5 +1,5 @@
 import { queryOptions } from '@tanstack/react-query';
-import { apiClient, ApiFailure, appendPickedImage, isRecord, type ChangeResult, changeResult, type PickedImage, publicFetch, queryKeys, readBareArray, readJsonBody, readOk } from '@/core';
+import { apiClient, ApiFailure, appendPickedImage, type ChangeResult, changeResult, type PickedImage, publicFetch, queryKeys, readBareArray, readJsonBody, readOk } from '@/core';
 import type { IndividualProfilePayload, ProfileSkillsPayload } from './form';
 import {
   readIndividualProfile,
@@ -60,7 +60,7 @@ async function formProfile(): Promise<FormProfile> {
   try {
     const body = await ownProfileBody();
     if (body === null) return { state: 'none' };
-    const fields = isRecord(body) ? readProfileFields(body) : undefined;
+    const fields = readProfileFields(body);
     return fields ? { state: 'found', fields } : { state: 'failed' };
   } catch (error) {
     return { state: error instanceof ApiFailure && error.kind === 'auth' ? 'expired' : 'failed' };
