@@ -1,4 +1,4 @@
-import { isUnreachedResponse, publicFetch, type ChangeOutcome } from '@/core';
+import { changeResult, isUnreachedResponse, publicFetch, type ChangeOutcome } from '@/core';
 
 /**
  * Sends one password recovery request. The server's answer is landed by the screen, which reads
@@ -16,14 +16,6 @@ export async function sendRecoveryRequest(path: string, body: object, networkTex
   } catch {
     return { ok: false, error: networkText };
   }
-  const ok = response.status >= 200 && response.status < 300;
-  if (ok) return { ok, status: response.status, body: {} };
   if (isUnreachedResponse(response)) return { ok: false, error: networkText };
-  let payload: unknown = {};
-  try {
-    payload = await response.json();
-  } catch {
-    payload = {};
-  }
-  return { ok, status: response.status, body: payload };
+  return changeResult(response);
 }

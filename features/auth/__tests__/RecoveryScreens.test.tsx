@@ -9,7 +9,7 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 jest.mock('expo-router', () => require('@/test/fixtures/screen').fakeExpoRouter());
 jest.mock('@/core', () => require('@/test/fixtures/core').fakeCore({ session: true }));
 
-/** An answer as the API client gives it: a status and a body read as JSON. */
+/** An answer as the API client gives it: a status and a body read as JSON or as text. */
 function answer(status: number, body?: unknown) {
   return {
     status,
@@ -18,6 +18,7 @@ function answer(status: number, body?: unknown) {
       if (body === undefined) throw new SyntaxError('Unexpected end of JSON input');
       return body;
     },
+    text: async () => (body === undefined ? '' : JSON.stringify(body)),
   };
 }
 
