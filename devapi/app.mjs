@@ -2,7 +2,7 @@
 // and end-to-end tests. Routes live under /v1; /__control lets tests reset, inspect and script it.
 import http from 'node:http';
 import { families } from './families.mjs';
-import { HttpError, clone, reasonPhrase } from './lib.mjs';
+import { HttpError, clone, nowIso, reasonPhrase, resetClock, startClock, tellTime } from './lib.mjs';
 
 const API_PREFIX = '/v1';
 const CONTROL_PREFIX = '/__control';
@@ -138,7 +138,8 @@ function loggedHeaders(headers) {
   return out;
 }
 
-export function createDevApi() {
+export function createDevApi({ now = process.env.DEVAPI_NOW } = {}) {
+  startClock(now);
   const apiTable = buildTable(families.flatMap((f) => f.routes ?? []));
   const state = { db: {}, log: [], scripts: [] };
 
@@ -148,6 +149,7 @@ export function createDevApi() {
     state.db = db;
     state.log = [];
     state.scripts = [];
+    resetClock();
   }
   reset();
 
@@ -157,6 +159,8 @@ export function createDevApi() {
       items: state.log.filter((e) => (!query.path || e.path === query.path) && (!query.method || e.method === query.method)),
     })],
     ['DELETE', '/requests', () => { state.log = []; return { ok: true }; }],
+    // `now`: the instant the clock moves on from; null, the machine's time again.
+    ['POST', '/clock', ({ body }) => { tellTime(body?.now ?? null); return { now: nowIso() }; }],
     // A scripted answer replaces the next `times` matching requests (default: until cleared).
     // `body` is sent as JSON (null included); `raw` is sent byte for byte, as a broken server
     // would send it (malformed JSON, an HTML page, nothing at all), with `contentType`.
@@ -252,8 +256,8 @@ export function createDevApi() {
 }
 
 /** Starts the dev API on 127.0.0.1; port 0 picks a free one. */
-export function startDevApi({ port = 4000, host = '127.0.0.1' } = {}) {
-  const api = createDevApi();
+export function startDevApi({ port = 4000, host = '127.0.0.1', now } = {}) {
+  const api = createDevApi({ now });
   const server = http.createServer((req, res) => {
     api.handle(req, res);
   });

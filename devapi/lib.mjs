@@ -28,8 +28,42 @@ export function newId(prefix = '') {
   return `${prefix}${Date.now().toString(36)}${counter.toString(36)}`;
 }
 
+/**
+ * An instant written as an ISO date, or nothing for a missing one; anything else is a mistake
+ * of the caller's, said at once rather than stamped as "Invalid Date".
+ */
+export function readInstant(text, what = 'the time') {
+  if (text === undefined || text === null || text === '') return undefined;
+  const at = typeof text === 'string' && /^\d{4}-\d{2}-\d{2}T/.test(text) ? Date.parse(text) : NaN;
+  if (Number.isNaN(at)) throw httpError(400, `${what} must be an ISO date and time, such as 2027-01-12T09:30:00Z`);
+  return at;
+}
+
+// The clock that stamps what the dev API records (punches, requests, creation dates): the
+// machine's, unless the API was told an instant (DEVAPI_NOW, or POST /__control/clock). Told,
+// it moves on from that instant as the machine's does, so a test fixes the day it shows.
+// Tokens and links keep expiring by the machine's clock.
+let told;
+let toldAtStart;
+
+/** Tells the clock `text` (an ISO instant), or the machine's time again for nothing. */
+export function tellTime(text) {
+  const at = readInstant(text);
+  told = at === undefined ? undefined : { at, since: Date.now() };
+}
+
+/** The clock as it was told when the API started, as a reset leaves it. */
+export function startClock(text) {
+  toldAtStart = text;
+  tellTime(text);
+}
+
+export function resetClock() {
+  tellTime(toldAtStart);
+}
+
 export function nowIso() {
-  return new Date().toISOString();
+  return new Date(told ? told.at + (Date.now() - told.since) : Date.now()).toISOString();
 }
 
 /** A JSON-safe deep copy, so seeds are never mutated through the live db. */

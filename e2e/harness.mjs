@@ -4,5 +4,6 @@ export { WEB_URL, API_ROOT, API_URL, browser, closeBrowser, drawTextsAtLeast } f
 export { textFaults } from './lib/textFit.mjs';
 export { openApp, withApp } from './lib/app.mjs';
 export { devApi, eventually } from './lib/devApi.mjs';
+export { E2E_NOW, E2E_ZONE, frenchDayMonth, clockTime } from './lib/clock.mjs';
 export { STORAGE_KEYS, SEED_PASSWORD, seedAccountFor, sessionOf, signInAs, storeSession, setLanguage } from './lib/session.mjs';
 export { button, card, field, tab, shown, waitShown, moreMenu, pathOf, go, dialogs } from './lib/screen.mjs';

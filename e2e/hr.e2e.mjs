@@ -1,7 +1,7 @@
 import { test, beforeEach } from 'node:test';
 import assert from 'node:assert/strict';
 import { SEED_PASSWORD } from '../devapi/auth.mjs';
-import { withApp, devApi, eventually, signInAs, button, shown, waitShown, field } from './harness.mjs';
+import { withApp, devApi, eventually, signInAs, button, shown, waitShown, field, E2E_NOW, frenchDayMonth, clockTime } from './harness.mjs';
 
 beforeEach(async () => {
   await devApi.reset();
@@ -28,22 +28,31 @@ async function openSpace(page, identifier) {
   await page.goto(new URL('/plus/espace-rh', page.url()).toString());
 }
 
+/** The day as the punch line writes it ("12 janv."), its last dot left to the platform. */
+const punchDay = (at) => frenchDayMonth(at).replace(/\.$/, '').replace(/[.*+?^${}()|[\]\\]/g, '\\$&') + '\\.?,?';
+
 const posted = async (path) => (await devApi.requests({ method: 'POST', path })).map((r) => r.body);
 
 test('an employee of two organisations clocks in and out, asks for leave and switches organisation', async () => {
-  await withApp('/plus', async ({ page, errors }) => {
+  await withApp({ path: '/plus', clock: true }, async ({ page, errors }) => {
     await openSpace(page, TWO_ORGS);
     await button(page, 'Kankan Agro Services').waitFor();
     await waitShown(page, 'Pas de session ouverte');
     assert.equal(await page.getByRole('heading', { name: 'Rio Nunez Bauxite' }).filter({ visible: true }).count(), 1);
 
+    // Told again just before the punch, so its minute is the instant's whatever the sign-in took.
+    await devApi.tellTime(E2E_NOW);
     await button(page, 'Pointer l’entrée').click();
     await waitShown(page, 'Entrée enregistrée');
-    await page.getByText(/^Vous êtes présent · \d{1,2} déc\.?,? (à )?\d{2}:\d{2}$/).filter({ visible: true }).waitFor();
+    await page.getByText(new RegExp(`^Vous êtes présent · ${punchDay(E2E_NOW)} (à )?${clockTime(E2E_NOW)}$`)).filter({ visible: true }).waitFor();
     await button(page, 'Pointer la sortie').click();
     await waitShown(page, 'Sortie enregistrée');
-    await page.getByText(/^Pas de session ouverte · \d{1,2} déc/).filter({ visible: true }).waitFor();
+    await page.getByText(new RegExp(`^Pas de session ouverte · ${punchDay(E2E_NOW)} `)).filter({ visible: true }).waitFor();
     assert.deepEqual(await posted('/hr/time-entries'), [{ organizationId: RIO }, { organizationId: RIO }]);
+
+    // The leave form starts on the day of the UTC clock.
+    const today = E2E_NOW.toISOString().slice(0, 10);
+    assert.deepEqual([await field(page, 'Début').inputValue(), await field(page, 'Fin').inputValue()], [today, today]);
 
     // A malformed date is refused on the phone: nothing goes out.
     await field(page, 'Début').fill('2027-1-04');

@@ -57,10 +57,11 @@ function countTap(file, exitCode) {
 }
 
 const jestJson = `${artifacts}/jest.json`;
+const jestWestJson = `${artifacts}/jest-west-of-utc.json`;
 const bundlesTap = `${artifacts}/bundles.tap`;
 const devapiTap = `${artifacts}/devapi.tap`;
 const tapFile = `${artifacts}/e2e.tap`;
-for (const file of [jestJson, bundlesTap, devapiTap, tapFile]) fs.rmSync(file, { force: true });
+for (const file of [jestJson, jestWestJson, bundlesTap, devapiTap, tapFile]) fs.rmSync(file, { force: true });
 
 const nodeTest = (tap, target) => [
   '--test', '--test-reporter=spec', '--test-reporter-destination=stdout',
@@ -75,13 +76,15 @@ console.log('=== tsc, lint, jest, phone bundles, dev API tests and browser tests
 // The browser tests and the phone bundles are the longest: they start first, and jest leaves
 // them half the processors.
 const jestWorkers = Math.max(1, Math.floor(os.availableParallelism() / 2));
-const [e2e, tsc, lint, jest, bundles, devapi] = await Promise.all([
+const [e2e, tsc, lint, jest, jestWest, bundles, devapi] = await Promise.all([
   run('browser tests', process.execPath, ['e2e/run.mjs'], { env: { E2E_TAP_FILE: tapFile } }),
   routeTypes === 0 ? run('tsc --noEmit', 'npx', ['tsc', '--noEmit'], { background: true }) : routeTypes,
   // The lint run holds the layers; any report, warnings included, fails it.
   run('lint', 'npm', ['run', '--silent', 'lint'], { background: true }),
   // At the normal priority: its tests have a time limit, which a starved worker could pass.
   run('jest', 'npx', ['jest', '--ci', `--maxWorkers=${jestWorkers}`, '--json', `--outputFile=${jestJson}`]),
+  // The few tests of a phone west of UTC, in a zone of their own (jest.westOfUtc.config.js).
+  run('jest, west of UTC', 'npx', ['jest', '-c', 'jest.westOfUtc.config.js', '--ci', '--maxWorkers=1', '--json', `--outputFile=${jestWestJson}`], { background: true }),
   // The release bundles of both phones (and the web), built as a store build makes them.
   run('phone bundles', process.execPath, nodeTest(bundlesTap, 'scripts/bundles.test.mjs')),
   // The dev API's own tests, through node's test runner.
@@ -91,17 +94,22 @@ const [e2e, tsc, lint, jest, bundles, devapi] = await Promise.all([
 // The type check and the lint run count as one check each.
 totals[tsc === 0 ? 'passed' : 'failed'] += 1;
 totals[lint === 0 ? 'passed' : 'failed'] += 1;
-if (fs.existsSync(jestJson)) {
-  const report = JSON.parse(fs.readFileSync(jestJson, 'utf8'));
-  totals.passed += report.numPassedTests;
-  totals.failed += report.numFailedTests + (report.numRuntimeErrorTestSuites ?? 0);
-} else if (jest !== 0) {
-  totals.failed += 1;
+function countJest(file, exitCode) {
+  if (fs.existsSync(file)) {
+    const report = JSON.parse(fs.readFileSync(file, 'utf8'));
+    totals.passed += report.numPassedTests;
+    totals.failed += report.numFailedTests + (report.numRuntimeErrorTestSuites ?? 0);
+    if (exitCode !== 0 && report.numFailedTests === 0) totals.failed += 1;
+  } else if (exitCode !== 0) {
+    totals.failed += 1;
+  }
 }
+countJest(jestJson, jest);
+countJest(jestWestJson, jestWest);
 countTap(bundlesTap, bundles);
 countTap(devapiTap, devapi);
 countTap(tapFile, e2e);
 
 console.log(`\n=== every stage: ${Math.round((Date.now() - began) / 1000)} s`);
 console.log(`\n${totals.passed} passed, ${totals.failed} failed`);
-process.exit(tsc === 0 && lint === 0 && jest === 0 && bundles === 0 && devapi === 0 && e2e === 0 && totals.failed === 0 ? 0 : 1);
+process.exit(tsc === 0 && lint === 0 && jest === 0 && jestWest === 0 && bundles === 0 && devapi === 0 && e2e === 0 && totals.failed === 0 ? 0 : 1);

@@ -50,3 +50,26 @@ test('a raw body that is not a text is refused', async () => {
   });
   assert.equal(res.status, 400);
 });
+
+test('the clock stamps what it records from the instant it was told, until a reset', async () => {
+  const post = (path, body) => fetch(`${server.url}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+  const stampOfNextMessage = async () => {
+    const sent = await post('/v1/contact', { name: 'Awa', email: 'awa@exemple.gn', subject: 'Horloge', department: 'support', locale: 'fr', message: 'Un message assez long pour passer.' });
+    assert.equal(sent.status, 201, await sent.text());
+    const { items } = await (await fetch(`${server.url}/__control/contact/messages`)).json();
+    return items.at(-1).receivedAt;
+  };
+
+  const told = await post('/__control/clock', { now: '2031-05-17T08:00:00Z' });
+  assert.equal(told.status, 200);
+  const stamp = Date.parse(await stampOfNextMessage());
+  // It moves on from the told instant, as the machine's clock does.
+  assert.ok(stamp >= Date.parse('2031-05-17T08:00:00Z') && stamp < Date.parse('2031-05-17T08:01:00Z'), new Date(stamp).toISOString());
+
+  for (const now of ['17/05/2031', '2031-05-17', 'demain', 42]) {
+    assert.equal((await post('/__control/clock', { now })).status, 400, String(now));
+  }
+
+  server.api.reset();
+  assert.ok(Math.abs(Date.parse(await stampOfNextMessage()) - Date.now()) < 60_000);
+});

@@ -2,6 +2,8 @@
 // web build, closed whatever the test does.
 import { browser, WEB_URL } from './browser.mjs';
 import { seedAccountFor, sessionOf, STORAGE_KEYS } from './session.mjs';
+import { E2E_NOW, E2E_ZONE } from './clock.mjs';
+import { devApi } from './devApi.mjs';
 
 /**
  * What the web build keeps in localStorage for `lang` and a signed-in `as` (a seeded account's
@@ -21,16 +23,21 @@ async function storedBefore({ lang, as }) {
 }
 
 /**
- * Opens the app at `path` in a new context. `lang` and `as` are stored before the first load
- * (see above); the files whose address matches `unreachable` never arrive, as when the
- * connection went before the page had them. Call `close` when done, or use `withApp`, which
- * always does.
+ * Opens the app at `path` in a new context, in the tests' time zone. `lang` and `as` are stored
+ * before the first load (see above); the files whose address matches `unreachable` never
+ * arrive, as when the connection went before the page had them. With `clock`, the page's clock
+ * and the dev API's start at E2E_NOW and move on from there (the dev API's until its next
+ * reset). Call `close` when done, or use `withApp`, which always does.
  */
-export async function openApp(path = '/', { viewport = { width: 390, height: 844 }, lang, as, unreachable } = {}) {
+export async function openApp(path = '/', { viewport = { width: 390, height: 844 }, lang, as, unreachable, clock = false } = {}) {
   const b = await browser();
-  const context = await b.newContext({ viewport, locale: 'fr-FR' });
+  const context = await b.newContext({ viewport, locale: 'fr-FR', timezoneId: E2E_ZONE });
   const close = () => context.close();
   try {
+    if (clock) {
+      await context.clock.install({ time: E2E_NOW });
+      await devApi.tellTime(E2E_NOW);
+    }
     if (unreachable) await context.route(unreachable, (route) => route.abort('internetdisconnected'));
     const items = await storedBefore({ lang, as });
     if (Object.keys(items).length) {
@@ -52,7 +59,7 @@ export async function openApp(path = '/', { viewport = { width: 390, height: 844
 }
 
 /**
- * Runs `body` with the app opened (`open`: the path, or `{ path, viewport, lang, as, unreachable }` as for
+ * Runs `body` with the app opened (`open`: the path, or `{ path, viewport, lang, as, unreachable, clock }` as for
  * `openApp`) and closes its context however `body` ends.
  *
  *   test('…', () => withApp('/besoins', async ({ page, errors }) => { … }));

@@ -24,6 +24,8 @@ export const devApi = {
     return (await control('GET', `/requests?${q}`)).items;
   },
   script: (rule) => control('POST', '/script', rule),
+  /** Stamps what the API records from `at` on (a Date or an ISO text; null: the machine's time). */
+  tellTime: (at) => control('POST', '/clock', { now: at instanceof Date ? at.toISOString() : at }),
   clearScripts: () => control('DELETE', '/script'),
   get: (path) => control('GET', path),
   post: (path, body = {}) => control('POST', path, body),

@@ -65,12 +65,12 @@ describe('leave statuses', () => {
 
 describe('formats by language', () => {
   it.each<[string, string, RegExp, string]>([
-    ['fr', 'fr-FR', /^5 mars,? (à )?\d{2}:\d{2}$/, '1 750 000 GNF'],
+    ['fr', 'fr-FR', /^5 mars,? (à )?12:00$/, '1 750 000 GNF'],
     // English here writes the day first.
-    ['en', 'en-GB', /^5 Mar,? \d{2}:\d{2}$/, '1,750,000 GNF'],
+    ['en', 'en-GB', /^5 Mar,? 12:00$/, '1,750,000 GNF'],
   ])('%s', (locale, tag, punch, amount) => {
     expect(dateTag(locale, 'dayFirst')).toBe(tag);
-    // Noon UTC is the 5th in every time zone a test machine may keep.
+    // The tests' zone is UTC's: noon UTC shows as noon.
     expect(formatPunchTime('2027-03-05T12:00:00.000Z', tag)).toMatch(punch);
     expect(formatNetAmount(1750000, tag).replace(/\s/g, ' ')).toBe(amount);
     expect(formatNetAmount(0, tag)).toBe('0 GNF');

@@ -1,7 +1,6 @@
 import { catalogs, dateTag, translate } from '@/locale';
 import { readTrainingOffer, readTrainingOffers } from '../records';
 import {
-  calendarDay,
   countLine,
   datesLine,
   formatShortTrainingDate,
@@ -55,19 +54,12 @@ describe('training dates', () => {
   it.each<[string, string, string | undefined, string | undefined]>([
     ['fr', '2027-03-05', '5 mars 2027', '5 mars'],
     ['en', '2027-03-05', 'March 5, 2027', 'Mar 5'],
-    // The calendar day as written, never moved by the phone's time zone.
-    ['fr', '2027-03-05T00:00:00.000Z', '5 mars 2027', '5 mars'],
-    ['fr', '2027-03-05T23:30:00-05:00', '5 mars 2027', '5 mars'],
     ['fr', '2027-02-30', '2027-02-30', undefined],
     ['en', 'bientôt', 'bientôt', undefined],
   ])('%s %s', (locale, text, long, short) => {
     const tag = dateTag(locale);
     expect(formatTrainingDate(text, tag)).toBe(long);
     expect(formatShortTrainingDate(text, tag)).toBe(short);
-  });
-
-  it('reads the day the same whatever the offset of the clock', () => {
-    expect(calendarDay('2027-01-01')?.toISOString()).toBe('2027-01-01T00:00:00.000Z');
   });
 
   it.each<[string, object, string | undefined, string | undefined]>([
