@@ -137,7 +137,7 @@ test('a company publishes a need, edits it and deletes it after the confirmation
   });
 });
 
-test('a company that cancels the confirmation keeps its need and was told the response count', async () => {
+test('a company that cancels the confirmation keeps its need, was told the response count, and keeps a refusal shown', async () => {
   await withApp('/besoins', async ({ page }) => {
     const seen = dialogs(page, false);
     await signInAs(page, COMPANY.email, COMPANY.password);
@@ -150,6 +150,17 @@ test('a company that cancels the confirmation keeps its need and was told the re
     assert.match(seen[0], /5 réponse\(s\) associée\(s\)/);
     assert.equal((await devApi.requests({ method: 'DELETE' })).length, 0);
     assert.equal(await shown(page, '4 besoins').count(), 1);
+
+    // On its edit screen, the browser's dialog cancelled leaves the save's refusal where it was.
+    await button(page, 'Modifier').nth(1).click();
+    await page.getByLabel('Titre', { exact: true }).fill('K');
+    await button(page, 'Enregistrer').click();
+    await waitShown(page, 'Le titre doit contenir au moins 2 caractères.');
+    await button(page, 'Supprimer le besoin').click();
+    await eventually(() => seen.length > 1);
+    assert.equal(await shown(page, 'Le titre doit contenir au moins 2 caractères.').count(), 1);
+    assert.equal(await button(page, 'Envoi…').count(), 0);
+    assert.equal((await devApi.requests({ method: 'DELETE' })).length, 0);
   });
 });
 

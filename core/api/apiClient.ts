@@ -174,18 +174,30 @@ function authError(): Error {
  * refresh cannot renew ends (tokens deleted, provider told) with the error "auth".
  */
 export function apiClient(path: string, options: ApiRequestOptions = {}): Promise<Response> {
-  return memberRequest(path, options, requestHeaders(options));
+  return memberRequest(path, options, requestHeaders(options), false);
 }
 
 /**
  * A member GET that carries the bearer token and no other header (the start-up restore's
- * "/me"), renewed through the same shared refresh as every member request.
+ * "/me"), renewed through the same shared refresh as every member request. For it, a refresh
+ * that fails in any way (an answer it cannot read, tokens it cannot store) ends the session
+ * like a refused one: the app must not open on a session the server refused.
  */
 export function bareMemberGet(path: string): Promise<Response> {
-  return memberRequest(path, {}, {});
+  return memberRequest(path, {}, {}, true);
 }
 
-async function memberRequest(path: string, options: ApiRequestOptions, baseHeaders: HeaderMap): Promise<Response> {
+/** The shared refresh's new access token; for `anyFailureEnds`, a refresh that raised gives none. */
+async function renewedToken(epoch: number, anyFailureEnds: boolean): Promise<string | undefined> {
+  try {
+    return (await sharedRefresh(epoch))?.accessToken;
+  } catch (error) {
+    if (anyFailureEnds) return undefined;
+    throw error;
+  }
+}
+
+async function memberRequest(path: string, options: ApiRequestOptions, baseHeaders: HeaderMap, refreshFailureEnds: boolean): Promise<Response> {
   const epoch = sessionEpoch();
   const accessToken = await secureStore.getItem(AUTH_STORAGE_KEYS.accessToken);
   const headers = { ...baseHeaders };
@@ -198,7 +210,7 @@ async function memberRequest(path: string, options: ApiRequestOptions, baseHeade
   // A refresh that ended while this request was out has renewed the token already.
   const current = await secureStore.getItem(AUTH_STORAGE_KEYS.accessToken);
   const renewedMeanwhile = isCurrentEpoch(epoch) && current && current !== accessToken ? current : null;
-  const renewed = renewedMeanwhile ?? (await sharedRefresh(epoch))?.accessToken;
+  const renewed = renewedMeanwhile ?? (await renewedToken(epoch, refreshFailureEnds));
   // Signed out or in again meanwhile: whoever did it has settled the stored session already.
   if (!isCurrentEpoch(epoch)) throw authError();
   if (!renewed) {

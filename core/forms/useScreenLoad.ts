@@ -9,7 +9,7 @@ export interface ScreenLoad<T> {
   /** True until the first load of the current key ends: only then do placeholders show. */
   loading: boolean;
   refreshing: boolean;
-  /** The message key of the latest failure, cleared when a load starts. */
+  /** The message key of the latest failure, cleared when a load starts (see `keepErrorUntilAnswered`). */
   errorKey: TextKey | null;
   setErrorKey: (key: TextKey | null) => void;
   /** Pull-to-refresh and retry: loads again with the refreshing flag up. */
@@ -29,6 +29,14 @@ export interface ScreenLoadOptions {
   key?: string;
   /** Ask `errorKeyFor` about an expired session too; by default it shows nothing. */
   showExpired?: boolean;
+  /**
+   * The latest failure stays while a later load runs, until that load answers (a retry from a
+   * failure panel keeps the panel, with its refresh indicator); by default a load clears it as
+   * it starts.
+   */
+  keepErrorUntilAnswered?: boolean;
+  /** Told the message key of each failure shown (not of one dropped, nor of one that shows nothing). */
+  onFailure?: (key: TextKey) => void;
 }
 
 type Held<T> = { key: string | undefined; data: T | undefined };
@@ -47,7 +55,7 @@ export function useScreenLoad<T>(
   deps: DependencyList,
   options: ScreenLoadOptions = {},
 ): ScreenLoad<T> {
-  const { key, showExpired = false } = options;
+  const { key } = options;
   const [held, setHeld] = useState<Held<T>>({ key, data: undefined });
   // The key whose first load has ended; `false` before any has.
   const [loadedKey, setLoadedKey] = useState<string | undefined | false>(false);
@@ -58,24 +66,30 @@ export function useScreenLoad<T>(
   const loadRef = useRef(load);
   const errorRef = useRef(errorKeyFor);
   const keyRef = useRef(key);
-  const showExpiredRef = useRef(showExpired);
+  const optionsRef = useRef(options);
   loadRef.current = load;
   errorRef.current = errorKeyFor;
   keyRef.current = key;
-  showExpiredRef.current = showExpired;
+  optionsRef.current = options;
 
   const run = useCallback(async (): Promise<T | undefined> => {
     const mine = ++generation.current;
     const forKey = keyRef.current;
     const current = () => mounted.current && mine === generation.current && forKey === keyRef.current;
-    setErrorKey(null);
+    const { keepErrorUntilAnswered = false } = optionsRef.current;
+    if (!keepErrorUntilAnswered) setErrorKey(null);
     try {
       const result = await loadRef.current();
       if (!current()) return undefined;
       setHeld({ key: forKey, data: result });
+      if (keepErrorUntilAnswered) setErrorKey(null);
       return result;
     } catch (error) {
-      if (current()) setErrorKey(isAuthFailure(error) && !showExpiredRef.current ? null : errorRef.current(error));
+      if (!current()) return undefined;
+      const { showExpired = false, onFailure } = optionsRef.current;
+      const shown = isAuthFailure(error) && !showExpired ? null : errorRef.current(error);
+      setErrorKey(shown);
+      if (shown !== null) onFailure?.(shown);
       return undefined;
     } finally {
       if (current()) setLoadedKey(forKey);

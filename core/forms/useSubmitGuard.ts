@@ -29,7 +29,8 @@ export interface SubmitGuardOptions {
 /**
  * The one error line of a form, with its turn (the count of refusals shown, so the same text
  * given twice still scrolls into view). Guards that share it clear it as each of their actions
- * starts, so the line shows what the last action left there.
+ * begins to send (not when a confirmation or a picker has only opened), so the line shows what
+ * the last action sent left there.
  */
 export interface ErrorLine {
   error: string | null;
@@ -106,21 +107,33 @@ export function useSubmitGuard(raisedText?: (error: unknown) => string, options:
     if (mounted.current) setDone(true);
   }
 
-  /** Clears the last error, checks the form, and sends only what passed, one request at a time. */
+  /** The step at which an action starts to send: the last error goes, the busy flag rises. */
+  function begin() {
+    setError(null);
+    hold();
+  }
+
+  function showRaised(e: unknown) {
+    if (isAuthFailure(e) && !options.showExpired) return;
+    setError(raisedText ? raisedText(e) : raisedMessage(e, t('mobile.common.unexpectedError')));
+  }
+
+  /**
+   * Checks the form and sends only what passed, one request at a time: a refusal replaces the
+   * last error, a send clears it as it starts.
+   */
   async function submit<C extends TextedCheck>(check: () => C, send: (passed: Extract<C, { ok: true }>) => Promise<void>) {
     if (running.current || completed.current) return;
-    setError(null);
     const result = check();
     if (!result.ok) {
       setError('errorText' in result ? result.errorText : t(result.errorKey));
       return;
     }
-    hold();
+    begin();
     try {
       await send(result as Extract<C, { ok: true }>);
     } catch (e) {
-      if (isAuthFailure(e) && !options.showExpired) return;
-      setError(raisedText ? raisedText(e) : raisedMessage(e, t('mobile.common.unexpectedError')));
+      showRaised(e);
     } finally {
       release();
     }
@@ -129,6 +142,27 @@ export function useSubmitGuard(raisedText?: (error: unknown) => string, options:
   /** Sends an action that has nothing to check (a tap on a button), under the same guard. */
   function run(send: () => Promise<void>) {
     return submit(NO_CHECK, send);
+  }
+
+  /**
+   * An action that asks first (a confirmation, a picked image), under the same block on a
+   * second tap. Only once `ask` gave something does it begin: the last error goes, the busy
+   * flag rises and `send` gets what was given. Nothing given (a cancel, a refused permission)
+   * leaves the line and the flag as they were; an `ask` that raises shows like a send.
+   */
+  async function runAfter<T>(ask: () => Promise<T | undefined | false>, send: (given: T) => Promise<void>) {
+    if (running.current || completed.current) return;
+    running.current = true;
+    try {
+      const given = await ask();
+      if (given === undefined || given === false) return;
+      begin();
+      await send(given);
+    } catch (e) {
+      showRaised(e);
+    } finally {
+      release();
+    }
   }
 
   /**
@@ -147,7 +181,7 @@ export function useSubmitGuard(raisedText?: (error: unknown) => string, options:
     return true;
   }
 
-  return { busy, error: line.error, errorTurn: line.errorTurn, setError, submit, run, land, hold, release, complete, done };
+  return { busy, error: line.error, errorTurn: line.errorTurn, setError, submit, run, runAfter, land, hold, release, complete, done };
 }
 
 export type SubmitGuard = ReturnType<typeof useSubmitGuard>;

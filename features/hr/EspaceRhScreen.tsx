@@ -76,15 +76,12 @@ type HrChangeContext = {
 
 /**
  * The two changes of the HR space: a punch, and a leave request. The screen has one error line,
- * which the two guards share: starting either clears what the other, or a load, left there.
+ * which the two guards share: sending either clears what the other, or a load, left there.
  */
 function hrChanges({ t, org, punchGuard, leaveGuard, setNotice, organizationId, leaveType, form, setForm }: HrChangeContext) {
-  const clearLoadError = () => org.setErrorKey(null);
-
   const onPunch = () =>
     punchGuard.run(async () => {
       if (organizationId === undefined) return;
-      clearLoadError();
       setNotice(null);
       // The notice follows what the time clock expected before this punch.
       const before = org.shown.status;
@@ -97,7 +94,6 @@ function hrChanges({ t, org, punchGuard, leaveGuard, setNotice, organizationId, 
   const onLeave = () => {
     if (organizationId === undefined || !leaveType) return Promise.resolve();
     // A refusal of the dates replaces the error line; the notice stays until a request is sent.
-    clearLoadError();
     return leaveGuard.submit(
       () => checkLeaveDates(form.startDate, form.endDate),
       async () => {
@@ -126,13 +122,15 @@ export function EspaceRhScreen() {
   const line = useErrorLine();
   const punchGuard = useSubmitGuard(networkText, { showExpired: true, line });
   const leaveGuard = useSubmitGuard(networkText, { showExpired: true, line });
-  const memberships = useScreenLoad(loadMemberships, membershipError, [], { showExpired: true });
+  // A failed read's panel stays through its retry, until the retry answers.
+  const memberships = useScreenLoad(loadMemberships, membershipError, [], { showExpired: true, keepErrorUntilAnswered: true });
   const list = memberships.data ?? [];
   // A leave request typed before the session ended comes back with its organisation.
   const draft = useRestoredDraft<LeaveDraft>(LEAVE_DRAFT);
   const [picked, setPicked] = useState(draft?.orgId ?? '');
   const orgId = chooseOrganization(list, picked);
-  const org = useOrgHrData(orgId);
+  // A failed read of the organisation replaces whatever the line held.
+  const org = useOrgHrData(orgId, (key) => line.show(t(key)));
   const [typePick, setTypePick] = useState({ orgId: draft?.orgId ?? '', typeId: draft?.leaveTypeId ?? '' });
   const [form, setForm] = useState<LeaveForm>(() => ({
     startDate: draft?.startDate ?? todayIso(),
@@ -150,7 +148,11 @@ export function EspaceRhScreen() {
     );
   }
   const refreshing = memberships.refreshing || org.refreshing;
-  const refresh = () => void Promise.all([memberships.refresh(), org.refresh()]);
+  // A refresh reads the memberships again, and first clears the error line; the notice stays.
+  const refresh = () => {
+    line.show(null);
+    void Promise.all([memberships.refresh(), org.refresh()]);
+  };
   if (memberships.errorKey) return <ErrorPanelScreen message={t(memberships.errorKey)} refreshing={refreshing} onRetry={refresh} />;
   if (list.length === 0) return <NoEmployment refreshing={refreshing} onRefresh={refresh} />;
 
@@ -158,7 +160,6 @@ export function EspaceRhScreen() {
   const organizationId = membership.organization.id;
   const { status, types } = org.shown;
   const leaveType = shownLeaveType(types, typePick, orgId);
-  const errorLine = line.error ?? (org.errorKey ? t(org.errorKey) : null);
 
   function choose(next: string) {
     if (next === orgId) return;
@@ -176,8 +177,8 @@ export function EspaceRhScreen() {
       refreshControl={<BrandRefresh refreshing={refreshing} onRefresh={refresh} />}
     >
       {list.length > 1 ? <OrgChips list={list} orgId={orgId} onChoose={choose} /> : null}
-      {/* Either form's refusal given again brings the red box back into view. */}
-      <ErrorBox text={errorLine} turn={line.errorTurn} />
+      {/* A text given again (a refusal, a failed read) brings the red box back into view. */}
+      <ErrorBox text={line.error} turn={line.errorTurn} />
       {notice ? (
         <Text accessibilityLiveRegion="polite" style={hrStyles.notice}>
           {notice}

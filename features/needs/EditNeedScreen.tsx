@@ -66,15 +66,16 @@ export function EditNeedScreen() {
   }
 
   function remove(responseTotal: number | undefined) {
-    void guard.run(async () => {
-      const confirmed = await confirmDialog({
+    // Cancelling the dialog leaves everything as it was, the last refusal included.
+    const confirm = () =>
+      confirmDialog({
         title: t('mobile.besoins.form.deleteConfirmTitle'),
         message: deleteConfirmMessage(t, responseTotal),
         confirmText: t('mobile.besoins.form.btnDelete'),
         cancelText: t('mobile.common.cancel'),
         destructive: true,
       });
-      if (!confirmed) return;
+    void guard.runAfter(confirm, async () => {
       setAction('delete');
       guard.land(await deleteNeed(id), {
         fallback: t('mobile.besoins.form.errDelete'),

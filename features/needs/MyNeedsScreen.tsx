@@ -82,19 +82,14 @@ export function MyNeedsScreen() {
   const { data, setData, loading, refreshing, errorKey, setErrorKey, refresh } = useScreenLoad(fetchMyNeeds, mineError, [locale]);
   const needs = data ?? NO_NEEDS;
   const [deletingId, setDeletingId] = useState<NeedId | null>(null);
-  // One deletion at a time, its confirmation included: a tap on another card waits for it.
+  // Every card's dialog opens at once; the deletions confirmed go one after the other, so
+  // only one need at a time is marked as being deleted.
   const guard = useSubmitGuard();
+  const turns = useRef<Promise<void>>(Promise.resolve());
+  const confirmedIds = useRef(new Set<NeedId>());
 
-  function remove(need: Need) {
-    void guard.run(async () => {
-      const confirmed = await confirmDialog({
-        title: t('mobile.besoins.form.deleteConfirmTitle'),
-        message: deleteConfirmMessage(t, need.responsesTotal),
-        confirmText: t('mobile.besoins.mine.delete'),
-        cancelText: t('mobile.common.cancel'),
-        destructive: true,
-      });
-      if (!confirmed) return;
+  const deleteOne = (need: Need) =>
+    guard.run(async () => {
       setDeletingId(need.id);
       setErrorKey(null);
       try {
@@ -107,12 +102,27 @@ export function MyNeedsScreen() {
         setDeletingId(null);
       }
     });
+
+  async function remove(need: Need) {
+    const confirmed = await confirmDialog({
+      title: t('mobile.besoins.form.deleteConfirmTitle'),
+      message: deleteConfirmMessage(t, need.responsesTotal),
+      confirmText: t('mobile.besoins.mine.delete'),
+      cancelText: t('mobile.common.cancel'),
+      destructive: true,
+    });
+    // A need confirmed twice (two dialogs) is deleted once.
+    if (!confirmed || confirmedIds.current.has(need.id)) return;
+    confirmedIds.current.add(need.id);
+    turns.current = turns.current
+      .then(() => deleteOne(need))
+      .finally(() => confirmedIds.current.delete(need.id));
   }
 
   // The cards keep the same callbacks from one drawing to the next, so only a changed card draws again.
   const removeRef = useRef(remove);
   removeRef.current = remove;
-  const onDelete = useCallback((need: Need) => removeRef.current(need), []);
+  const onDelete = useCallback((need: Need) => void removeRef.current(need), []);
   const onEdit = useCallback((id: NeedId) => router.push(href.needEdition(id)), [router]);
   const onOpen = useCallback((id: NeedId) => router.push(href.needDetail(id)), [router]);
 

@@ -58,8 +58,6 @@ function useOrgEdit(id: string, start: Organization) {
   const line = useErrorLine();
   const saveGuard = useSubmitGuard(() => t('forms.org.errNetwork'), { line });
   const uploadGuard = useSubmitGuard(() => t('forms.org.errNetwork'), { line });
-  // Only the picked image's trip to the server reads "Envoi…"; the picker itself does not.
-  const [uploading, setUploading] = useState(false);
   const pickLogo = usePickSquareImage(0.85, { title: t('forms.org.labelLogo'), message: t('forms.org.logoHint') });
   const change: Change = (patch) => setForm((current) => ({ ...current, ...patch }));
 
@@ -83,18 +81,11 @@ function useOrgEdit(id: string, start: Organization) {
     );
   }
 
+  // The upload begins (the button reads "Envoi…", the form error goes) only once an image came
+  // back: a refused library or a cancelled pick changes nothing on the form.
   async function uploadLogo() {
     if (id === '') return;
-    await uploadGuard.run(async () => {
-      const asset = await pickLogo();
-      if (!asset) return;
-      setUploading(true);
-      try {
-        await sendLogo(asset);
-      } finally {
-        setUploading(false);
-      }
-    });
+    await uploadGuard.runAfter(pickLogo, sendLogo);
   }
 
   async function sendLogo(asset: ImagePickerAsset) {
@@ -109,12 +100,12 @@ function useOrgEdit(id: string, start: Organization) {
   }
 
   const error = { text: line.error, turn: line.errorTurn };
-  return { received, form, change, saveGuard, uploadGuard, uploading, error, save, uploadLogo };
+  return { received, form, change, saveGuard, uploading: uploadGuard.busy, error, save, uploadLogo };
 }
 
 function EditForm({ id, start, sectors, regions }: { id: string; start: Organization; sectors: RefOption[]; regions: RefOption[] }) {
   const { t } = useLocale();
-  const { received, form, change, saveGuard, uploadGuard, uploading, error, save, uploadLogo } = useOrgEdit(id, start);
+  const { received, form, change, saveGuard, uploading, error, save, uploadLogo } = useOrgEdit(id, start);
   const verified = received.localEnterpriseStatus === 'verified';
   return (
     <FormPage>
@@ -134,7 +125,7 @@ function EditForm({ id, start, sectors, regions }: { id: string; start: Organiza
         </View>
       ) : null}
       <ErrorBox text={error.text} turn={error.turn} />
-      <LogoField logoUrl={form.logoUrl} busy={uploadGuard.busy} uploading={uploading} onUpload={() => void uploadLogo()} />
+      <LogoField logoUrl={form.logoUrl} uploading={uploading} onUpload={() => void uploadLogo()} />
       <GeneralFields form={form} change={change} sectors={sectors} />
       <ContactFields form={form} change={change} />
       <LocalContentFields form={form} change={change} regions={regions} verified={verified} />
@@ -149,7 +140,7 @@ function EditForm({ id, start, sectors, regions }: { id: string; start: Organiza
   );
 }
 
-function LogoField({ logoUrl, busy, uploading, onUpload }: { logoUrl: string | undefined; busy: boolean; uploading: boolean; onUpload: () => void }) {
+function LogoField({ logoUrl, uploading, onUpload }: { logoUrl: string | undefined; uploading: boolean; onUpload: () => void }) {
   const { t } = useLocale();
   const logoLabel = t(uploading ? 'forms.org.logoUploading' : logoUrl ? 'forms.org.logoReplace' : 'forms.org.logoUpload');
   return (
@@ -160,10 +151,10 @@ function LogoField({ logoUrl, busy, uploading, onUpload }: { logoUrl: string | u
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={logoLabel}
-          accessibilityState={{ disabled: busy, busy: uploading }}
-          disabled={busy}
+          accessibilityState={{ disabled: uploading, busy: uploading }}
+          disabled={uploading}
           onPress={onUpload}
-          style={({ pressed }) => [styles.logoButton, (pressed || busy) && styles.logoButtonDim]}
+          style={({ pressed }) => [styles.logoButton, (pressed || uploading) && styles.logoButtonDim]}
         >
           <Ionicons name="image-outline" size={16} color={colors.foreground} />
           <Text style={styles.logoButtonText}>{logoLabel}</Text>

@@ -99,8 +99,6 @@ function useProfileEdit(start: ProfileFields | undefined, sectors: ReferenceOpti
   const [newSkill, setNewSkill] = useState(draft?.newSkill ?? '');
   useKeepDraft<ProfileDraft>(DRAFT, { form, newSkill });
   const [photo, setPhoto] = useState<string | null>(start?.photoUrl || null);
-  // Only the picked image's trip to the server reads "uploading"; the picker itself does not.
-  const [uploading, setUploading] = useState(false);
   const pickImage = usePickSquareImage(0.8, { title: t('mobile.profil.edit.photoPermissionTitle'), message: t('mobile.profil.edit.photoPermissionDesc') });
   const change: Change = (patch) => setForm((current) => ({ ...current, ...patch }));
 
@@ -121,21 +119,16 @@ function useProfileEdit(start: ProfileFields | undefined, sectors: ReferenceOpti
 
   // The picker and its permission check can throw too (the platform's own failures): the
   // earlier photo stays, and the error line says why rather than leave the user guessing.
+  // Only the upload of a picked image begins the action ("uploading", the line cleared): a
+  // refused library or a cancelled pick leaves a save's refusal in place.
   function pickPhoto() {
-    return photoGuard.run(async () => {
-      const asset = await pickImage();
-      if (!asset) return;
-      setUploading(true);
-      try {
-        const sent = await readAsChange(uploadProfilePhoto(asset));
-        if (photoGuard.land(sent) && sent.ok) setPhoto(sent.record);
-      } finally {
-        setUploading(false);
-      }
+    return photoGuard.runAfter(pickImage, async (asset) => {
+      const sent = await readAsChange(uploadProfilePhoto(asset));
+      if (photoGuard.land(sent) && sent.ok) setPhoto(sent.record);
     });
   }
 
-  return { form, change, newSkill, setNewSkill, photo, uploading, guard, save, pickPhoto };
+  return { form, change, newSkill, setNewSkill, photo, uploading: photoGuard.busy, guard, save, pickPhoto };
 }
 
 function EditForm({ start, sectors, regions }: { start: ProfileFields | undefined; sectors: ReferenceOption[]; regions: ReferenceOption[] }) {

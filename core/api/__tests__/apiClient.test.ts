@@ -137,6 +137,17 @@ describe('shared refresh', () => {
     expect(secure.store.get(REFRESH)).toBe('old-refresh');
     expect(expired).not.toHaveBeenCalled();
   });
+
+  test('the start-up "/me" sharing that refresh ends the session, while the other request gets the failure', async () => {
+    storeTokens();
+    scriptFetch((call) => (isRefresh(call) ? json(200, '<html>Portail</html>') : json(401)));
+    const [member, me] = await Promise.allSettled([client.apiClient('/a'), client.bareMemberGet('/me')]);
+    expect(member.status === 'rejected' && (member.reason as Error).name).toBe('SyntaxError');
+    expect(me.status === 'rejected' && (me.reason as Error).message).toBe('auth');
+    expect(secure.store.has(ACCESS)).toBe(false);
+    expect(secure.store.has(REFRESH)).toBe(false);
+    expect(expired).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('apiClient answers', () => {

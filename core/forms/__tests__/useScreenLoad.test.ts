@@ -32,6 +32,38 @@ describe('useScreenLoad', () => {
     expect(result.current).toMatchObject({ data: ['a'], errorKey: null, refreshing: true });
   });
 
+  it('asked to, keeps a failure while the next load runs, until that load answers', async () => {
+    const retry = deferred<string[]>();
+    const load = jest.fn<Promise<string[]>, []>().mockRejectedValueOnce(new Error('503')).mockReturnValueOnce(retry.promise);
+    const { result } = renderHook(() => useScreenLoad(load, errorKey, [], { keepErrorUntilAnswered: true }));
+    await waitFor(() => expect(result.current.errorKey).toBe('mobile.common.networkError'));
+    act(() => void result.current.refresh());
+    expect(result.current).toMatchObject({ errorKey: 'mobile.common.networkError', refreshing: true });
+    await act(async () => retry.resolve(['a']));
+    expect(result.current).toMatchObject({ data: ['a'], errorKey: null, refreshing: false });
+  });
+
+  it('tells each failure shown, and neither a failure dropped nor one that shows nothing', async () => {
+    const overtaken = deferred<string>();
+    const onFailure = jest.fn();
+    const load = jest
+      .fn<Promise<string>, []>()
+      .mockRejectedValueOnce(new Error('503'))
+      .mockRejectedValueOnce(new ApiFailure('auth', 401))
+      .mockReturnValueOnce(overtaken.promise)
+      .mockResolvedValueOnce('newest');
+    const { result } = renderHook(() => useScreenLoad(load, errorKey, [], { onFailure }));
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    await act(() => result.current.refresh());
+    await act(async () => {
+      const late = result.current.reload();
+      await result.current.reload();
+      overtaken.reject(new Error('late'));
+      await late;
+    });
+    expect(onFailure.mock.calls).toEqual([['mobile.common.networkError']]);
+  });
+
   it('drops an answer that arrives after a newer load started', async () => {
     const first = deferred<string>();
     const second = deferred<string>();

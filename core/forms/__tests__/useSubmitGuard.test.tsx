@@ -110,6 +110,62 @@ describe('useSubmitGuard', () => {
     expect(send).toHaveBeenCalledTimes(1);
   });
 
+  describe('an action that asks first', () => {
+    function deferredAsk<T>() {
+      let give: (value: T) => void = () => undefined;
+      const ask = jest.fn(() => new Promise<T>((resolve) => (give = resolve)));
+      return { ask, give: (value: T) => give(value) };
+    }
+
+    it.each<[string, boolean | undefined | string, boolean]>([
+      ['a cancelled confirmation', false, false],
+      ['a pick that brought nothing back', undefined, false],
+      ['a confirmation', true, true],
+      ['a picked image', 'file:///logo.png', true],
+    ])('after %s, begins only when something came back', async (_name, given, begins) => {
+      const { ask, give } = deferredAsk<boolean | undefined | string>();
+      const send = jest.fn((_given: unknown) => Promise.resolve());
+      const { result } = renderForm();
+      act(() => result.current.setError('Le numéro RCCM est obligatoire.'));
+      let running: Promise<void> = Promise.resolve();
+      act(() => {
+        running = result.current.runAfter(ask, send);
+        void result.current.runAfter(ask, send);
+      });
+      // While it asks: one question, no busy flag, the last refusal still shown.
+      expect(ask).toHaveBeenCalledTimes(1);
+      expect(result.current).toMatchObject({ busy: false, error: 'Le numéro RCCM est obligatoire.' });
+      await act(async () => {
+        give(given);
+        await running;
+      });
+      expect(send).toHaveBeenCalledTimes(begins ? 1 : 0);
+      if (begins) expect(send).toHaveBeenCalledWith(given);
+      expect(result.current).toMatchObject({ busy: false, error: begins ? null : 'Le numéro RCCM est obligatoire.' });
+    });
+
+    it('is busy from the step it begins until the send ends', async () => {
+      let finish: () => void = () => undefined;
+      const { result } = renderForm();
+      let running: Promise<void> = Promise.resolve();
+      await act(async () => {
+        running = result.current.runAfter(() => Promise.resolve(true), () => new Promise<void>((resolve) => (finish = resolve)));
+      });
+      expect(result.current.busy).toBe(true);
+      await act(async () => {
+        finish();
+        await running;
+      });
+      expect(result.current.busy).toBe(false);
+    });
+
+    it('shows a question that raised as a send that raised', async () => {
+      const { result } = renderForm(() => 'Erreur réseau.');
+      await act(() => result.current.runAfter(() => Promise.reject(new Error('picker crashed')), jest.fn()));
+      expect(result.current).toMatchObject({ busy: false, error: 'Erreur réseau.' });
+    });
+  });
+
   describe('land', () => {
     it.each<[string, { ok: boolean; status: number; body: unknown }, string | undefined, string]>([
       ['the API’s own text', { ok: false, status: 400, body: { message: 'Date de fin invalide' } }, 'Envoi impossible', 'Date de fin invalide'],

@@ -100,7 +100,12 @@ const full: Stored = { access: 'a1', refresh: 'r1', user: cached };
 const renewal = { accessToken: 'a2', refreshToken: 'r2', user: freshUser };
 
 describe('restore', () => {
-  test.each<[string, Stored, Record<string, Script>, Stored, AuthState]>([
+  const refreshTokenWriteFails = () =>
+    secure.setItemAsync.mockImplementation(async (key: string, value: string) => {
+      if (key === REFRESH) throw new Error('keychain locked');
+      secure.store.set(key, value);
+    });
+  test.each<[string, Stored, Record<string, Script>, Stored, AuthState, (() => void)?]>([
     ['no access token', { refresh: 'r1', user: cached }, {}, { refresh: 'r1', user: cached }, SIGNED_OUT],
     ['/me 200', full, { '/me': [200, freshUser] }, { ...full, user: JSON.stringify(freshUser) }, signedIn(freshUser)],
     ['/me 401, refresh succeeds, /me again', full, { '/me': inTurn(401, [200, freshUser]), '/auth/refresh': [200, renewal] }, { access: 'a2', refresh: 'r2', user: JSON.stringify(freshUser) }, signedIn(freshUser)],
@@ -109,6 +114,10 @@ describe('restore', () => {
     ['/me 401, refresh without an answer', full, { '/me': 401, '/auth/refresh': 'no answer' }, {}, SIGNED_OUT],
     ['/me 401, refresh answer without a user: /me gives it', full, { '/me': inTurn(401, [200, freshUser]), '/auth/refresh': [200, { accessToken: 'a2', refreshToken: 'r2' }] }, { access: 'a2', refresh: 'r2', user: JSON.stringify(freshUser) }, signedIn(freshUser)],
     ['/me 401, refresh answer without tokens', full, { '/me': 401, '/auth/refresh': [200, { user: freshUser }] }, {}, SIGNED_OUT],
+    // Any failure of the start-up refresh ends the session: never the cached user beside a refused token.
+    ['/me 401, refresh answered 200 with HTML', full, { '/me': 401, '/auth/refresh': [200, '<html><body>Portail</body></html>'] }, {}, SIGNED_OUT],
+    ['/me 401, refresh answer with one token', full, { '/me': 401, '/auth/refresh': [200, { accessToken: 'a2', user: freshUser }] }, {}, SIGNED_OUT],
+    ['/me 401, refresh whose second token write fails', full, { '/me': 401, '/auth/refresh': [200, renewal] }, {}, SIGNED_OUT, refreshTokenWriteFails],
     ['/me 401, no refresh token stored', { access: 'a1', user: cached }, { '/me': 401 }, {}, SIGNED_OUT],
     ['/me 503 with a cached user', full, { '/me': 503 }, full, signedIn(cachedUser)],
     ['/me 500 with a cached user', full, { '/me': [500, { statusCode: 500 }] }, full, signedIn(cachedUser)],
@@ -124,8 +133,9 @@ describe('restore', () => {
     ['/me 200 with a null body, cached user', full, { '/me': [200, null] }, full, signedIn(cachedUser)],
     ['/me 200 with a list body, no cached user', { access: 'a1', refresh: 'r1' }, { '/me': [200, [freshUser]] }, { access: 'a1', refresh: 'r1' }, SIGNED_OUT],
     ['cached user that is JSON but not a record', { ...full, user: 'null' }, { '/me': 'no answer' }, { ...full, user: 'null' }, SIGNED_OUT],
-  ])('%s', async (_name, before, routes, after, state) => {
+  ])('%s', async (...[, before, routes, after, state, arrange]) => {
     await store(before);
+    arrange?.();
     const { calls } = server(routes);
     await session.restoreSession();
     expect(await stored()).toEqual(after);

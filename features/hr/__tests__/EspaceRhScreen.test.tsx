@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 import { on, type Route } from '@/test/fixtures/http';
 import { api, sentWith, serve } from '@/test/fixtures/core';
 import { renderScreen } from '@/test/fixtures/screen';
@@ -41,7 +42,7 @@ function holdAnswers(prefix: string) {
 }
 
 describe('EspaceRhScreen', () => {
-  it('a failed membership read shows an error with a retry, not the empty panel', async () => {
+  it('a failed membership read shows an error with a retry, which keeps it until it answers, never the empty panel', async () => {
     let fail = true;
     serve([
       on('GET', '/hr/memberships/mine', () => (fail ? { status: 500 } : ok([{ id: 'm-a', organization: { id: 'org-a', tradeName: 'Rio Nunez Bauxite' } }]))),
@@ -51,7 +52,13 @@ describe('EspaceRhScreen', () => {
     await screen.findByText('Impossible de charger votre dossier salarié');
     expect(screen.queryByText('Pas encore de dossier salarié')).toBeNull();
     fail = false;
-    fireEvent.press(screen.getByText('Réessayer'));
+    const release = holdAnswers('/hr/memberships/');
+    await act(async () => fireEvent.press(screen.getByText('Réessayer')));
+    // Until the retry answers, the failure stays on screen, never the no-employment panel.
+    expect(screen.getByText('Impossible de charger votre dossier salarié')).toBeTruthy();
+    expect(screen.queryByText('Pas encore de dossier salarié')).toBeNull();
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
+    await act(async () => release());
     await screen.findByText('Congé annuel');
     expect(screen.queryByText('Kankan Agro Services')).toBeNull();
   });
@@ -91,6 +98,28 @@ describe('EspaceRhScreen', () => {
     await screen.findByText('Sortie enregistrée');
     await screen.findByText('Pointer l’entrée');
     expect(sentWith('POST')[0].body).toEqual({ organizationId: 'org-a' });
+  });
+
+  const PUNCH_REFUSED = 'Pointage déjà enregistré.';
+  const NETWORK = 'Réseau indisponible. Réessayez.';
+  it.each<[string, Route[], 'refresh' | 'choose', string, string[]]>([
+    ['a refresh clears it', orgRoutes('org-b', TYPES_B), 'refresh', 'Congé annuel', []],
+    ['a failed read of the organisation chosen replaces it', [on('GET', '/hr/time-entries/status/mine?organizationId=org-b', new Error('socket closed'))], 'choose', NETWORK, [NETWORK]],
+    ['a successful choice of organisation leaves it', orgRoutes('org-b', TYPES_B), 'choose', 'Congés payés', [PUNCH_REFUSED]],
+  ])('after a refused punch, %s', async (_name, routesB, step, settled, shown) => {
+    serve([
+      MEMBERSHIPS,
+      ...orgRoutes('org-a', TYPES_A),
+      ...routesB,
+      on('POST', '/hr/time-entries', { status: 409, body: { statusCode: 409, message: PUNCH_REFUSED } }),
+    ]);
+    renderScreen(<EspaceRhScreen />);
+    fireEvent.press(await screen.findByText('Pointer l’entrée'));
+    await screen.findByText(PUNCH_REFUSED);
+    if (step === 'refresh') await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    else fireEvent.press(screen.getByText('Kankan Agro Services'));
+    await screen.findByText(settled);
+    await waitFor(() => expect([PUNCH_REFUSED, NETWORK].filter((text) => screen.queryByText(text))).toEqual(shown));
   });
 
   it('after a refused punch, a malformed leave date shows the date hint in the error line', async () => {

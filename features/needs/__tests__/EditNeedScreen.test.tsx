@@ -136,6 +136,31 @@ describe('EditNeedScreen', () => {
     await waitFor(() => expect(sentWith('DELETE')).toHaveLength(1));
   });
 
+  // The dialog open is no deletion yet: the refusal stays, and no button reads as busy.
+  it.each<[string, number, boolean]>([
+    ['the dialog cancelled, the save refusal stays', 0, true],
+    ['the deletion confirmed, the save refusal goes', 1, false],
+  ])('%s; while the dialog was open, it stayed and no button was busy', async (_label, button, stays) => {
+    serve([
+      ...REFERENCE_ROUTES,
+      on('GET', OWNER_PATH, { status: 200, body: stored }),
+      on('PATCH', NEED_PATH, { status: 400, body: { statusCode: 400, message: 'Secteur inconnu.' } }),
+      on('DELETE', NEED_PATH, { status: 200, body: {} }),
+    ]);
+    open();
+    fireEvent.press(await screen.findByText('Enregistrer'));
+    await screen.findByText('Secteur inconnu.');
+    fireEvent.press(screen.getByText('Supprimer le besoin'));
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    expect(screen.getByText('Secteur inconnu.')).toBeTruthy();
+    expect(screen.queryByLabelText('Envoi…')).toBeNull();
+    expect(screen.queryByLabelText('Suppression…')).toBeNull();
+    const [, , buttons] = alert.mock.calls[0] as [string, string, AlertButton[]];
+    await act(async () => buttons[button].onPress?.());
+    await waitFor(() => expect(sentWith('DELETE')).toHaveLength(stays ? 0 : 1));
+    expect(screen.queryByText('Secteur inconnu.') !== null).toBe(stays);
+  });
+
   it('keeps the form and shows the API text when a save is refused', async () => {
     serve([
       ...REFERENCE_ROUTES,

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { AlertButton } from 'react-native';
 import { on, type Answer } from '@/test/fixtures/http';
-import { sentWith, serve } from '@/test/fixtures/core';
+import { api, sentWith, serve } from '@/test/fixtures/core';
 import { alert, catchAlerts, renderScreen } from '@/test/fixtures/screen';
 import { MyNeedsScreen } from '../MyNeedsScreen';
 
@@ -57,6 +57,40 @@ describe('MyNeedsScreen', () => {
     expect(screen.queryByText('Transport de bauxite')).toBeNull();
     fireEvent.press(screen.getByText('Réessayer'));
     await screen.findByText('Transport de bauxite');
+  });
+
+  it('opens another card’s dialog during a slow deletion, and deletes that need once the first is gone', async () => {
+    serve([
+      on('GET', '/needs/me?limit=50', { status: 200, body: { data: mine } }),
+      on('DELETE', '/needs/n1', { status: 200, body: {} }),
+      on('DELETE', '/needs/n2', { status: 200, body: {} }),
+    ]);
+    let release = () => {};
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const client = api.current.client;
+    const asked: string[] = [];
+    api.current.client = jest.fn(async (path: string, init?: RequestInit) => {
+      if (init?.method === 'DELETE') asked.push(path);
+      if (path === '/needs/n1' && init?.method === 'DELETE') await gate;
+      return client(path, init);
+    });
+    renderScreen(<MyNeedsScreen />);
+    await screen.findByText('Transport de bauxite');
+    fireEvent.press(screen.getAllByText('Supprimer')[0]);
+    await act(async () => lastButtons()[1].onPress?.());
+    await screen.findByText('Suppression…');
+
+    fireEvent.press(screen.getByText('Supprimer'));
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(2));
+    expect(alert.mock.calls[1][1]).toContain('1 réponse(s)');
+    await act(async () => lastButtons()[1].onPress?.());
+    // The second waits: one request, one need marked.
+    expect(asked).toEqual(['/needs/n1']);
+    expect(screen.getAllByText('Suppression…')).toHaveLength(1);
+
+    await act(async () => release());
+    await waitFor(() => expect(asked).toEqual(['/needs/n1', '/needs/n2']));
+    await screen.findByText('Aucun besoin');
   });
 
   it('lists a need whose title is blank, with its edit and delete buttons', async () => {

@@ -1,5 +1,6 @@
 import { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as ImagePicker from 'expo-image-picker';
 import { alert, catchAlerts, renderScreen } from '@/test/fixtures/screen';
 import { OrganisationEditionScreen } from '../OrganisationEditionScreen';
 
@@ -21,10 +22,12 @@ jest.mock('@/core', () => {
   return { ...jest.requireActual<object>('@/core'), apiClient: fake, publicFetch: fake };
 });
 jest.mock('expo-router', () => require('@/test/fixtures/screen').fakeExpoRouter({ id: 'org-rio-nunez' }));
-jest.mock('expo-image-picker', () => ({
-  requestMediaLibraryPermissionsAsync: () => Promise.resolve({ granted: true }),
-  launchImageLibraryAsync: () => Promise.resolve({ canceled: false, assets: [{ uri: 'file:///logo.png', mimeType: 'image/png' }] }),
-}));
+jest.mock('expo-image-picker', () => ({ requestMediaLibraryPermissionsAsync: jest.fn(), launchImageLibraryAsync: jest.fn() }));
+const permission = jest.mocked(ImagePicker.requestMediaLibraryPermissionsAsync);
+const picker = jest.mocked(ImagePicker.launchImageLibraryAsync);
+type Permission = Awaited<ReturnType<typeof permission>>;
+type Picked = Awaited<ReturnType<typeof picker>>;
+const PICKED = { canceled: false, assets: [{ uri: 'file:///logo.png', mimeType: 'image/png', width: 1, height: 1 }] } as Picked;
 
 const json = (body: unknown, status = 200) => new Response(JSON.stringify(body), { status });
 
@@ -46,6 +49,8 @@ async function openForm() {
 catchAlerts();
 beforeEach(() => {
   mockPending.length = 0;
+  permission.mockResolvedValue({ granted: true } as Permission);
+  picker.mockResolvedValue(PICKED);
 });
 
 describe('OrganisationEditionScreen', () => {
@@ -104,6 +109,24 @@ describe('OrganisationEditionScreen', () => {
     fireEvent.press(screen.getByText('Mettre à jour'));
     await screen.findByText('La ville doit contenir au moins 2 caractères.');
     expect(screen.queryByText('Fichier trop lourd.')).toBeNull();
+  });
+
+  // Only an image that came back starts the upload, and only then does the form error go.
+  it.each<[string, () => void, boolean]>([
+    ['the media access is denied', () => permission.mockResolvedValue({ granted: false } as Permission), false],
+    ['the picker is cancelled', () => picker.mockResolvedValue({ canceled: true, assets: null }), false],
+    ['an image comes back', () => undefined, true],
+  ])('when %s, the check refusal goes only if an upload starts', async (_name, arrange, uploads) => {
+    arrange();
+    await openForm();
+    fireEvent.changeText(screen.getByLabelText('Numéro RCCM'), '');
+    fireEvent.press(screen.getByText('Mettre à jour'));
+    await screen.findByText('Le numéro RCCM est obligatoire.');
+    await act(async () => fireEvent.press(screen.getByLabelText('Ajouter un logo')));
+    if (uploads) await screen.findByLabelText('Envoi…');
+    else await waitFor(() => expect(picker.mock.calls.length + alert.mock.calls.length).toBe(1));
+    expect(mockPending.some((p) => p.path.endsWith('/logo'))).toBe(uploads);
+    expect(screen.queryByText('Le numéro RCCM est obligatoire.') === null).toBe(uploads);
   });
 
   it('shows the filter text of a refusal and its fallback for the unavailable answer', async () => {

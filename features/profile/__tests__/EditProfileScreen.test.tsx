@@ -207,6 +207,24 @@ describe('EditProfileScreen', () => {
       expect(shownPhoto()).toBe('https://cdn/old.jpg');
     });
 
+    // Opening the library is not an upload yet: a save's refusal goes only when an upload starts.
+    it.each<[string, () => void, boolean]>([
+      ['the library is refused', () => permission.mockResolvedValue({ granted: false } as Awaited<ReturnType<typeof permission>>), false],
+      ['the pick is cancelled', () => picker.mockResolvedValue({ canceled: true, assets: null }), false],
+      ['an image comes back', () => picker.mockResolvedValue({ canceled: false, assets: [{ uri: 'file:///crop.jpg', width: 1, height: 1 }] }), true],
+    ])('when %s, the save refusal goes only if the upload starts', async (_name, arrange, uploaded) => {
+      permission.mockResolvedValue({ granted: true } as Awaited<ReturnType<typeof permission>>);
+      arrange();
+      open({ status: 200, body: stored }, [on('POST', '/profiles/individual/photo', { status: 200, body: { photoUrl: 'https://cdn/p.jpg' } })]);
+      fireEvent.changeText(await screen.findByLabelText('Nom *'), '');
+      save();
+      await screen.findByText('Le nom est requis.');
+      await act(async () => fireEvent.press(screen.getByLabelText('Ajouter une photo de profil')));
+      await waitFor(() => expect(picker.mock.calls.length + alert.mock.calls.length).toBe(1));
+      await waitFor(() => expect(uploads()).toHaveLength(uploaded ? 1 : 0));
+      expect(screen.queryByText('Le nom est requis.') === null).toBe(uploaded);
+    });
+
     // The platform's picker or its permission check may throw: the red box says so, and what was typed stays.
     it.each<[string, () => void]>([
       ['the permission check', () => permission.mockRejectedValueOnce(new Error('permission module missing'))],
