@@ -1,5 +1,5 @@
 export { typeStyle, type TypeWeight, type TypeSize } from './typeStyle';
-export { followingLineHeight, keepsWordsWhole } from './textFit';
+export { followingLineHeight, keepsWordsWhole, widthFollowingText } from './textFit';
 export { TextInput, type TextInputProps, type TextInputAppearance, type PasswordToggleLabels } from './TextInput';
 export { Button, type ButtonProps, type ButtonVariant, type ButtonSize } from './Button';
 export { ChipOption, type ChipOptionProps, type ChipTone } from './ChipOption';
