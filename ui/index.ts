@@ -15,6 +15,7 @@ export { showAlert, confirmDialog, type AlertOptions, type ConfirmOptions } from
 export { renderIcon, type KitIcon, type IoniconName } from './icon';
 export { Feather, Ionicons } from './iconSets';
 export { ROBOT_ICON_FACE, RobotIcon } from './robotIcon';
+export { HandshakeIcon } from './handshakeIcon';
 export { ErrorBox } from './ErrorBox';
 export { ChipScroll, FormScrollView } from './FormScroll';
 export { KEEP_TAPS } from './keyboard';
