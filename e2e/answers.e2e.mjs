@@ -166,19 +166,19 @@ test('the crash screen\'s retry clears the cache and draws the screen again', as
   });
 });
 
-test('quantities are read strictly: only whole digits are sent', async () => {
+test('a quantity sends its leading integer; a decimal or a number too large is refused', async () => {
   await asMember(COMPANY, '/besoins/nouveau', async ({ page }) => {
     await page.getByLabel('Titre', { exact: true }).filter({ visible: true }).fill('Soudeurs certifiés');
     const quantity = page.getByLabel('Quantité (optionnel)').filter({ visible: true });
     await devApi.clearLog();
-    for (const typed of ['1e309', '3.7', ' 12 pièces', '-2', '0']) {
+    for (const typed of ['1e309', '3.7', '3,7', '-2', '0']) {
       await quantity.fill(typed);
       await button(page, 'Enregistrer comme brouillon').click();
       await page.getByRole('alert').filter({ hasText: 'La quantité doit être un entier positif.' }).waitFor();
       assert.equal(await quantity.inputValue(), typed);
     }
     assert.equal((await devApi.requests({ method: 'POST', path: '/needs' })).length, 0);
-    await quantity.fill(' 12 ');
+    await quantity.fill(' 12 pièces');
     await button(page, 'Enregistrer comme brouillon').click();
     const [posted] = await eventually(() => devApi.requests({ method: 'POST', path: '/needs' }).then((list) => list.length && list));
     assert.equal(posted.body.quantity, 12);

@@ -53,6 +53,29 @@ for (const [screen, path, ready] of [
   });
 }
 
+test('a need\'s facts: each label whole in its column, beside its value', async () => {
+  await withApp('/besoins/need-geologues-simandou', async ({ page, errors }) => {
+    const labels = ['Région', 'Secteur', 'Quantité', 'Contexte', 'Période', 'Publié le'].map((label) => page.getByText(label, { exact: true }));
+    await facesIn(page, labels[0]);
+    assert.deepEqual(await textFaults(page), []);
+    // One column: every label starts at the same place and is as wide as the others.
+    const boxes = await Promise.all(labels.map((label) => label.boundingBox()));
+    assert.equal(new Set(boxes.map((box) => Math.round(box.x))).size, 1);
+    assert.equal(new Set(boxes.map((box) => Math.round(box.width))).size, 1);
+    assert.deepEqual(errors, []);
+  });
+});
+
+test('the company dashboard: the figure tiles\' titles whole', async () => {
+  await withApp({ path: '/', as: 'offreur_entreprise' }, async ({ page, errors }) => {
+    const tile = page.getByLabel(/^Organisations \d/);
+    await facesIn(page, tile.getByText('ORGANISATIONS', { exact: true }));
+    // The header's e-mail is cut at its end by design.
+    assert.deepEqual(await textFaults(page, { cutAtEnd: [/@/] }), []);
+    assert.deepEqual(errors, []);
+  });
+});
+
 test('registration: the role cards keep their words whole, for a company and a talent', async () => {
   await withApp('/inscription', async ({ page, errors }) => {
     const talent = page.getByRole('radio', { name: /Talent/ });

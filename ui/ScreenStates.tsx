@@ -159,6 +159,7 @@ export function CachedListScreen<T>({
   renderItem,
   keepTaps = false,
   pullWhilePending = true,
+  variant = 'panel',
 }: {
   header?: ReactNode;
   query: ListQuery<T>;
@@ -171,6 +172,8 @@ export function CachedListScreen<T>({
   keepTaps?: boolean;
   /** Whether the placeholders of the first load can already be pulled to refresh. */
   pullWhilePending?: boolean;
+  /** The form of the failed and the empty states, as the screen draws its empty states. */
+  variant?: 'panel' | 'plain';
 }) {
   const refresh = () => void query.refetch();
   const pending = query.isPending && !query.data;
@@ -189,9 +192,9 @@ export function CachedListScreen<T>({
     );
   } else if (query.isError) {
     // In the same list as the header, so a search being typed goes on where it was.
-    instead = <ErrorPanel message={errorMessage} onRetry={refresh} />;
+    instead = <ErrorPanel variant={variant} message={errorMessage} onRetry={refresh} />;
   } else {
-    instead = <EmptyState variant="panel" {...empty} />;
+    instead = <EmptyState variant={variant} {...empty} />;
   }
   const top =
     header || (countText && list.length > 0) ? (

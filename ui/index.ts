@@ -1,5 +1,5 @@
 export { typeStyle, type TypeWeight, type TypeSize } from './typeStyle';
-export { followingLineHeight, keepsWordsWhole } from './textFit';
+export { followingLineHeight, keepsWordsWhole, widthFollowingText } from './textFit';
 export { TextInput, type TextInputProps, type TextInputAppearance, type PasswordToggleLabels } from './TextInput';
 export { Button, type ButtonProps, type ButtonVariant, type ButtonSize } from './Button';
 export { ChipOption, type ChipOptionProps, type ChipTone } from './ChipOption';
@@ -15,6 +15,7 @@ export { showAlert, confirmDialog, type AlertOptions, type ConfirmOptions } from
 export { renderIcon, type KitIcon, type IoniconName } from './icon';
 export { Feather, Ionicons } from './iconSets';
 export { ROBOT_ICON_FACE, RobotIcon } from './robotIcon';
+export { HandshakeIcon } from './handshakeIcon';
 export { ErrorBox } from './ErrorBox';
 export { ChipScroll, FormScrollView } from './FormScroll';
 export { KEEP_TAPS } from './keyboard';

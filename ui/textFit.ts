@@ -22,3 +22,12 @@ export function linesHeight(lines: number, lineHeight: number, fontSize: number,
 export function keepsWordsWhole(widthAtDefault: number, fontScale: number): ViewStyle {
   return { minWidth: widthAtDefault * Math.max(1, fontScale) };
 }
+
+/**
+ * A fixed width that grows with the text it holds: `widthAtDefault` at the default text size
+ * (for a text of `fontSize`), that times the system text size.
+ */
+export function widthFollowingText(widthAtDefault: number, fontSize: number, fontScale: number): DimensionValue {
+  void fontSize;
+  return widthAtDefault * fontScale;
+}

@@ -26,3 +26,28 @@ export function keepsWordsWhole(widthAtDefault: number, fontScale: number): View
   void fontScale;
   return { minWidth: 'min-content' as DimensionValue };
 }
+
+// The size the browser draws a text of a given size at (a minimum font size draws it larger),
+// measured once per size: lengths in em follow the size asked for, not the size drawn.
+const drawnScales = new Map<number, number>();
+
+function drawnScale(fontSize: number): number {
+  if (typeof document === 'undefined' || !document.body) return 1;
+  let scale = drawnScales.get(fontSize);
+  if (scale === undefined) {
+    const probe = document.createElement('span');
+    probe.style.cssText = `position:absolute;visibility:hidden;font-size:${fontSize}px`;
+    probe.textContent = 'x';
+    document.body.appendChild(probe);
+    scale = Math.max(1, parseFloat(getComputedStyle(probe).fontSize) / fontSize || 1);
+    probe.remove();
+    drawnScales.set(fontSize, scale);
+  }
+  return scale;
+}
+
+/** A fixed width of `widthAtDefault` px at a text of `fontSize`, grown as the browser grows that text. */
+export function widthFollowingText(widthAtDefault: number, fontSize: number, fontScale: number): DimensionValue {
+  void fontScale;
+  return Math.round(widthAtDefault * drawnScale(fontSize));
+}

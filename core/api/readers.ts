@@ -79,20 +79,23 @@ export function readNested<T>(record: JsonRecord, key: string, reader: (value: J
   return isRecord(value) ? reader(value) : undefined;
 }
 
-/** A sector, region or city however the API sends it. */
+/** A sector, region or city however the API sends it: its name, its id, or both. */
 export interface NamedRef {
   id?: Id;
-  name: string;
+  name?: string;
 }
 
-/** A plain text, or a record with its `name` or `label` (and maybe its `id`). */
+/**
+ * A plain text, or a record read by its `name` (a `label` is another reading's, not this one's),
+ * keeping its `id` with or without a name.
+ */
 export function readNamedRef(value: unknown): NamedRef | undefined {
   const text = readFilledText(value);
   if (text !== undefined) return { name: text };
   if (!isRecord(value)) return undefined;
-  const name = readFilledText(field(value, 'name')) ?? readFilledText(field(value, 'label'));
-  if (name === undefined) return undefined;
+  const name = readFilledText(field(value, 'name'));
   const id = readId(field(value, 'id'));
+  if (name === undefined) return id === undefined ? undefined : { id };
   return id === undefined ? { name } : { id, name };
 }
 

@@ -19,5 +19,6 @@ export const TEXT_FACES = {
 // the network is gone, too late to fetch its face then.
 export const ICON_FACES = { ...Ionicons.font, ...Feather.font };
 
-// Drawn by one screen only (the guest home): declared with the others on the web, fetched when drawn.
+// Drawn by a few screens only (the guest home's robot, the partners' handshake of the more menu
+// and of how it works): declared with the others on the web, fetched when drawn.
 export const LATE_ICON_FACES = { ...ROBOT_ICON_FACE };

@@ -17,7 +17,7 @@ import {
   type CompanyDashboardData,
   type CompanySectionName,
 } from './companyDashboard';
-import { EMPTY_SECTION, sectionItems } from './sections';
+import { EMPTY_SECTION, heldItems } from './sections';
 import { useSectionRetry } from './useSectionRetry';
 
 const EMPTY: CompanyDashboardData = { organizations: EMPTY_SECTION, capabilities: EMPTY_SECTION };
@@ -58,7 +58,7 @@ export function DashboardEntreprise() {
   if (loading) return <CompanySkeleton />;
   const current = data ?? EMPTY;
   const figures = companyFigures(current);
-  const organizations = sectionItems(current.organizations);
+  const organizations = heldItems(current.organizations);
   const failure = (name: CompanySectionName, key: TextKey) =>
     failedSection(name, current[name].ok, t(key), t('mobile.common.retry'), sections);
 
@@ -96,9 +96,9 @@ export function DashboardEntreprise() {
           ))}
         </Card>
 
-        {/* Without its list, the create panel would invite a second organisation. */}
-        {failure('organizations', 'mobile.plus.organisations.loadError') ??
-          (organizations.length > 0 ? (
+        {failure('organizations', 'mobile.plus.organisations.loadError')}
+        {/* Without a list ever read, the create panel would invite a second organisation. */}
+        {organizations === undefined ? null : organizations.length > 0 ? (
           <>
             <Kicker text={t('mobile.dashboard.entreprise.myOrgs')} />
             {organizations.slice(0, FIRST_ORGANISATIONS).map((org) => {
@@ -127,7 +127,7 @@ export function DashboardEntreprise() {
             actionLabel={t('mobile.dashboard.entreprise.createOrgCta')}
             onAction={() => router.push(href.plusOrganisationsNouvelle)}
           />
-        ))}
+        )}
 
         <WebSpaceActions />
       </View>
@@ -142,7 +142,7 @@ const styles = StyleSheet.create({
   top: { paddingTop: spacing[4] },
   title: typeStyle('display', 'xl', { color: colors.foreground }),
   subtitle: typeStyle('regular', 'sm', { color: colors.mutedForeground, marginTop: spacing[0.5] }),
-  stats: { flexDirection: 'row', gap: spacing[3] },
+  stats: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing[3] },
   list: { padding: 0, overflow: 'hidden' },
   action: { flexDirection: 'row', alignItems: 'center', gap: spacing[3], paddingHorizontal: spacing[4], paddingVertical: spacing[3] },
   hairline: { borderTopWidth: StyleSheet.hairlineWidth, borderColor: colors.border },

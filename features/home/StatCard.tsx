@@ -1,6 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { colors, colorsMobile, radii, shadows, spacing } from '@/shared';
-import { renderIcon, typeStyle, type KitIcon } from '@/ui';
+import { keepsWordsWhole, renderIcon, typeStyle, type KitIcon } from '@/ui';
 
 export const STAT_ACCENTS = {
   brand: { background: colorsMobile.brandSoft, icon: colors.brand },
@@ -13,7 +13,14 @@ export const STAT_ACCENTS = {
 
 export type StatAccent = keyof typeof STAT_ACCENTS;
 
-/** A figure tile: title, value and hint at the left, the icon in a tinted box at the right. */
+/** A tile's insets, its icon box and its longest title word ("ORGANISATIONS") at the default text size. */
+const STAT_CARD_WORDS_WIDTH = 156;
+
+/**
+ * A figure tile: title, value and hint at the left, the icon in a tinted box at the right. The
+ * title wraps, and the tile is never narrower than its longest word: in a row that wraps, tiles
+ * stand side by side while each holds it, one above the other once they cannot.
+ */
 export function StatCard({
   title,
   value,
@@ -28,12 +35,11 @@ export function StatCard({
   accent?: StatAccent;
 }) {
   const colorsOf = STAT_ACCENTS[accent];
+  const wordsWhole = keepsWordsWhole(STAT_CARD_WORDS_WIDTH, useWindowDimensions().fontScale);
   return (
-    <View style={styles.card} accessible accessibilityLabel={`${title} ${value}`}>
+    <View style={[styles.card, wordsWhole]} accessible accessibilityLabel={`${title} ${value}`}>
       <View style={styles.texts}>
-        <Text style={styles.title} numberOfLines={1}>
-          {title.toUpperCase()}
-        </Text>
+        <Text style={styles.title}>{title.toUpperCase()}</Text>
         <Text style={styles.value}>{value}</Text>
         {hint ? <Text style={styles.hint}>{hint}</Text> : null}
       </View>

@@ -1,5 +1,5 @@
 import { fetchMyCapabilities, fetchMyOrganizations, type Capability, type Organization } from '@/features/organisations';
-import { EMPTY_SECTION, readSection, sectionItems, type Section } from './sections';
+import { heldItems, readSection, type Section } from './sections';
 
 export interface CompanyDashboardData {
   organizations: Section<Organization>;
@@ -10,16 +10,20 @@ export type CompanySectionName = keyof CompanyDashboardData;
 
 export const FIRST_ORGANISATIONS = 5;
 
-const kept = <T>(section: Section<T> | undefined): Section<T> => (section?.ok ? section : EMPTY_SECTION);
-
 /**
  * The two reads. A refusal (a 403 for a verifier's account, say) keeps what the section held,
  * empty at first: it is the server's answer, not a failure. A read that got no answer, a 5xx
- * or an unreadable body marks its section, so no zero stands in for a list never read.
+ * or an unreadable body marks its section and keeps what it held; at the first load it holds
+ * nothing, so no zero stands in for a list never read.
  */
+function readKeeping<T>(read: () => Promise<readonly T[]>, held: Section<T> | undefined): Promise<Section<T>> {
+  const kept = heldItems(held);
+  return readSection(read, { refused: kept ?? [], failed: kept });
+}
+
 const SECTION_READS: { [K in CompanySectionName]: (held?: CompanyDashboardData) => Promise<CompanyDashboardData[K]> } = {
-  organizations: (held) => readSection(fetchMyOrganizations, kept(held?.organizations)),
-  capabilities: (held) => readSection(fetchMyCapabilities, kept(held?.capabilities)),
+  organizations: (held) => readKeeping(fetchMyOrganizations, held?.organizations),
+  capabilities: (held) => readKeeping(fetchMyCapabilities, held?.capabilities),
 };
 
 /** One section read again, on its own retry. */
@@ -36,12 +40,13 @@ export async function loadCompanyDashboard(held?: CompanyDashboardData): Promise
   return { organizations, capabilities };
 }
 
-/** The three figures; undefined where the list could not be read. */
+/** The three figures, from the lists shown; undefined where a list was never read. */
 export function companyFigures({ organizations, capabilities }: CompanyDashboardData) {
-  const caps = sectionItems(capabilities);
+  const orgs = heldItems(organizations);
+  const caps = heldItems(capabilities);
   return {
-    organizations: organizations.ok ? organizations.items.length : undefined,
-    capabilities: capabilities.ok ? caps.length : undefined,
-    published: capabilities.ok ? caps.filter((capability) => capability.isPublished).length : undefined,
+    organizations: orgs?.length,
+    capabilities: caps?.length,
+    published: caps?.filter((capability) => capability.isPublished).length,
   };
 }

@@ -40,11 +40,14 @@ export const PREVIEW_ROWS = 3;
 
 const firstRows = <T>(list: T[]) => list.slice(0, PREVIEW_ROWS);
 
+// A refused read (a 4xx) is the server's answer: that list is empty. Only a read that got no
+// answer, a 5xx or an unreadable body marks its section with a retry.
+const REFUSED_IS_EMPTY = { refused: [] };
 const SECTION_READS: { [K in SectionName]: () => Promise<TalentSections[K]> } = {
-  suggestions: () => readSection(() => fetchSuggestedNeeds().then(firstRows)),
-  responses: () => readSection(() => fetchMyResponses(5).then(firstRows)),
-  memberships: () => readSection(fetchMyMemberships),
-  invitations: () => readSection(fetchMyInvitations),
+  suggestions: () => readSection(() => fetchSuggestedNeeds().then(firstRows), REFUSED_IS_EMPTY),
+  responses: () => readSection(() => fetchMyResponses(5).then(firstRows), REFUSED_IS_EMPTY),
+  memberships: () => readSection(fetchMyMemberships, REFUSED_IS_EMPTY),
+  invitations: () => readSection(fetchMyInvitations, REFUSED_IS_EMPTY),
 };
 
 /** One section read again, on its own retry. */
@@ -54,7 +57,7 @@ export function loadTalentSection<K extends SectionName>(name: K): Promise<Talen
 
 /**
  * The five reads, sent together. Only the profile's failure fails the load; a side read that
- * fails is marked in its own section, and the rest of the page shows.
+ * fails is marked in its own section, a refused one is empty, and the rest of the page shows.
  */
 export async function loadTalentDashboard(): Promise<TalentDashboardData> {
   const [profile, suggestions, responses, memberships, invitations] = await Promise.all([

@@ -1,10 +1,10 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useScreenLoad, routeParam } from '@/core';
 import { useLocale, tDynamic, type TextKey } from '@/locale';
-import { colors, spacing } from '@/shared';
-import { Ionicons, Badge, BrandRefresh, Card, ErrorPanelScreen, Kicker, SkeletonLoader, typeStyle } from '@/ui';
+import { colors, fontSizes, spacing } from '@/shared';
+import { Ionicons, Badge, BrandRefresh, Card, ErrorPanelScreen, Kicker, SkeletonLoader, typeStyle, keepsWordsWhole, widthFollowingText } from '@/ui';
 import { dateTag } from './dates';
 import { detailFacts } from './detail';
 import { loadNeedFirst, needInHand } from './earlyReads';
@@ -12,6 +12,12 @@ import { needStyles } from './parts';
 import { commitmentKeys, urgencyBadgeColor } from './records';
 
 const detailError = (): TextKey => 'mobile.besoins.detail.loadError';
+// The facts' labels stand in a column of this width at the default text size, and of this
+// width times the text size otherwise, so a label stays whole and the values stay aligned.
+const FACT_LABEL_WIDTH = 96;
+// A value's box is never narrower than its longest word (about this wide at the default size):
+// where it cannot stand beside its label, it goes under it rather than break a word.
+const FACT_VALUE_WORDS_WIDTH = 120;
 
 export function NeedDetailScreen() {
   const { t, locale } = useLocale();
@@ -21,6 +27,9 @@ export function NeedDetailScreen() {
   const load = useCallback(() => loadNeedFirst(id), [id]);
   const { data, loading, refreshing, errorKey, refresh } = useScreenLoad(load, detailError, [id, locale]);
   const need = data !== undefined ? data : inHand;
+  const { fontScale } = useWindowDimensions();
+  const labelWidth = { width: widthFollowingText(FACT_LABEL_WIDTH, fontSizes.sm, fontScale) };
+  const valueWords = { minWidth: keepsWordsWhole(FACT_VALUE_WORDS_WIDTH, fontScale).minWidth };
 
   if (loading && inHand === undefined) {
     return (
@@ -66,8 +75,10 @@ export function NeedDetailScreen() {
         {facts.map((fact) => (
           <View key={fact.key} style={styles.factRow}>
             <Ionicons name={fact.icon} size={18} color={colors.mutedForeground} />
-            <Text style={styles.factLabel}>{t(fact.labelKey)}</Text>
-            <Text style={styles.factValue}>{fact.value}</Text>
+            <View style={styles.factTexts}>
+              <Text style={[styles.factLabel, labelWidth]}>{t(fact.labelKey)}</Text>
+              <Text style={[styles.factValue, valueWords]}>{fact.value}</Text>
+            </View>
           </View>
         ))}
       </Card>
@@ -99,8 +110,9 @@ const styles = StyleSheet.create({
   title: typeStyle('bold', '2xl', { color: colors.foreground }),
   facts: { gap: spacing[3] },
   factRow: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing[2] },
-  factLabel: typeStyle('medium', 'sm', { color: colors.mutedForeground, width: 96 }),
-  factValue: typeStyle('semibold', 'sm', { color: colors.foreground, flex: 1 }),
+  factTexts: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', columnGap: spacing[2] },
+  factLabel: typeStyle('medium', 'sm', { color: colors.mutedForeground, flexShrink: 0 }),
+  factValue: typeStyle('semibold', 'sm', { color: colors.foreground, flexGrow: 1, flexBasis: 0 }),
   lines: { gap: spacing[1.5] },
   body: typeStyle('regular', 'sm', { color: colors.foreground, lineHeight: 21 }),
 });

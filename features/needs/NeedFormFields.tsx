@@ -100,7 +100,6 @@ function NeedFormFields({ mode, values, onChange, sectors, regions, refLoading }
         multiline
         numberOfLines={5}
         textAlignVertical="top"
-        inputStyle={styles.multiline}
       />
       <OptionPicker label={t('mobile.besoins.form.urgency')} options={choices.urgencies} value={values.urgency} onChange={(urgency) => onChange({ urgency })} />
       <RefPicker label={t('mobile.besoins.form.sector')} items={sectors} value={values.sectorId} onChange={(sectorId) => onChange({ sectorId })} {...refTexts} />
@@ -143,5 +142,4 @@ function NeedFormFields({ mode, values, onChange, sectors, regions, refLoading }
 const styles = StyleSheet.create({
   heading: typeStyle('display', 'xl', { color: colors.foreground }),
   fields: { gap: spacing[4] },
-  multiline: { minHeight: 120 },
 });

@@ -49,14 +49,17 @@ export const EMPTY_NEED_FORM: Readonly<NeedFormValues> = {
 };
 
 /**
- * Reads a quantity strictly: whole digits only, spaces around them trimmed, within the range
- * that travels exactly as JSON. Anything else ("3.7", "1e309", "12 pièces", "-2") gives null,
- * so the form says why instead of sending another number than the one typed.
+ * Reads a quantity as a base-10 integer: leading spaces skipped, a sign allowed, the digits up to
+ * the first other character ("12 pièces" is 12). Two readings are refused rather than sending
+ * another number than the one typed: a decimal part or an exponent after the digits ("3.7",
+ * "3,7", "1e309"), and digits beyond what travels exactly as JSON. Null means no number.
  */
 export function parseQuantity(text: string): number | null {
-  const digits = text.trim();
-  if (!/^[0-9]+$/.test(digits)) return null;
-  const value = Number(digits);
+  const read = /^([+-]?)([0-9]+)(.*)$/s.exec(text.trimStart());
+  if (read === null) return null;
+  const [, sign, digits, rest] = read;
+  if (/^([.,][0-9]|[eE][+-]?[0-9])/.test(rest)) return null;
+  const value = Number(sign + digits);
   return Number.isSafeInteger(value) ? value : null;
 }
 

@@ -73,6 +73,7 @@ export function CapacitesScreen() {
         </View>
       }
       query={query}
+      variant="plain"
       errorMessage={t('mobile.plus.capacites.loadError')}
       empty={{ icon: 'flash-outline', title: t('mobile.plus.capacites.emptyTitle'), description: t('mobile.plus.capacites.emptyDesc'), actionLabel: t('mobile.plus.capacites.declareCta'), onAction: declare }}
       countText={(count) => fill(t(count > 1 ? 'mobile.plus.capacites.countMany' : 'mobile.plus.capacites.countOne'), 'count', count)}

@@ -265,9 +265,10 @@ export interface RefOption {
   label: string;
 }
 
+/** A chip of a reference list: its id and its `label`; a `name` is no chip's text. */
 export function readRefOption(value: unknown): RefOption | undefined {
   if (!isRecord(value)) return undefined;
   const id = readId(field(value, 'id'));
-  const label = readFilledText(field(value, 'label')) ?? readFilledText(field(value, 'name'));
+  const label = readFilledText(field(value, 'label'));
   return id === undefined || label === undefined ? undefined : { id, label };
 }

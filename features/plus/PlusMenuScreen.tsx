@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { href, localizedWebUrl, openLink, useAuth } from '@/core';
 import { useLocale } from '@/locale';
 import { colors, colorsMobile, radii, spacing } from '@/shared';
-import { Ionicons, pressedState, typeStyle, type IoniconName } from '@/ui';
+import { Ionicons, pressedState, renderIcon, typeStyle, type KitIcon } from '@/ui';
 import { LANGUAGE_CHIPS, WEB_SITE_LINKS, visibleMenuItems } from './menu';
 
 
@@ -15,7 +15,7 @@ function MenuRow({
   onPress,
   highlighted = false,
 }: {
-  icon: IoniconName;
+  icon: KitIcon;
   label: string;
   description?: string;
   onPress: () => void;
@@ -29,7 +29,7 @@ function MenuRow({
     >
       {/* The icons are drawn marks: the row is named by its texts alone. */}
       <View aria-hidden style={styles.rowIcon}>
-        <Ionicons name={icon} size={20} color={colors.brand} />
+        {renderIcon(icon, 20, colors.brand)}
       </View>
       <View style={styles.rowText}>
         <Text style={typeStyle('semibold', 'base', { color: colors.foreground })}>{label}</Text>

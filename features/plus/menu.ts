@@ -1,5 +1,5 @@
 import { href, isGuestAllowedHref, type FixedHref } from '@/core';
-import type { IoniconName } from '@/ui';
+import { HandshakeIcon, type KitIcon } from '@/ui';
 import type { TextKey } from '@/locale';
 
 export type PlusMenuItemId =
@@ -14,7 +14,7 @@ export type PlusMenuItemId =
   | 'contact'
   | 'commentCaMarche';
 
-export type PlusMenuItem = { id: PlusMenuItemId; href: FixedHref; icon: IoniconName; labelKey: TextKey; descriptionKey: TextKey };
+export type PlusMenuItem = { id: PlusMenuItemId; href: FixedHref; icon: KitIcon; labelKey: TextKey; descriptionKey: TextKey };
 
 export const PLUS_MENU_ITEMS: readonly PlusMenuItem[] = [
   {
@@ -69,7 +69,7 @@ export const PLUS_MENU_ITEMS: readonly PlusMenuItem[] = [
   {
     id: 'partenaires',
     href: href.plusPartenaires,
-    icon: 'hand-left-outline',
+    icon: HandshakeIcon,
     labelKey: 'mobile.plus.items.partenaires.label',
     descriptionKey: 'mobile.plus.items.partenaires.description',
   },

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useLocale } from '@/locale';
 import { colors, colorsMobile, radii, spacing } from '@/shared';
-import { Ionicons, screenStyles, typeStyle } from '@/ui';
+import { renderIcon, screenStyles, typeStyle } from '@/ui';
 import { HOW_IT_WORKS_STEPS } from './partners';
 
 export function CommentCaMarcheScreen() {
@@ -25,7 +25,7 @@ export function CommentCaMarcheScreen() {
           </View>
           <View style={styles.stepBody}>
             <View style={styles.iconBox}>
-              <Ionicons name={step.icon} size={20} color={colors.brand} />
+              {renderIcon(step.icon, 20, colors.brand)}
             </View>
             <Text accessibilityRole="header" style={styles.stepTitle}>
               {t(`mobile.howItWorks.steps.${step.id}.title`)}

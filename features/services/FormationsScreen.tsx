@@ -61,6 +61,7 @@ export function FormationsScreen() {
         </Text>
       }
       query={query}
+      variant="plain"
       errorMessage={t('mobile.plus.formations.loadError')}
       empty={{ icon: 'book-outline', title: t('mobile.plus.formations.emptyTitle'), description: t('mobile.plus.formations.emptyDesc') }}
       countText={(count) => countLine(t, count)}

@@ -1,5 +1,5 @@
 import type { PartnerCategory } from '@/shared';
-import type { BadgeColor } from '@/ui';
+import { HandshakeIcon, type BadgeColor, type KitIcon } from '@/ui';
 
 export const PARTNER_BADGE_COLORS: Readonly<Record<PartnerCategory, BadgeColor>> = {
   employment: 'brand',
@@ -28,5 +28,5 @@ export const HOW_IT_WORKS_STEPS = [
   { number: 1, id: 'step1', icon: 'person-add-outline' },
   { number: 2, id: 'step2', icon: 'checkmark-circle-outline' },
   { number: 3, id: 'step3', icon: 'search-outline' },
-  { number: 4, id: 'step4', icon: 'hand-left-outline' },
-] as const;
+  { number: 4, id: 'step4', icon: HandshakeIcon },
+] as const satisfies readonly { number: number; id: string; icon: KitIcon }[];

@@ -57,13 +57,16 @@ describe('line heights at a larger text size', () => {
     it('sizes lines of a field in the text drawn, and keeps a wrapping box as wide as its longest word', () => {
       expect(web.linesHeight(4, 22, 16, 3, 24)).toBe('calc(5.5em + 24px)');
       expect(web.keepsWordsWhole(116, 1)).toEqual({ minWidth: 'min-content' });
+      // No minimum font size here: the width stays as asked.
+      expect(web.widthFollowingText(96, 13, 1)).toBe(96);
     });
   });
 
   it('on the phones, a box that holds a word grows with the system text size', () => {
-    const { keepsWordsWhole, linesHeight } = jest.requireActual<typeof import('../textFit')>('../textFit');
+    const { keepsWordsWhole, linesHeight, widthFollowingText } = jest.requireActual<typeof import('../textFit')>('../textFit');
     expect(keepsWordsWhole(116, 2)).toEqual({ minWidth: 232 });
     expect(keepsWordsWhole(116, 0.85)).toEqual({ minWidth: 116 });
+    expect(widthFollowingText(96, 13, 2)).toBe(192);
     expect(linesHeight(4, 22, 16, 2, 24)).toBe(4 * 44 + 24);
   });
 });

@@ -97,13 +97,14 @@ describe('readNamedRef', () => {
   it.each<[unknown, unknown]>([
     ['Boké', { name: 'Boké' }],
     [{ name: 'Boké' }, { name: 'Boké' }],
-    [{ label: 'Boké' }, { name: 'Boké' }],
+    // Only the name names it; the id stays, named or not.
+    [{ label: 'Boké' }, undefined],
     [{ id: 'r1', name: 'Boké', label: 'Région de Boké' }, { id: 'r1', name: 'Boké' }],
-    [{ id: 7, label: 'Boké' }, { id: 7, name: 'Boké' }],
+    [{ id: 7, label: 'Boké' }, { id: 7 }],
     [{ id: null, name: 'Boké' }, { name: 'Boké' }],
-    [{ name: '', label: 'Boké' }, { name: 'Boké' }],
+    [{ id: 'r1', name: '', label: 'Boké' }, { id: 'r1' }],
     [{ name: 12 }, undefined],
-    [{ id: 'r1' }, undefined],
+    [{ id: 'r1' }, { id: 'r1' }],
     ['  ', undefined],
     [null, undefined],
     [['Boké'], undefined],

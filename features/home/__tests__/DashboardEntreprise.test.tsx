@@ -114,14 +114,35 @@ describe('DashboardEntreprise', () => {
     expect(sentWith('GET').map((r: { path: string }) => r.path)).toEqual(failed.map((name) => `/${name}/me`));
   });
 
-  it('keeps the earlier organisations when a refresh is refused', async () => {
+  // After a successful load, a refresh that does not succeed keeps the organisations and their
+  // figure; only a failure (not a refusal) adds the section's line and retry.
+  it.each<[string, Answer, boolean]>([
+    ['refused', { status: 403, body: {} }, false],
+    ['answered 500', { status: 500, body: { statusCode: 500 } }, true],
+    ['unanswered', { status: 503 }, true],
+    ['answered JSON null', { status: 200, body: null }, true],
+  ])('keeps the earlier organisations when a refresh is %s', async (_, orgs, failed) => {
     open();
     await screen.findByText('Entreprise 1');
-    serve([on('GET', '/organizations/me', { status: 403, body: {} }), on('GET', '/capabilities/me', { status: 200, body: [] })]);
+    serve([on('GET', '/organizations/me', orgs), on('GET', '/capabilities/me', { status: 200, body: [] })]);
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     await waitFor(() => expect(figure('Capacités')).toBe('0'));
     expect(figure('Organisations')).toBe('7');
     expect(screen.getByText('Entreprise 1')).toBeTruthy();
+    expect(screen.queryByText('Aucune organisation')).toBeNull();
+    expect(screen.queryByTestId('dashboard-failed-organizations') !== null).toBe(failed);
+    if (!failed) return;
+
+    // A retry that fails again still keeps them; one that succeeds puts the new list in place.
+    fireEvent.press(within(screen.getByTestId('dashboard-failed-organizations')).getByText('Réessayer'));
+    await waitFor(() => expect(sentWith('GET').filter((r: { path: string }) => r.path === '/organizations/me')).toHaveLength(2));
+    await waitFor(() => expect(screen.getByTestId('dashboard-failed-organizations')).toBeTruthy());
+    expect(figure('Organisations')).toBe('7');
+    serve([on('GET', '/organizations/me', { status: 200, body: [org(9)] })]);
+    fireEvent.press(within(screen.getByTestId('dashboard-failed-organizations')).getByText('Réessayer'));
+    await screen.findByText('Entreprise 9');
+    expect(figure('Organisations')).toBe('1');
+    expect(screen.queryByTestId('dashboard-failed-organizations')).toBeNull();
   });
 
   it('ends the whole load when the session ends', async () => {

@@ -243,10 +243,27 @@ describe('DashboardTalent', () => {
   ] as const;
   const SIDE_FAILURES: [string, Answer][] = [
     ['a 500', { status: 500, body: { statusCode: 500, message: 'boom' } }],
-    ['a 403', { status: 403, body: { statusCode: 403, message: 'Forbidden' } }],
     ['the unavailable answer', { status: 503 }],
     ['a JSON null', { status: 200, body: null }],
   ];
+  const SIDE_REFUSALS: [string, Answer][] = [
+    ['a 403', { status: 403, body: { statusCode: 403, message: 'Forbidden' } }],
+    ['a 404', { status: 404, body: { statusCode: 404, message: 'Not Found' } }],
+  ];
+
+  // A refusal is the server's answer: that list is empty, with no failure line and no retry.
+  it.each(SIDE.flatMap((side) => SIDE_REFUSALS.map(([label, answer]) => [side[0], label, answer, side] as const)))(
+    '%s after %s: an empty list, and the rest shows',
+    async (_, _label, answer, [, path, , text, shownWhenRead, emptyText]) => {
+      open({ [path]: answer });
+      await screen.findByText('Fatoumata Camara');
+      if (emptyText) expect(screen.getByText(emptyText, { exact: false })).toBeTruthy();
+      expect(screen.queryByText(shownWhenRead)).toBeNull();
+      expect(screen.queryByText(text)).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Réessayer' })).toBeNull();
+      for (const [, otherPath, , , otherShown] of SIDE) if (otherPath !== path) expect(screen.getByText(otherShown)).toBeTruthy();
+    },
+  );
   it.each(SIDE.flatMap((side) => SIDE_FAILURES.map(([label, answer]) => [side[0], label, answer, side] as const)))(
     '%s after %s: the rest shows, the section says so and retries alone',
     async (_, _label, answer, [, path, body, text, shownWhenRead, emptyText]) => {

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { AlertButton } from 'react-native';
+import { StyleSheet, type AlertButton } from 'react-native';
 import { ApiFailure } from '@/core';
 import { REFERENCE_ROUTES, on, type Answer } from '@/test/fixtures/http';
 import { sentWith, serve } from '@/test/fixtures/core';
@@ -66,6 +66,13 @@ describe('CreateNeedScreen', () => {
     // A refused creation may be tried again.
     fireEvent.press(screen.getByText('Enregistrer comme brouillon'));
     await waitFor(() => expect(posts()).toHaveLength(2));
+  });
+
+  it('shows five lines of description, text from the top', async () => {
+    await openForm({ status: 201, body: {} });
+    const style = StyleSheet.flatten(screen.getByLabelText('Description').props.style);
+    expect(style.textAlignVertical).toBe('top');
+    expect(style.minHeight).toBeGreaterThanOrEqual(5 * style.lineHeight + style.paddingVertical * 2);
   });
 
   it('stays silent when the session has expired', async () => {

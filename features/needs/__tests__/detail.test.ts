@@ -9,6 +9,8 @@ const facts = (fields: Record<string, unknown>) => detailFacts(need(fields), t, 
 describe('detailFacts', () => {
   it('draws no line for a need that says nothing', () => {
     expect(facts({})).toEqual([]);
+    // A sector or region object is named by its `name`; a label alone names nothing here.
+    expect(facts({ sector: { id: 's1', label: 'Mines' }, region: { label: 'Boké' } })).toEqual([]);
   });
 
   it('keeps the fixed order of the lines', () => {

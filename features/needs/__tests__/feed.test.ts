@@ -5,29 +5,31 @@ import type { Need } from '../records';
 const needs: Need[] = [
   need({ id: 1, title: 'Géologue senior', sector: 'Mines' }),
   need({ id: 2, title: 'Fourniture de ciment', sector: { id: 's2', name: 'BTP' } }),
-  need({ id: 3, title: 'Conducteur de foreuse', sector: { id: 's1', label: 'Mines' } }),
+  need({ id: 3, title: 'Conducteur de foreuse', sector: { id: 's1', name: 'Mines', label: 'Mines et carrières' } }),
   need({ id: 4, title: 'Agronome', sector: 'Agriculture' }),
   need({ id: 5, title: 'Électricien', description: 'mines de Boké' }),
+  // A sector object is named by its `name` alone: this one has no chip and shows under "All".
+  need({ id: 6, title: 'Soudeur', sector: { id: 's3', label: 'Énergie' } }),
 ];
 
 const ids = (list: Need[]) => list.map((n) => n.id);
 
 describe('sectorNames', () => {
-  it('merges a text and an object of the same name, and sorts them', () => {
+  it('merges a text and an object of the same name, and sorts them; a label names no chip', () => {
     expect(sectorNames(needs)).toEqual(['Agriculture', 'BTP', 'Mines']);
   });
 });
 
 describe('visibleNeeds', () => {
   it.each<[string, string | null, string, number[]]>([
-    ['no filter', null, '', [1, 2, 3, 4, 5]],
+    ['no filter', null, '', [1, 2, 3, 4, 5, 6]],
     ['sector as text and as object', 'Mines', '', [1, 3]],
     ['a need without sector shows only under "All"', 'BTP', '', [2]],
     ['case folded', null, 'GÉOLOGUE', [1]],
     ['accents are not folded', null, 'geologue', []],
     ['titles only, never descriptions', null, 'boké', []],
     ['search trimmed', null, '  foreuse ', [3]],
-    ['spaces only narrow nothing', null, '   ', [1, 2, 3, 4, 5]],
+    ['spaces only narrow nothing', null, '   ', [1, 2, 3, 4, 5, 6]],
     ['sector then title', 'Mines', 'senior', [1]],
     ['a sector no need carries any more', 'Énergie', '', []],
   ])('%s', (_label, sector, search, expected) => {

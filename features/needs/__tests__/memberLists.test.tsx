@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { RefreshControl } from 'react-native';
 import { json, on } from '@/test/fixtures/http';
-import { apiClient, serve, session } from '@/test/fixtures/core';
+import { apiClient, listStateForm, serve, session } from '@/test/fixtures/core';
 import { LanguageSwitch, renderScreen } from '@/test/fixtures/screen';
 import { BesoinsSuggeresScreen } from '../BesoinsSuggeresScreen';
 import { MesReponsesScreen } from '../MesReponsesScreen';
@@ -28,10 +28,17 @@ function show(screenElement: ReactElement) {
 
 beforeEach(() => Object.assign(session, { isAuthenticated: true, user: { email: 'awa@example.gn' } }));
 
-describe.each<[string, () => ReactElement, string, unknown]>([
-  ['suggested needs', () => <BesoinsSuggeresScreen />, SUGGESTED, { items: [{ need, score: 72 }] }],
-  ['my responses', () => <MesReponsesScreen />, RESPONSES, { data: [{ id: 'r1', status: 'new', createdAt: '2025-03-05T12:00:00Z', need }] }],
-])('%s', (_name, element, path, body) => {
+describe.each<[string, () => ReactElement, string, unknown, string]>([
+  ['suggested needs', () => <BesoinsSuggeresScreen />, SUGGESTED, { items: [{ need, score: 72 }] }, 'Aucune suggestion'],
+  ['my responses', () => <MesReponsesScreen />, RESPONSES, { data: [{ id: 'r1', status: 'new', createdAt: '2025-03-05T12:00:00Z', need }] }, 'Aucune réponse'],
+])('%s', (_name, element, path, body, emptyTitle) => {
+  it.each<[string, number, string]>([
+    ['a failed read', 500, 'Erreur'],
+    ['an empty list', 200, emptyTitle],
+  ])('draws %s in a panel', async (_state, status, title) => {
+    expect(await listStateForm(element(), [on('GET', path, { status, body: {} })], title)).toBe('panel');
+  });
+
   // On the phone a row is named by its need's title; the browser's name comes from the content,
   // title first (label in name), which the accessibility check of the web build holds.
   it('offers no pull while its placeholders show, then names each row by its need', async () => {

@@ -71,18 +71,26 @@ describe('validateNeedForm', () => {
 });
 
 describe('parseQuantity', () => {
-  // Only what was typed is sent: anything but whole digits is refused, never read as another number.
+  // The leading integer, as typed; a decimal, an exponent or digits too many to travel exactly are refused.
   it.each<[string, number | null]>([
-    ['12', 12], [' 12 ', 12], ['0', 0], ['9007199254740991', 9007199254740991],
-    ['9007199254740992', null], ['1e309', null], ['1e3', null], ['3.7', null], [' 12 pièces', null], ['12,5', null],
-    ['+4', null], ['-1', null], ['0x10', null], ['abc', null], ['', null], ['1 000', null], ['٣', null], ['Infinity', null],
+    ['12', 12], [' 12 ', 12], ['0', 0], ['9007199254740991', 9007199254740991], ['007', 7],
+    ['12 pièces', 12], ['+3', 3], ['-1', -1], ['1 000', 1], ['0x10', 0],
+    ['9007199254740992', null], ['99999999999999999999', null], ['1e309', null], ['1e3', null], ['3.7', null], ['3,7', null],
+    ['abc', null], ['pièces 12', null], ['', null], ['+ 3', null], ['٣', null], ['Infinity', null],
   ])('%j gives %j', (text, value) => {
     expect(parseQuantity(text)).toBe(value);
   });
 
-  it.each(['1e309', '3.7', ' 12 pièces', '+4'])('refuses %j with the quantity message of each form', (quantity) => {
-    expect(validateNeedForm(form({ quantity }), 'create')).toBe('mobile.besoins.form.validationQtyPositive');
-    expect(validateNeedForm(form({ quantity }), 'edit')).toBe('mobile.besoins.form.validationQtyInvalid');
+  it.each<[string, string | null, string | null, number | undefined]>([
+    ['12 pièces', null, null, 12],
+    ['+3', null, null, 3],
+    ['1e309', 'mobile.besoins.form.validationQtyPositive', 'mobile.besoins.form.validationQtyInvalid', undefined],
+    ['3.7', 'mobile.besoins.form.validationQtyPositive', 'mobile.besoins.form.validationQtyInvalid', undefined],
+    ['3,7', 'mobile.besoins.form.validationQtyPositive', 'mobile.besoins.form.validationQtyInvalid', undefined],
+  ])('%j: the create form says %s, the edit form %s, and sends %j', (quantity, createKey, editKey, sent) => {
+    expect(validateNeedForm(form({ quantity }), 'create')).toBe(createKey);
+    expect(validateNeedForm(form({ quantity }), 'edit')).toBe(editKey);
+    if (sent !== undefined) expect(buildNeedPayload(form({ quantity })).quantity).toBe(sent);
   });
 });
 
@@ -97,6 +105,14 @@ describe('needFormFromOwnerRecord', () => {
       region: { id: 'reg-boke', name: 'Boké' }, quantity: 0, status: 'closed',
     }));
     expect(values).toMatchObject({ sectorId: 'sec-agri', regionId: 'reg-boke', quantity: '', status: 'closed' });
+  });
+
+  it.each<[string, unknown, string | null]>([
+    ['an object with only an id', { id: 'sec-mines' }, 'sec-mines'],
+    ['an object with an id and a label', { id: 'sec-mines', label: 'Mines' }, 'sec-mines'],
+    ['a text', 'Mines', null],
+  ])('takes the sector id from %s', (_label, sector, sectorId) => {
+    expect(needFormFromOwnerRecord(need({ id: 'n1', title: 'T', sector })).sectorId).toBe(sectorId);
   });
 
   // A nested flag the flat form does not set must not switch a commitment on at the next save.

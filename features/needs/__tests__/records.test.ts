@@ -68,8 +68,9 @@ describe('readNeed', () => {
     ['wrong types', { needType: 3, urgency: ['high'], status: {}, quantity: '6', createdAt: 12, sectorId: true }, {}],
     ['a quantity that is not a whole number', { quantity: 3.7 }, {}],
     ['empty dates', { startDate: '', createdAt: '  ' }, {}],
-    ['a sector without a name', { sector: { id: 's1' } }, {}],
-    ['a sector read by its label', { sector: { label: 'Énergie' } }, { sector: { name: 'Énergie' }, sectorLabel: 'Énergie' }],
+    // The label is the recommendations' reading only; the id stays for the edit form.
+    ['the name of a sector object that has only a label', { sector: { id: 's1', label: 'Énergie' } }, { sector: { id: 's1' }, sectorLabel: 'Énergie', sectorId: 's1' }],
+    ['a region object with neither name nor id', { region: { label: 'Boké' } }, { regionLabel: 'Boké' }],
     ['a sector and region sent as texts have no label', { sector: 'Mines', region: 'Boké' }, { sector: { name: 'Mines' }, region: { name: 'Boké' } }],
     ['flat counts when the stats lack them', { responseStats: { newCount: 2 }, responsesCount: 5, newResponsesCount: 9 }, { responsesTotal: 5, responsesNew: 2 }],
     ['a commitment flag that is not a boolean', { localContentGoodsServices: 'true', localContent: { employment: 1 } }, {}],

@@ -167,7 +167,8 @@ describe('readCapability', () => {
 describe('readRefOption', () => {
   it.each<[unknown, object | undefined]>([
     [{ id: 'sec-mines', label: 'Mines' }, { id: 'sec-mines', label: 'Mines' }],
-    [{ id: 3, name: 'Boké' }, { id: 3, label: 'Boké' }],
+    [{ id: 3, name: 'Boké', label: 'Région de Boké' }, { id: 3, label: 'Région de Boké' }],
+    [{ id: 3, name: 'Boké' }, undefined],
     [{ id: 'x' }, undefined],
     [{ label: 'Mines' }, undefined],
     [null, undefined],
