@@ -50,15 +50,16 @@ export const EMPTY_NEED_FORM: Readonly<NeedFormValues> = {
 
 /**
  * Reads a quantity as a base-10 integer: leading spaces skipped, a sign allowed, the digits up to
- * the first other character ("12 pièces" is 12). Two readings are refused rather than sending
+ * the first other character ("12 pièces" is 12). Three readings are refused rather than sending
  * another number than the one typed: a decimal part or an exponent after the digits ("3.7",
- * "3,7", "1e309"), and digits beyond what travels exactly as JSON. Null means no number.
+ * "3,7", "1e309"), more digits after a space, as French groups thousands ("1 000"), and digits
+ * beyond what travels exactly as JSON. Null means no number.
  */
 export function parseQuantity(text: string): number | null {
   const read = /^([+-]?)([0-9]+)(.*)$/s.exec(text.trimStart());
   if (read === null) return null;
   const [, sign, digits, rest] = read;
-  if (/^([.,][0-9]|[eE][+-]?[0-9])/.test(rest)) return null;
+  if (/^([.,][0-9]|[eE][+-]?[0-9]|[\s\u00a0\u202f]+[0-9])/.test(rest)) return null;
   const value = Number(sign + digits);
   return Number.isSafeInteger(value) ? value : null;
 }

@@ -71,10 +71,11 @@ describe('validateNeedForm', () => {
 });
 
 describe('parseQuantity', () => {
-  // The leading integer, as typed; a decimal, an exponent or digits too many to travel exactly are refused.
+  // The leading integer, as typed; a decimal, an exponent, grouped thousands or digits too many to travel exactly are refused.
   it.each<[string, number | null]>([
     ['12', 12], [' 12 ', 12], ['0', 0], ['9007199254740991', 9007199254740991], ['007', 7],
-    ['12 pièces', 12], ['+3', 3], ['-1', -1], ['1 000', 1], ['0x10', 0],
+    ['12 pièces', 12], ['+3', 3], ['-1', -1], ['0x10', 0],
+    ['1 000', null], ['1\u202f000', null], ['12 000 pièces', null],
     ['9007199254740992', null], ['99999999999999999999', null], ['1e309', null], ['1e3', null], ['3.7', null], ['3,7', null],
     ['abc', null], ['pièces 12', null], ['', null], ['+ 3', null], ['٣', null], ['Infinity', null],
   ])('%j gives %j', (text, value) => {
