@@ -192,11 +192,12 @@ describe('results read before the restore, and failures after it', () => {
     await restore(client);
     expect(client.getQueryData(queryKeys.organizations('early-1'))).toEqual(ORGS);
     storeRestoredCache(client);
+    // The persister writes after its pause of a second: a busy machine makes that longer.
     await waitFor(async () => {
       const next = newClient();
       await restore(next);
       expect(next.getQueryData(queryKeys.organizations('early-1'))).toEqual(ORGS);
-    });
+    }, { timeout: 5000 });
   });
 
   test('a failed early read leaves the restored result, and the first load reads anew', async () => {
