@@ -26,6 +26,8 @@ export { useErrorLine, useSubmitGuard, raisedMessage } from './forms/useSubmitGu
 export type { FormCheck, LandOptions, SubmitGuard, SubmitGuardOptions, TextedCheck } from './forms/useSubmitGuard';
 export { ApiFailure, changeResult, failureKind, isAuthFailure, readAsChange, readJsonBody, readOk, readOkOrNone } from './api/apiFailure';
 export type { ApiFailureKind, ChangeOutcome, ChangeResult } from './api/apiFailure';
+export { sendChange } from './api/sendChange';
+export type { ChangeBody, ChangeMethod, Transport } from './api/sendChange';
 export {
   field,
   isRecord,

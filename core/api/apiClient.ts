@@ -44,7 +44,7 @@ function setHeader(headers: HeaderMap, name: string, value: string | null): void
   if (value !== null) headers[name] = value;
 }
 
-function isMultipart(body: unknown): boolean {
+export function isMultipart(body: unknown): body is FormData {
   return typeof FormData !== 'undefined' && body instanceof FormData;
 }
 
@@ -130,9 +130,11 @@ async function runRefresh(epoch: number): Promise<TokenPair | null> {
   if (!isCurrentEpoch(epoch)) return null;
   const refreshToken = await secureStore.getItem(AUTH_STORAGE_KEYS.refreshToken);
   if (!refreshToken) return null;
+  // The one request that goes to the HTTP client itself: it carries no token, and its refusal
+  // ends the session rather than asking for another refresh.
   const response = await safeFetch(`${apiBaseUrl}${AUTH_ENDPOINTS.refresh}`, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
+    headers: requestHeaders({}),
     body: JSON.stringify({ refreshToken }),
   });
   if (!response.ok) return null;

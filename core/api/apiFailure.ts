@@ -1,4 +1,5 @@
 import { API_UNAVAILABLE_STATUS } from '@/shared';
+import { isUnreachedResponse } from './unavailable';
 
 /**
  * Why a call that a screen awaited gave no record:
@@ -98,6 +99,8 @@ export interface ChangeResult {
   status: number;
   /** The answer's JSON; an empty object when it is not JSON. */
   body: unknown;
+  /** Set when the change reached no server: the answer is the client's own 503. */
+  unreached?: true;
 }
 
 /**
@@ -135,5 +138,7 @@ export async function readAsChange<T>(read: Promise<T>): Promise<ReadChange<T>> 
 
 /** Reads the answer to a change request; a body that is not JSON counts as an empty object. */
 export async function changeResult(response: Response): Promise<ChangeResult> {
-  return { ok: response.ok, status: response.status, body: (await readJsonBody(response)) ?? {} };
+  const result: ChangeResult = { ok: response.ok, status: response.status, body: (await readJsonBody(response)) ?? {} };
+  if (isUnreachedResponse(response)) result.unreached = true;
+  return result;
 }

@@ -58,11 +58,24 @@ export interface LandOptions {
   reader?: RefusalReader<string | undefined>;
   /** What a server failure (5xx) shows instead of `fallback`. */
   serverFault?: string;
+  /**
+   * What a change that reached no server shows (the sign-in screens' network text); without it,
+   * the client's 503 lands as a server's would.
+   */
+  unreached?: string;
   /** What follows an accepted change. */
   onLanded?: () => void;
 }
 
 const NO_CHECK = (): TextedCheck => ({ ok: true });
+
+/** The words of a change that did not land: its status first, then its body, or its own words. */
+function refusalWords(outcome: ChangeOutcome, { fallback, reader, serverFault, unreached }: LandOptions): string {
+  const read = reader ?? formatApiErrorPayload;
+  if (!('status' in outcome)) return outcome.error || read(undefined, fallback);
+  if (outcome.unreached && unreached !== undefined) return unreached;
+  return refusalText(outcome, read, { fallback, serverFault });
+}
 
 /**
  * The busy state, the one error line and the double-tap guard of a form that sends a change.
@@ -171,13 +184,12 @@ export function useSubmitGuard(raisedText?: (error: unknown) => string, options:
    * `reader` (by default the error filter) or `fallback`, its status first; an outcome already
    * in words shows its text, or `fallback` when it has none.
    */
-  function land(outcome: ChangeOutcome, { fallback, reader, serverFault, onLanded }: LandOptions = {}): boolean {
+  function land(outcome: ChangeOutcome, options: LandOptions = {}): boolean {
     if (!outcome.ok) {
-      const read = reader ?? formatApiErrorPayload;
-      setError('status' in outcome ? refusalText(outcome, read, { fallback, serverFault }) : outcome.error || read(undefined, fallback));
+      setError(refusalWords(outcome, options));
       return false;
     }
-    onLanded?.();
+    options.onLanded?.();
     return true;
   }
 

@@ -16,16 +16,18 @@ export function ForgotPasswordScreen() {
   const [channel, setChannel] = useState<RecoveryChannel>('email');
   // The channel the link went out on: the chips stay usable while the request runs.
   const [sentChannel, setSentChannel] = useState<RecoveryChannel | null>(null);
-  const { busy, error, errorTurn, submit, land } = useSubmitGuard();
+  const networkText = t('mobile.common.networkError');
+  const { busy, error, errorTurn, submit, land } = useSubmitGuard(() => networkText);
 
   function askForLink() {
     return submit(
       () => checkForgotForm(identifier, channel),
       async (check) => {
-        const outcome = await sendRecoveryRequest(FORGOT_PASSWORD_PATH, check.body, t('mobile.common.networkError'));
-        land(outcome, {
+        const answer = await sendRecoveryRequest(FORGOT_PASSWORD_PATH, check.body);
+        land(answer, {
           fallback: t('mobile.auth.forgot.apiErrorFallback'),
           serverFault: t('mobile.auth.errors.serviceUnavailable'),
+          unreached: networkText,
           onLanded: () => setSentChannel(check.body.channel),
         });
       },

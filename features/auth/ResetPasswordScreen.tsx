@@ -24,16 +24,18 @@ export function ResetPasswordScreen() {
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
   const [done, setDone] = useState(false);
-  const { busy, error, errorTurn, submit, land } = useSubmitGuard();
+  const networkText = t('mobile.auth.reset.networkError');
+  const { busy, error, errorTurn, submit, land } = useSubmitGuard(() => networkText);
 
   function reset() {
     return submit(
       () => checkResetForm(token, password, confirmation),
       async (check) => {
-        const outcome = await sendRecoveryRequest(RESET_PASSWORD_PATH, check.body, t('mobile.auth.reset.networkError'));
-        land(outcome, {
+        const answer = await sendRecoveryRequest(RESET_PASSWORD_PATH, check.body);
+        land(answer, {
           fallback: t('mobile.auth.reset.resetInvalidFallback'),
           serverFault: t('mobile.auth.errors.serviceUnavailable'),
+          unreached: networkText,
           onLanded: () => setDone(true),
         });
       },

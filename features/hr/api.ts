@@ -1,4 +1,4 @@
-import { apiClient, ApiFailure, type ChangeResult, changeResult, type Id, readData, readOk } from '@/core';
+import { apiClient, ApiFailure, type ChangeResult, type Id, pathSegment, readData, readOk, sendChange } from '@/core';
 import {
   readHrInvitations,
   readHrMemberships,
@@ -35,7 +35,7 @@ export type InvitationAction = 'accept' | 'decline';
 
 /** Answers an invitation; a refused or unreached answer raises an `ApiFailure`. */
 export async function answerInvitation(id: Id, action: InvitationAction): Promise<void> {
-  const response = await apiClient(`/hr/invitations/${encodeURIComponent(String(id))}/${action}`, { method: 'POST' });
+  const response = await apiClient(`/hr/invitations/${pathSegment(id)}/${action}`, { method: 'POST' });
   // Only the status counts: a 2xx with an empty body is an accepted answer.
   if (!response.ok) await readOk(response, () => undefined);
 }
@@ -71,13 +71,12 @@ async function get<T>(path: string, reader: (body: unknown) => T | undefined): P
 
 /** The five reads of one organisation, sent together; the first that fails outright fails them all. */
 export async function fetchOrgHrData(organizationId: Id): Promise<OrgHrData> {
-  const id = encodeURIComponent(String(organizationId));
-  const query = `?organizationId=${id}`;
+  const query = `?organizationId=${encodeURIComponent(String(organizationId))}`;
   const [clock, balances, requests, types, payslips] = await Promise.all([
     orEmpty(get(`/hr/time-entries/status/mine${query}`, readTimeClockStatus), { status: undefined }),
     orEmpty(get(`/hr/leave-balances/mine${query}`, (b) => readData(b, readLeaveBalance)), []),
     orEmpty(get(`/hr/leave-requests/mine${query}`, (b) => readData(b, readLeaveRequest)), []),
-    orEmpty<LeaveType[] | undefined>(get(`/hr/orgs/${id}/leave-types`, (b) => readData(b, readLeaveType)), undefined),
+    orEmpty<LeaveType[] | undefined>(get(`/hr/orgs/${pathSegment(organizationId)}/leave-types`, (b) => readData(b, readLeaveType)), undefined),
     orEmpty(get(`/hr/payroll/payslips/mine${query}`, (b) => readData(b, readPayslip)), []),
   ]);
   return {
@@ -91,20 +90,11 @@ export async function fetchOrgHrData(organizationId: Id): Promise<OrgHrData> {
 
 export type ChangeAnswer = ChangeResult;
 
-async function post(path: string, payload: object): Promise<ChangeAnswer> {
-  const response = await apiClient(path, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(payload),
-  });
-  return changeResult(response);
-}
-
 /** A punch carries no direction: the server decides whether it opens or closes a session. */
 export function sendPunch(organizationId: Id): Promise<ChangeAnswer> {
-  return post('/hr/time-entries', { organizationId });
+  return sendChange(apiClient, 'POST', '/hr/time-entries', { organizationId });
 }
 
 export function sendLeaveRequest(body: LeaveRequestBody): Promise<ChangeAnswer> {
-  return post('/hr/leave-requests', body);
+  return sendChange(apiClient, 'POST', '/hr/leave-requests', body);
 }

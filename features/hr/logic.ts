@@ -1,4 +1,4 @@
-import { lookup, type FormCheck, type Id } from '@/core';
+import { lookup, pathSegment, type FormCheck, type Id } from '@/core';
 import type { BadgeColor } from '@/ui';
 import { tDynamic, type TextKey, type Translate } from '@/locale';
 import type { HrMembership, TimeClockStatus } from './records';
@@ -92,7 +92,7 @@ export function chooseOrganization(memberships: readonly HrMembership[], current
 
 /** The web page of a payslip, in the site's language. */
 export function payslipWebPath(runId: Id, membershipId: Id): string {
-  return `/tableau-de-bord/paie/bulletin/${encodeURIComponent(String(runId))}/${encodeURIComponent(String(membershipId))}`;
+  return `/tableau-de-bord/paie/bulletin/${pathSegment(runId)}/${pathSegment(membershipId)}`;
 }
 
 /** The notice after a punch that landed: a clock-out when the status before it expected one. */

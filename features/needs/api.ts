@@ -1,4 +1,4 @@
-import { apiClient, changeResult, type ChangeResult, publicFetch, readArrayOrData, readBareArray, readData, readItems, readOk } from '@/core';
+import { apiClient, type ChangeResult, pathSegment, publicFetch, readArrayOrData, readBareArray, readData, readItems, readOk, sendChange } from '@/core';
 import type { NeedPayload } from './payload';
 import {
   readNeed,
@@ -14,7 +14,7 @@ import {
 
 /** The path of one need: the id is one path segment, whatever characters it holds. */
 export function needApiPath(id: NeedId): string {
-  return `/needs/${encodeURIComponent(String(id))}`;
+  return `/needs/${pathSegment(id)}`;
 }
 
 const needs = (body: unknown) => readArrayOrData(body, readNeed);
@@ -72,20 +72,14 @@ export async function loadNeedForEdit(id: NeedId): Promise<ReferenceLists & { ow
 
 export type { ChangeResult } from '@/core';
 
-async function change(path: string, init: RequestInit): Promise<ChangeResult> {
-  return changeResult(await apiClient(path, init));
-}
-
-const JSON_HEADERS = { 'Content-Type': 'application/json' };
-
 export function createNeed(payload: NeedPayload): Promise<ChangeResult> {
-  return change('/needs', { method: 'POST', headers: JSON_HEADERS, body: JSON.stringify(payload) });
+  return sendChange(apiClient, 'POST', '/needs', payload);
 }
 
 export function updateNeed(id: NeedId, payload: NeedPayload): Promise<ChangeResult> {
-  return change(needApiPath(id), { method: 'PATCH', headers: JSON_HEADERS, body: JSON.stringify(payload) });
+  return sendChange(apiClient, 'PATCH', needApiPath(id), payload);
 }
 
 export function deleteNeed(id: NeedId): Promise<ChangeResult> {
-  return change(needApiPath(id), { method: 'DELETE' });
+  return sendChange(apiClient, 'DELETE', needApiPath(id));
 }

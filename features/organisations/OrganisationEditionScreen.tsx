@@ -7,7 +7,7 @@ import { queryKeys, routeParam, useErrorLine, useKeepDraft, usePickSquareImage, 
 import { useLocale } from '@/locale';
 import { colors, colorsMobile, radii, spacing } from '@/shared';
 import { Ionicons, Button, ChipOption, ErrorBackScreen, ErrorBox, Kicker, TextInput, showAlert, typeStyle } from '@/ui';
-import { changedRecord, loadOrganizationForEdit, updateOrganization, uploadOrganizationLogo } from './api';
+import { loadOrganizationForEdit, updateOrganization, uploadOrganizationLogo } from './api';
 import {
   LOCAL_STATUS_OPTIONS,
   ORG_TYPE_OPTIONS,
@@ -17,7 +17,7 @@ import {
   type OrgEditForm,
 } from './orgForms';
 import { ChipRow, FormPage, FormSkeleton, OrgLogo, orgStyles } from './parts';
-import { readOrganization, sameId, type Organization, type RefOption } from './records';
+import { sameId, type Organization, type RefOption } from './records';
 
 const noLoadError = () => null;
 
@@ -69,10 +69,10 @@ function useOrgEdit(id: string, start: Organization) {
         const answer = await updateOrganization(id, buildChangePayload(form, received));
         if (!saveGuard.land(answer, { fallback: t('forms.org.errSave') })) return;
         // Only the organisation's whole record refills the form; any other 2xx keeps what was typed.
-        const record = changedRecord(answer, id);
-        if (record) {
-          setReceived(record);
-          setForm(fillOrganizationForm(record));
+        const { whole } = answer;
+        if (whole) {
+          setReceived(whole);
+          setForm(fillOrganizationForm(whole));
         }
         void queryClient.invalidateQueries({ queryKey: queryKeys.organizationsMine() });
         void queryClient.invalidateQueries({ queryKey: queryKeys.organization(id) });
@@ -92,10 +92,8 @@ function useOrgEdit(id: string, start: Organization) {
     const answer = await uploadOrganizationLogo(id, asset);
     if (!uploadGuard.land(answer, { fallback: t('forms.org.errSave') })) return;
     // The new logo joins the form; fields typed and not yet saved stay as they are.
-    const record = readOrganization(answer.body);
-    if (record && sameId(record.id, id)) change({ logoUrl: record.logoUrl });
-    const whole = changedRecord(answer, id);
-    if (whole) setReceived(whole);
+    if (answer.record) change({ logoUrl: answer.record.logoUrl });
+    if (answer.whole) setReceived(answer.whole);
     void queryClient.invalidateQueries({ queryKey: queryKeys.organization(id) });
   }
 

@@ -1,5 +1,5 @@
 import { queryOptions } from '@tanstack/react-query';
-import { apiClient, ApiFailure, appendPickedImage, type ChangeResult, changeResult, type PickedImage, publicFetch, queryKeys, readBareArray, readJsonBody, readOk } from '@/core';
+import { apiClient, ApiFailure, appendPickedImage, type ChangeResult, pathSegment, type PickedImage, publicFetch, queryKeys, readBareArray, readJsonBody, readOk, sendChange } from '@/core';
 import type { IndividualProfilePayload, ProfileSkillsPayload } from './form';
 import {
   readIndividualProfile,
@@ -14,7 +14,7 @@ import {
 export const OWN_PROFILE_PATH = '/profiles/individual/me';
 
 export function publicTalentPath(id: string): string {
-  return `/profiles/individual/${encodeURIComponent(id)}`;
+  return `/profiles/individual/${pathSegment(id)}`;
 }
 
 /**
@@ -110,19 +110,12 @@ export function publicTalentQuery(id: string) {
 
 export type { ChangeResult } from '@/core';
 
-const JSON_HEADERS = { 'Content-Type': 'application/json' };
-
-async function sendJson(path: string, method: string, payload: unknown): Promise<ChangeResult> {
-  const response = await apiClient(path, { method, headers: JSON_HEADERS, body: JSON.stringify(payload) });
-  return changeResult(response);
-}
-
 export function saveProfile(payload: IndividualProfilePayload): Promise<ChangeResult> {
-  return sendJson('/profiles/individual', 'POST', payload);
+  return sendChange(apiClient, 'POST', '/profiles/individual', payload);
 }
 
 export function replaceSkills(payload: ProfileSkillsPayload): Promise<ChangeResult> {
-  return sendJson('/profiles/individual/skills', 'PUT', payload);
+  return sendChange(apiClient, 'PUT', '/profiles/individual/skills', payload);
 }
 
 /** Stores the picked photo; the address to show is the stored one, else the picked image's own. */

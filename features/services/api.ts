@@ -1,4 +1,4 @@
-import { changeResult, publicFetch, queryKeys, readOk, type ChangeResult } from '@/core';
+import { pathSegment, publicFetch, queryKeys, readOk, sendChange, type ChangeResult } from '@/core';
 import type { ContactRequest } from './contact';
 import { readTrainingOffer, readTrainingOffers, type TrainingOffer } from './records';
 
@@ -9,7 +9,7 @@ export async function fetchTrainings(): Promise<TrainingOffer[]> {
 }
 
 export async function fetchTraining(id: string): Promise<TrainingOffer> {
-  return readOk(await publicFetch(`/training/offer/${encodeURIComponent(id)}`), readTrainingOffer);
+  return readOk(await publicFetch(`/training/offer/${pathSegment(id)}`), readTrainingOffer);
 }
 
 export const trainingsQuery = () => ({
@@ -26,11 +26,6 @@ export const trainingQuery = (id: string) => ({
 });
 
 /** Sends a contact message; the form lands the answer, with its own reading of a refusal. */
-export async function sendContactMessage(request: ContactRequest): Promise<ChangeResult> {
-  const response = await publicFetch('/contact', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(request),
-  });
-  return changeResult(response);
+export function sendContactMessage(request: ContactRequest): Promise<ChangeResult> {
+  return sendChange(publicFetch, 'POST', '/contact', request);
 }

@@ -219,6 +219,16 @@ describe('useSubmitGuard', () => {
       expect(result.current.error).toBe('Service indisponible');
     });
 
+    it.each<[string, { ok: false; status: number; body: unknown; unreached?: true }, { unreached?: string }, string]>([
+      ['a change that reached no server shows its own text', { ok: false, status: 503, body: {}, unreached: true }, { unreached: 'Erreur réseau.' }, 'Erreur réseau.'],
+      ['without one it lands as the 503 it came as', { ok: false, status: 503, body: {}, unreached: true }, {}, 'Service indisponible'],
+      ['a server’s own 503 is no lost connection', { ok: false, status: 503, body: {} }, { unreached: 'Erreur réseau.' }, 'Service indisponible'],
+    ])('%s', (_name, outcome, texts, shown) => {
+      const { result } = renderForm();
+      act(() => void result.current.land(outcome, { fallback: 'Repli', serverFault: 'Service indisponible', ...texts }));
+      expect(result.current.error).toBe(shown);
+    });
+
     it('runs what follows an accepted change and shows no error', () => {
       const onLanded = jest.fn();
       const { result } = renderForm();

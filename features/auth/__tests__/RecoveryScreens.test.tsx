@@ -24,10 +24,9 @@ function answer(status: number, body?: unknown) {
 
 beforeEach(resetFakes);
 
-/** The request a screen should send for `body`. */
+/** The request a screen should send for `body`; `publicFetch` gives it its JSON content type. */
 const jsonPost = (body: unknown) => ({
   method: 'POST',
-  headers: { 'Content-Type': 'application/json' },
   body: JSON.stringify(body),
 });
 
