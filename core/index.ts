@@ -28,7 +28,6 @@ export { ApiFailure, changeResult, failureKind, isAuthFailure, readAsChange, rea
 export type { ApiFailureKind, ChangeOutcome, ChangeResult } from './api/apiFailure';
 export {
   field,
-  isRecord,
   lookup,
   readArrayOrData,
   readArrayOrDataLenient,

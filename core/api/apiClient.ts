@@ -1,8 +1,8 @@
-import { AUTH_ENDPOINTS } from '@/shared';
+import { AUTH_ENDPOINTS, isRecord } from '@/shared';
 import { ApiFailure } from './apiFailure';
 import { AUTH_STORAGE_KEYS } from '../session/authStorage';
 import { apiBaseUrl } from '../config';
-import { field, isRecord, readFilledText } from './readers';
+import { field, readFilledText } from './readers';
 import { secureStore } from '../session/secureStore';
 import { unavailableResponse } from './unavailable';
 import {

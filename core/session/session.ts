@@ -1,10 +1,10 @@
-import { AUTH_ENDPOINTS } from '@/shared';
+import { AUTH_ENDPOINTS, isRecord } from '@/shared';
 import { fillEvery, type Translate, type TextKey } from '@/locale';
 import { bareMemberGet, isUnreachedResponse, publicFetch } from '../api/apiClient';
 import { isAuthFailure, readJsonBody } from '../api/apiFailure';
 import { AUTH_STORAGE_KEYS } from './authStorage';
 import { apiBaseUrl } from '../config';
-import { field, isRecord } from '../api/readers';
+import { field } from '../api/readers';
 import { secureStore } from './secureStore';
 import { startRestoreCompanions } from './restoreCompanions';
 import { formatApiMessage, refusalText } from '../api/refusals';
