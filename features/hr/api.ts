@@ -1,4 +1,4 @@
-import { apiClient, ApiFailure, type ChangeResult, changeResult, type Id, readData, readOk } from '@/core';
+import { apiClient, ApiFailure, type ChangeOutcome, type ChangeResult, changeResult, type Id, isUnreachedResponse, readData, readOk } from '@/core';
 import {
   readHrInvitations,
   readHrMemberships,
@@ -33,11 +33,14 @@ export async function fetchMyInvitations(): Promise<HrInvitation[]> {
 
 export type InvitationAction = 'accept' | 'decline';
 
-/** Answers an invitation; a refused or unreached answer raises an `ApiFailure`. */
-export async function answerInvitation(id: Id, action: InvitationAction): Promise<void> {
+/**
+ * Answers an invitation. The server's answer comes back for the screen to land (a 2xx with an
+ * empty body is accepted); a request that reached no server says so in `networkText`.
+ */
+export async function answerInvitation(id: Id, action: InvitationAction, networkText: string): Promise<ChangeOutcome> {
   const response = await apiClient(`/hr/invitations/${encodeURIComponent(String(id))}/${action}`, { method: 'POST' });
-  // Only the status counts: a 2xx with an empty body is an accepted answer.
-  if (!response.ok) await readOk(response, () => undefined);
+  if (isUnreachedResponse(response)) return { ok: false, error: networkText };
+  return changeResult(response);
 }
 
 export const MAX_LEAVE_REQUESTS = 8;
