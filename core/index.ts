@@ -30,7 +30,6 @@ export { sendChange } from './api/sendChange';
 export type { ChangeBody, ChangeMethod, Transport } from './api/sendChange';
 export {
   field,
-  isRecord,
   lookup,
   readArrayOrData,
   readArrayOrDataLenient,

@@ -68,6 +68,9 @@ export type {
 
 export { homeWebHrefToMobileRoute } from './webLinks';
 
+export { isRecord, ownField, hasOwnField, setOwn } from './records';
+export type { Rec } from './records';
+
 export * from './home';
 export * from './pricing';
 

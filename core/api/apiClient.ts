@@ -1,18 +1,12 @@
-import { AUTH_ENDPOINTS } from '@/shared';
+import { AUTH_ENDPOINTS, isRecord } from '@/shared';
 import { ApiFailure } from './apiFailure';
 import { AUTH_STORAGE_KEYS } from '../session/authStorage';
 import { apiBaseUrl } from '../config';
-import { field, isRecord, readFilledText } from './readers';
+import { field, readFilledText } from './readers';
 import { secureStore } from '../session/secureStore';
 import { unavailableResponse } from './unavailable';
-import {
-  advanceSessionEpoch,
-  isCurrentEpoch,
-  runSessionClearHooks,
-  sessionEpoch,
-  withSessionStorage,
-  withTokenRefresh,
-} from '../session/sessionSync';
+import { endSession } from '../session/sessionEnd';
+import { advanceSessionEpoch, isCurrentEpoch, sessionEpoch, withSessionStorage, withTokenRefresh } from '../session/sessionSync';
 
 export type HeaderMap = Record<string, string>;
 
@@ -93,14 +87,6 @@ function notifyAuthExpired(): void {
   }
 }
 
-async function deleteQuietly(key: string): Promise<void> {
-  try {
-    await secureStore.deleteItem(key);
-  } catch {
-    // Nothing better to do: the next start finds the session refused and clears it.
-  }
-}
-
 /**
  * Ends the session that `epoch` names, once: the first request of that session to give up
  * deletes the tokens and tells the provider; later ones of the same session find it ended.
@@ -109,10 +95,7 @@ async function expireSession(epoch: number): Promise<void> {
   await withSessionStorage(async () => {
     if (!isCurrentEpoch(epoch)) return;
     advanceSessionEpoch();
-    await deleteQuietly(AUTH_STORAGE_KEYS.accessToken);
-    await deleteQuietly(AUTH_STORAGE_KEYS.refreshToken);
-    notifyAuthExpired();
-    runSessionClearHooks();
+    await endSession({ reason: 'expiry', tellProvider: notifyAuthExpired });
   });
 }
 

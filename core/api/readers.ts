@@ -1,3 +1,5 @@
+import { isRecord, ownField } from '@/shared';
+
 /**
  * Readers of API answers. A body is read once, where it enters the app: each record kind has a
  * reader that takes `unknown`, keeps the fields the app shows, turns each into the type the
@@ -10,13 +12,9 @@ export type Id = string | number;
 
 export type JsonRecord = Readonly<Record<string, unknown>>;
 
-export function isRecord(value: unknown): value is JsonRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** A field of a record, own properties only: "__proto__" or "constructor" never reach the prototype. */
 export function field(record: JsonRecord, key: string): unknown {
-  return Object.prototype.hasOwnProperty.call(record, key) ? record[key] : undefined;
+  return ownField(record, key);
 }
 
 /** Own entries only: a value from the API such as "constructor" must not reach the prototype. */

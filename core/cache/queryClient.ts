@@ -7,9 +7,9 @@ import {
   type AsyncStorage as PersistStorage,
   type PersistedClient,
 } from '@tanstack/react-query-persist-client';
-import { STORAGE_KEYS } from '@/shared';
+import { STORAGE_KEYS, isRecord } from '@/shared';
 import { isMemberQueryKey } from '../navigation/memberOnly';
-import { field, isRecord } from '../api/readers';
+import { field } from '../api/readers';
 import { registerSessionClearHook } from '../session/sessionSync';
 
 export const QUERY_CACHE_STORAGE_KEY = STORAGE_KEYS.queryCache;

@@ -2,7 +2,6 @@ import { createContext, useContext, useEffect, useMemo, useRef, useState } from 
 import type { ReactNode } from 'react';
 import { useLocale } from '@/locale';
 import { setAuthExpiredHandler } from '../api/apiClient';
-import { draftAccount, forgetDrafts, keepDraftsOfEndedSession } from './drafts';
 import { createSession } from './session';
 import { RESTORING_STATE } from './sessionTypes';
 import type { AuthResult, AuthState, RegisterInput, VerifyAccountBody } from './sessionTypes';
@@ -23,21 +22,17 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
   const tRef = useRef(t);
   tRef.current = t;
   const [state, setState] = useState<AuthState>(RESTORING_STATE);
-  const session = useMemo(() => createSession({ t: (key) => tRef.current(key), setState }), []);
-  const restored = useRef(false);
   const userRef = useRef(state.user);
   userRef.current = state.user;
+  const session = useMemo(() => createSession({ t: (key) => tRef.current(key), setState, shownUser: () => userRef.current }), []);
+  const restored = useRef(false);
 
   useEffect(() => {
     if (!restored.current) {
       restored.current = true;
       void session.restoreSession();
     }
-    // What the member had typed is kept before the forms close for the sign-in screen.
-    setAuthExpiredHandler(() => {
-      keepDraftsOfEndedSession(draftAccount(userRef.current));
-      session.handleAuthExpired();
-    });
+    setAuthExpiredHandler(session.handleAuthExpired);
     return () => setAuthExpiredHandler(null);
   }, [session]);
 
@@ -48,10 +43,7 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
       register: session.register,
       verifyAccount: session.verifyAccount,
       resendVerification: session.resendVerification,
-      logout: () => {
-        forgetDrafts();
-        return session.logout();
-      },
+      logout: session.logout,
     }),
     [state, session],
   );

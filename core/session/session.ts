@@ -1,31 +1,17 @@
-import { AUTH_ENDPOINTS } from '@/shared';
+import { AUTH_ENDPOINTS, isRecord } from '@/shared';
 import { fillEvery, type Translate, type TextKey } from '@/locale';
 import { bareMemberGet, isUnreachedResponse, publicFetch } from '../api/apiClient';
 import { isAuthFailure, readJsonBody } from '../api/apiFailure';
 import { AUTH_STORAGE_KEYS } from './authStorage';
 import { apiBaseUrl } from '../config';
-import { field, isRecord } from '../api/readers';
+import { field } from '../api/readers';
 import { secureStore } from './secureStore';
 import { startRestoreCompanions } from './restoreCompanions';
 import { formatApiMessage, refusalText } from '../api/refusals';
-import { clearSentryUser } from '../crash/sentry';
 import { accountIdentifier, readTokensResponse, readUser, registerBody, registrationChannel } from './sessionAnswers';
-import {
-  cacheUser,
-  clearStoredSession,
-  forgetCachedUser,
-  getCachedUser,
-  getStoredAccessToken,
-  getStoredRefreshToken,
-} from './sessionStore';
-import {
-  advanceSessionEpoch,
-  isCurrentEpoch,
-  runSessionClearHooks,
-  sessionEpoch,
-  settleSessionStorage,
-  withSessionStorage,
-} from './sessionSync';
+import { endSession, type ProviderSide } from './sessionEnd';
+import { cacheUser, getCachedUser, getStoredAccessToken, getStoredRefreshToken } from './sessionStore';
+import { advanceSessionEpoch, isCurrentEpoch, sessionEpoch, settleSessionStorage, withSessionStorage } from './sessionSync';
 import {
   LOGOUT_REQUEST_TIMEOUT_MS,
   PENDING_VERIFICATION_CODE,
@@ -67,10 +53,9 @@ function refusedText(t: Translate, status: number, body: unknown, fallbackKey: T
   });
 }
 
-export type SessionDeps = {
+export type SessionDeps = ProviderSide & {
   /** The text of a key in the language in force when it is called. */
   t: Translate;
-  setState: (state: AuthState) => void;
 };
 
 export type Session = {
@@ -84,13 +69,11 @@ export type Session = {
 };
 
 /** Signs out and clears the stored session, unless a newer session has taken over. */
-async function refuseStoredSession({ setState }: SessionDeps, epoch: number): Promise<void> {
+async function refuseStoredSession(deps: SessionDeps, epoch: number): Promise<void> {
   await withSessionStorage(async () => {
     if (!isCurrentEpoch(epoch)) return;
     advanceSessionEpoch();
-    await clearStoredSession();
-    setState(SIGNED_OUT_STATE);
-    runSessionClearHooks();
+    await endSession({ reason: 'refused', provider: deps });
   });
 }
 
@@ -179,7 +162,8 @@ async function restoreSession(deps: SessionDeps): Promise<void> {
  * Stores a new session and signs in with it. It replaces whatever session was stored, so
  * every write still pending for an older one is void from here on.
  */
-function openSession({ t, setState }: SessionDeps, answer: AuthTokensResponse, cacheFailureKey: TextKey): Promise<AuthResult> {
+function openSession(deps: SessionDeps, answer: AuthTokensResponse, cacheFailureKey: TextKey): Promise<AuthResult> {
+  const { t, setState } = deps;
   return withSessionStorage(async () => {
     try {
       await secureStore.setItem(AUTH_STORAGE_KEYS.accessToken, answer.accessToken);
@@ -192,9 +176,7 @@ function openSession({ t, setState }: SessionDeps, answer: AuthTokensResponse, c
     } catch {
       // Never leave the new access token beside an older refresh token. With neither session
       // stored any more, no account may stay signed in on screen either.
-      await clearStoredSession();
-      setState(SIGNED_OUT_STATE);
-      runSessionClearHooks();
+      await endSession({ reason: 'refused', provider: deps });
       return { ok: false, error: t('mobile.auth.errors.sessionStorageLogin') };
     }
     try {
@@ -283,7 +265,7 @@ async function resendVerification({ t }: SessionDeps, identifier: string): Promi
   }
 }
 
-async function logout({ setState }: SessionDeps): Promise<void> {
+async function logout(deps: SessionDeps): Promise<void> {
   try {
     const refreshToken = await getStoredRefreshToken();
     await withTimeout((signal) => postJson(AUTH_ENDPOINTS.logout, { refreshToken }, signal), LOGOUT_REQUEST_TIMEOUT_MS);
@@ -292,20 +274,14 @@ async function logout({ setState }: SessionDeps): Promise<void> {
   }
   await withSessionStorage(async () => {
     advanceSessionEpoch();
-    await clearStoredSession();
-    clearSentryUser();
-    setState(SIGNED_OUT_STATE);
+    await endSession({ reason: 'signOut', provider: deps });
   });
-  runSessionClearHooks();
 }
 
 /** Given to the API client: it has deleted both tokens already. */
-function handleAuthExpired({ setState }: SessionDeps): void {
-  const epoch = sessionEpoch();
-  void withSessionStorage(async () => {
-    if (isCurrentEpoch(epoch)) await forgetCachedUser();
-  }).catch(() => undefined);
-  setState(SIGNED_OUT_STATE);
+function handleAuthExpired(deps: SessionDeps): void {
+  // Its own failure must not hide the end from the client, which tells it at once and goes on.
+  endSession({ reason: 'expiry', told: deps }).catch(() => undefined);
 }
 
 /**

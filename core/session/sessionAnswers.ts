@@ -1,4 +1,5 @@
-import { field, isRecord, readFilledText } from '../api/readers';
+import { isRecord } from '@/shared';
+import { field, readFilledText } from '../api/readers';
 import type { AuthTokensResponse, RegisterInput, User, VerificationChannel } from './sessionTypes';
 
 /**

@@ -46,9 +46,3 @@ export async function deleteStoredTokens(): Promise<void> {
   await quietly(() => secureStore.deleteItem(AUTH_STORAGE_KEYS.accessToken));
   await quietly(() => secureStore.deleteItem(AUTH_STORAGE_KEYS.refreshToken));
 }
-
-/** Deletes both tokens and the user cache, each even when another could not be deleted. */
-export async function clearStoredSession(): Promise<void> {
-  await deleteStoredTokens();
-  await quietly(forgetCachedUser);
-}

@@ -1,4 +1,5 @@
-import { field, isRecord, readId, readList, readText, lookup, type Id } from '@/core';
+import { field, readId, readList, readText, lookup, type Id } from '@/core';
+import { isRecord } from '@/shared';
 
 /** An item of the public talent search: the search view of a talent profile. */
 export interface DirectoryTalent {

@@ -1,11 +1,11 @@
 import { useRouter, type Href } from 'expo-router';
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { ApiFailure, href, type Id, useAuth, useScreenLoad, useSubmitGuard } from '@/core';
+import { href, type Id, useAuth, useScreenLoad, useSubmitGuard } from '@/core';
 import { answerInvitation, type HrInvitation, type InvitationAction } from '@/features/hr';
 import type { NeedMatch, NeedResponse } from '@/features/needs';
 import { WebSpaceActions } from '@/features/profile';
-import { fill, useLocale, type Translate, type TextKey } from '@/locale';
+import { fill, useLocale, type TextKey } from '@/locale';
 import { colors, colorsMobile, radii, spacing } from '@/shared';
 import { Ionicons, Avatar, Button, Card, EmptyState, ErrorBox, Kicker, SkeletonLoader, renderIcon, typeStyle, type KitIcon } from '@/ui';
 import { DashboardPage, dashboardErrorKey, failedSection } from './dashboardParts';
@@ -56,10 +56,6 @@ function TalentSkeleton() {
       </View>
     </View>
   );
-}
-
-function answerErrorText(t: Translate) {
-  return (error: unknown) => t(error instanceof ApiFailure && error.kind === 'network' ? 'mobile.common.networkError' : 'mobile.common.genericError');
 }
 
 function InvitationRow({
@@ -199,14 +195,17 @@ function InvitationsCard({
   reload: () => Promise<unknown>;
 }) {
   const { t } = useLocale();
-  const guard = useSubmitGuard(answerErrorText(t));
+  const generic = () => t('mobile.common.genericError');
+  const guard = useSubmitGuard(generic);
   const [answeringId, setAnsweringId] = useState<Id | null>(null);
   const answer = (id: Id, action: InvitationAction) => {
     if (guard.busy) return;
     setAnsweringId(id);
     void guard.run(async () => {
-      await answerInvitation(id, action);
-      await reload();
+      const outcome = await answerInvitation(id, action);
+      // Whatever the server answered, its refusal shows as the one generic text; no answer, the network's.
+      const landed = guard.land(outcome, { reader: generic, fallback: generic(), serverFault: generic(), unreached: t('mobile.common.networkError') });
+      if (landed) await reload();
     });
   };
   if (invitations.length === 0 && !failure) return null;

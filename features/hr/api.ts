@@ -33,11 +33,12 @@ export async function fetchMyInvitations(): Promise<HrInvitation[]> {
 
 export type InvitationAction = 'accept' | 'decline';
 
-/** Answers an invitation; a refused or unreached answer raises an `ApiFailure`. */
-export async function answerInvitation(id: Id, action: InvitationAction): Promise<void> {
-  const response = await apiClient(`/hr/invitations/${pathSegment(id)}/${action}`, { method: 'POST' });
-  // Only the status counts: a 2xx with an empty body is an accepted answer.
-  if (!response.ok) await readOk(response, () => undefined);
+/**
+ * Answers an invitation. The server's answer comes back for the screen to land (a 2xx with an
+ * empty body is accepted); one that reached no server is marked `unreached`.
+ */
+export function answerInvitation(id: Id, action: InvitationAction): Promise<ChangeResult> {
+  return sendChange(apiClient, 'POST', `/hr/invitations/${pathSegment(id)}/${action}`);
 }
 
 export const MAX_LEAVE_REQUESTS = 8;

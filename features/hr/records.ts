@@ -1,6 +1,5 @@
 import {
   field,
-  isRecord,
   readData,
   readFilledText,
   readId,
@@ -10,6 +9,7 @@ import {
   type Id,
   type JsonRecord,
 } from '@/core';
+import { isRecord } from '@/shared';
 
 /** The employer as a membership names it: its id is what every HR request sends. */
 export interface HrEmployer {

@@ -1,6 +1,5 @@
 import {
   field,
-  isRecord,
   lookup,
   readBoolean,
   readFilledText,
@@ -13,6 +12,7 @@ import {
   type JsonRecord,
   type NamedRef,
 } from '@/core';
+import { isRecord } from '@/shared';
 import type { TextKey } from '@/locale';
 
 export type NeedId = Id;

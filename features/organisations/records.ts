@@ -1,6 +1,5 @@
 import {
   field,
-  isRecord,
   readArrayOrDataLenient,
   readBoolean,
   readDate,
@@ -10,6 +9,7 @@ import {
   type Id,
   type JsonRecord,
 } from '@/core';
+import { isRecord } from '@/shared';
 
 /** A sector or region as an organisation carries it, when it is an object. */
 export interface OrgRef {

@@ -1,6 +1,5 @@
 import {
   field,
-  isRecord,
   readDate,
   readFilledText,
   readId,
@@ -9,6 +8,7 @@ import {
   type Id,
   type JsonRecord,
 } from '@/core';
+import { isRecord } from '@/shared';
 
 export interface ProfileSkill {
   /** Absent on a skill the server sent without one: it is still the talent's, kept by its title. */

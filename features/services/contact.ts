@@ -1,5 +1,5 @@
-import { isRecord, field, type FormCheck } from '@/core';
-import { isSafeClientErrorMessage } from '@/shared';
+import { field, type FormCheck } from '@/core';
+import { isSafeClientErrorMessage, isRecord } from '@/shared';
 import type { TextKey, Translate } from '@/locale';
 
 export type ContactSubject = 'general' | 'support' | 'partnership' | 'accountVerify' | 'other';

@@ -1,6 +1,5 @@
 import {
   field,
-  isRecord,
   readArrayOrData,
   readFilledText,
   readId,
@@ -9,6 +8,7 @@ import {
   readTextList,
   type Id,
 } from '@/core';
+import { isRecord } from '@/shared';
 
 /** A training offer as the list and the detail show it. */
 export interface TrainingOffer {

@@ -1,7 +1,6 @@
 import {
   NullListBodyError,
   field,
-  isRecord,
   lookup,
   readArrayOrData,
   readArrayOrDataLenient,
@@ -20,6 +19,7 @@ import {
   readText,
   readTextList,
 } from '../readers';
+import { isRecord } from '@/shared';
 
 // JSON.parse makes "__proto__" an own key, as it arrives from the network.
 const protoKey = JSON.parse('{"__proto__": {"id": 1, "name": "polluted"}}');

@@ -5,6 +5,7 @@ import { LocaleProvider, useLocale } from '@/locale';
 import * as core from '../..';
 import { json, scriptFetch, settle } from '@/test/fixtures/http';
 import type { Call } from '@/test/fixtures/http';
+import { peekDraft, registerLiveForm, resumeAfterSignIn, sessionEndedNotice } from '../drafts';
 
 jest.mock('expo-secure-store', () => require('@/test/fixtures/secureStore'));
 jest.mock('@sentry/react-native', () => ({ init: jest.fn(), setUser: jest.fn(), setTag: jest.fn() }));
@@ -117,4 +118,36 @@ test('operations answer in the language chosen on screen, and sign-in and sign-o
   });
   expect(seen.auth).toMatchObject({ user: null, isAuthenticated: false, isLoading: false });
   expect(secure.store.size).toBe(0);
+});
+
+test('an expiry keeps what the open forms hold for the same account; a sign-out drops it', async () => {
+  secure.store.set('tavorin_access_token', 'a1');
+  secure.store.set('tavorin_refresh_token', 'r1');
+  scriptFetch((call: Call) => {
+    if (call.path === '/me') return json(200, user);
+    if (call.path === '/auth/login') return json(200, { accessToken: 'a2', refreshToken: 'r2', user });
+    if (call.path === '/auth/logout') return json(200, {});
+    return json(401);
+  });
+  const { seen } = mount();
+  await waitFor(() => expect(seen.auth?.isAuthenticated).toBe(true));
+  const typed = { title: 'Forage à Siguiri' };
+  const unregister = registerLiveForm('need-create', () => typed);
+
+  await act(async () => {
+    await expect(core.apiClient('/needs/me')).rejects.toThrow('auth');
+    await settle();
+  });
+  expect(sessionEndedNotice()).toBe(true);
+  await act(async () => {
+    await seen.auth?.login(user.email, 'Tavorin2026!');
+  });
+  resumeAfterSignIn('id:u1');
+  expect(peekDraft('id:u1', 'need-create')).toEqual(typed);
+
+  await act(async () => {
+    await seen.auth?.logout();
+  });
+  expect(peekDraft('id:u1', 'need-create')).toBeUndefined();
+  unregister();
 });

@@ -324,7 +324,8 @@ describe('DashboardTalent', () => {
 
   it.each([
     ['refused', { status: 409, body: { statusCode: 409, message: 'Déjà répondu' } }, 'Une erreur est survenue. Réessayez.'],
-    ['unreached', { status: 503 }, 'Erreur réseau.'],
+    ['server’s own 503', { status: 503 }, 'Une erreur est survenue. Réessayez.'],
+    ['unreached', 'unreached', 'Erreur réseau.'],
   ])('a %s answer says so and leaves the buttons usable', async (_, answer, text) => {
     open({}, [on('POST', '/hr/invitations/inv-1/decline', answer)]);
     await screen.findByText('Bienvenue à Kankan.');

@@ -1,5 +1,5 @@
-import { ApiFailure } from '@/core';
-import { on, type Route } from '@/test/fixtures/http';
+import { ApiFailure, type ChangeResult } from '@/core';
+import { on, type Answer, type Route } from '@/test/fixtures/http';
 import { api, serve } from '@/test/fixtures/core';
 import { answerInvitation, fetchMyMemberships, fetchOrgHrData } from '../api';
 import { readLeaveBalance, readLeaveRequest, readPayslip, readTimeClockStatus } from '../records';
@@ -111,14 +111,19 @@ describe('memberships and invitations requests', () => {
     expect((failure as ApiFailure).kind).toBe(kind);
   });
 
-  it('an answer goes to the encoded id without a body; an empty 2xx is accepted', async () => {
+  it('an answer goes to the encoded id without a body', async () => {
     const { sent } = serve([on('POST', '/hr/invitations/inv%2F1/accept', { status: 204 })]);
     await answerInvitation('inv/1', 'accept');
     expect(sent).toEqual([{ method: 'POST', path: '/hr/invitations/inv%2F1/accept', body: undefined }]);
   });
 
-  it('a refused answer raises', async () => {
-    serve([on('POST', '/hr/invitations/inv-1/decline', { status: 409, body: { message: 'déjà' } })]);
-    await expect(answerInvitation('inv-1', 'decline')).rejects.toMatchObject({ kind: 'refused', status: 409 });
+  it.each<[string, Answer, ChangeResult]>([
+    ['an empty 2xx is accepted', { status: 204 }, { ok: true, status: 204, body: {} }],
+    ['a refusal comes back as answered', { status: 409, body: { message: 'déjà' } }, { ok: false, status: 409, body: { message: 'déjà' } }],
+    ['a server’s own 503 is an answer', { status: 503 }, { ok: false, status: 503, body: {} }],
+    ['no answer is marked as such', 'unreached', { ok: false, status: 503, body: {}, unreached: true }],
+  ])('%s', async (_, answer, outcome) => {
+    serve([on('POST', '/hr/invitations/inv-1/decline', answer)]);
+    expect(await answerInvitation('inv-1', 'decline')).toEqual(outcome);
   });
 });
