@@ -18,8 +18,13 @@ export function dialogs(page, answer = true) {
   const seen = [];
   page.on('dialog', async (dialog) => {
     seen.push(dialog.message());
-    if (answer) await dialog.accept();
-    else await dialog.dismiss();
+    try {
+      if (answer) await dialog.accept();
+      else await dialog.dismiss();
+    } catch (error) {
+      // A dialog that opens as the test closes its page goes with the page; anything else is a fault.
+      if (!page.isClosed() && !/has been closed/.test(String(error))) throw error;
+    }
   });
   return seen;
 }

@@ -1,10 +1,9 @@
-import { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { RefreshControl } from 'react-native';
 import { json, on } from '@/test/fixtures/http';
 import { apiClient, listStateForm, serve, session } from '@/test/fixtures/core';
-import { LanguageSwitch, renderScreen } from '@/test/fixtures/screen';
+import { LanguageSwitch, renderScreen, testQueryClient } from '@/test/fixtures/screen';
 import { BesoinsSuggeresScreen } from '../BesoinsSuggeresScreen';
 import { MesReponsesScreen } from '../MesReponsesScreen';
 
@@ -16,7 +15,7 @@ const RESPONSES = '/needs/responses/mine?limit=50';
 const need = { id: 'n1', title: 'Foreur de puits', sector: 'Mines', region: { name: 'Boké', label: 'Région de Boké' } };
 
 function show(screenElement: ReactElement) {
-  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  const queryClient = testQueryClient();
   return renderScreen(
     <>
       <LanguageSwitch />

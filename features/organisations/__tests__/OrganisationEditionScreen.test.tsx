@@ -1,7 +1,6 @@
-import { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
-import { alert, catchAlerts, renderScreen } from '@/test/fixtures/screen';
+import { alert, catchAlerts, renderScreen, testQueryClient } from '@/test/fixtures/screen';
 import { OrganisationEditionScreen } from '../OrganisationEditionScreen';
 
 type Pending = { path: string; init?: RequestInit; resolve: (response: Response) => void };
@@ -40,7 +39,7 @@ async function answer(path: string, response: Response) {
 }
 
 async function openForm() {
-  const client = new QueryClient();
+  const client = testQueryClient();
   renderScreen(<OrganisationEditionScreen />, { queryClient: client });
   await answer('/organizations/me', json([RECORD]));
   await screen.findByDisplayValue('Rio Nunez Bauxite');

@@ -1,8 +1,7 @@
-import { QueryClient } from '@tanstack/react-query';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { on, type Answer } from '@/test/fixtures/http';
 import { api, serve } from '@/test/fixtures/core';
-import { renderScreen } from '@/test/fixtures/screen';
+import { renderScreen, testQueryClient } from '@/test/fixtures/screen';
 import { PublicTalentScreen } from '../PublicTalentScreen';
 
 const mockParams: { id?: string } = {};
@@ -14,8 +13,7 @@ const PATH = '/profiles/individual/profile-alpha';
 function open(id: string | undefined, answer?: Answer | (() => Answer)) {
   mockParams.id = id;
   serve(answer ? [on('GET', PATH, answer)] : []);
-  // No retries here: the shared cache's retry count is the cache's own concern.
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  const client = testQueryClient();
   renderScreen(<PublicTalentScreen />, { queryClient: client });
 }
 
