@@ -29,6 +29,20 @@ module.exports = defineConfig([
     },
   },
   {
+    // Typed rules for every TypeScript file (all of them are in tsconfig.json): a promise
+    // nobody awaits or catches loses its error. A deliberate fire-and-forget says so with
+    // `void`. The tools (devapi/, e2e/, scripts/ and the .js configs) are plain JavaScript
+    // outside the project, and stay untyped.
+    files: ['**/*.ts', '**/*.tsx'],
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: __dirname },
+    },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+    },
+  },
+  {
     // The type check (npm test runs it) already refuses a member a namespace import lacks;
     // in the linter this check cost a third of the run.
     files: ['**/*.ts', '**/*.tsx'],

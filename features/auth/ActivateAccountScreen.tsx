@@ -120,9 +120,9 @@ export function ActivateAccountScreen() {
           busy={locked}
           label={t('mobile.auth.activate.submit')}
           busyLabel={t('mobile.auth.activate.submitting')}
-          onPress={verifyByHand}
+          onPress={() => void verifyByHand()}
         />
-        <AuthTextLink label={t('mobile.auth.activate.resend')} align="center" disabled={locked} onPress={resend} />
+        <AuthTextLink label={t('mobile.auth.activate.resend')} align="center" disabled={locked} onPress={() => void resend()} />
       </View>
     </AuthBrandShell>
   );

@@ -87,7 +87,7 @@ export function ForgotPasswordScreen() {
           busy={busy}
           label={whatsapp ? t('mobile.auth.forgot.submitWhatsapp') : t('mobile.auth.forgot.submit')}
           busyLabel={t('mobile.auth.forgot.submitting')}
-          onPress={askForLink}
+          onPress={() => void askForLink()}
         />
       </View>
     </AuthBrandShell>

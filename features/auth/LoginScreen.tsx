@@ -76,7 +76,7 @@ export function LoginScreen() {
           busy={busy}
           label={t('mobile.auth.login.submit')}
           busyLabel={t('mobile.auth.login.submitting')}
-          onPress={signIn}
+          onPress={() => void signIn()}
         />
       </View>
     </AuthBrandShell>

@@ -195,7 +195,7 @@ export function RegisterScreen() {
           busy={busy}
           label={t('mobile.auth.register.submit')}
           busyLabel={t('mobile.auth.register.submitting')}
-          onPress={createAccount}
+          onPress={() => void createAccount()}
         />
       </View>
     </AuthBrandShell>

@@ -93,7 +93,7 @@ export function ResetPasswordScreen() {
           label={t('mobile.auth.reset.submit')}
           busyLabel={t('mobile.auth.reset.submitting')}
           disabled={!token}
-          onPress={reset}
+          onPress={() => void reset()}
         />
       </View>
     </AuthBrandShell>

@@ -47,7 +47,7 @@ export function EditNeedScreen() {
   }
   // Without the stored record the form would hold only defaults: saving them would overwrite the need.
   if (record.errorKey) {
-    return <ErrorPanelScreen message={t(record.errorKey)} refreshing={record.refreshing} onRetry={record.refresh} />;
+    return <ErrorPanelScreen message={t(record.errorKey)} refreshing={record.refreshing} onRetry={() => void record.refresh()} />;
   }
   if (!loaded || !values) return <View style={needStyles.screen} />;
 

@@ -127,7 +127,7 @@ export function MyNeedsScreen() {
   const onOpen = useCallback((id: NeedId) => router.push(href.needDetail(id)), [router]);
 
   if (loading) return <CardSkeletons />;
-  if (errorKey) return <ErrorPanelScreen variant="plain" message={t(errorKey)} refreshing={refreshing} onRetry={refresh} />;
+  if (errorKey) return <ErrorPanelScreen variant="plain" message={t(errorKey)} refreshing={refreshing} onRetry={() => void refresh()} />;
 
   return (
     <FlatList
@@ -160,7 +160,7 @@ export function MyNeedsScreen() {
           onAction={() => router.push(href.besoinsNouveau)}
         />
       }
-      refreshControl={<BrandRefresh refreshing={refreshing} onRefresh={refresh} />}
+      refreshControl={<BrandRefresh refreshing={refreshing} onRefresh={() => void refresh()} />}
       {...TALL_LIST_WINDOW}
     />
   );

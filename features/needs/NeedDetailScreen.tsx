@@ -45,7 +45,7 @@ export function NeedDetailScreen() {
       <ErrorPanelScreen
         message={t(errorKey ?? 'mobile.besoins.detail.notFoundDesc')}
         refreshing={refreshing}
-        onRetry={refresh}
+        onRetry={() => void refresh()}
       />
     );
   }
@@ -57,7 +57,7 @@ export function NeedDetailScreen() {
     <ScrollView
       style={needStyles.screen}
       contentContainerStyle={needStyles.content}
-      refreshControl={<BrandRefresh refreshing={refreshing} onRefresh={refresh} />}
+      refreshControl={<BrandRefresh refreshing={refreshing} onRefresh={() => void refresh()} />}
     >
       <Text style={styles.title} accessibilityRole="header">
         {need.title}

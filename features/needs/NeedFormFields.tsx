@@ -7,8 +7,12 @@ import { OptionPicker, RefPicker, needStyles } from './parts';
 import type { NeedFormMode, NeedFormValues } from './payload';
 import type { ReferenceOption } from './records';
 
+type LabelName = 'needType' | 'refEmpty' | 'projectContext' | 'localKicker' | 'localGoods' | 'localTech' | 'quantity';
+/** The edit form shows none of these (null). */
+type PlaceholderName = 'titlePlaceholder' | 'descriptionPlaceholder' | 'quantityPlaceholder';
+
 /** The labels that differ between the create form and the shorter edit form. */
-const LABELS: Record<NeedFormMode, Record<string, TextKey | null>> = {
+const LABELS: Record<NeedFormMode, Record<LabelName, TextKey> & Record<PlaceholderName, TextKey | null>> = {
   create: {
     needType: 'mobile.besoins.form.needType',
     titlePlaceholder: 'mobile.besoins.form.titlePlaceholder',
@@ -67,8 +71,11 @@ export function NeedFormPage({
 function NeedFormFields({ mode, values, onChange, sectors, regions, refLoading }: NeedFormFieldsProps) {
   const { t } = useLocale();
   const labels = LABELS[mode];
-  const label = (name: string) => t(labels[name] as TextKey);
-  const placeholder = (name: string) => (labels[name] ? t(labels[name] as TextKey) : undefined);
+  const label = (name: LabelName) => t(labels[name]);
+  const placeholder = (name: PlaceholderName) => {
+    const key = labels[name];
+    return key ? t(key) : undefined;
+  };
 
   const choices = useMemo(
     () => ({

@@ -161,14 +161,14 @@ export function NeedsListScreen() {
       ListEmptyComponent={
         <View style={styles.row}>
           {errorKey ? (
-            <ErrorPanel message={t(errorKey)} onRetry={refresh} />
+            <ErrorPanel message={t(errorKey)} onRetry={() => void refresh()} />
           ) : (
             <EmptyState variant="panel" icon="search-outline" title={t(empty.title)} description={t(empty.desc)} />
           )}
         </View>
       }
       {...KEEP_TAPS}
-      refreshControl={<BrandRefresh refreshing={refreshing} onRefresh={refresh} />}
+      refreshControl={<BrandRefresh refreshing={refreshing} onRefresh={() => void refresh()} />}
       {...TALL_LIST_WINDOW}
     />
   );

@@ -73,7 +73,7 @@ export function EditProfileScreen() {
   }
   const { profile, sectors, regions } = data;
   // Without the stored profile the form would hold blanks, and a save would write them over it.
-  if (profile.state === 'failed') return <ErrorPanelScreen message={t('mobile.profil.home.loadError')} refreshing={refreshing} onRetry={refresh} />;
+  if (profile.state === 'failed') return <ErrorPanelScreen message={t('mobile.profil.home.loadError')} refreshing={refreshing} onRetry={() => void refresh()} />;
   if (profile.state === 'expired') return <View style={profileStyles.screen} />;
   const start = profile.state === 'found' ? profile.fields : undefined;
   // The form starts from the profile loaded, and starts again for another one.

@@ -21,10 +21,10 @@ export function ProfileScreen() {
   const signOut = () => void signOutGuard.run(logout);
 
   const openForm = () => router.push(href.profilEdition);
-  const refreshControl = <BrandRefresh refreshing={refreshing} onRefresh={refresh} />;
+  const refreshControl = <BrandRefresh refreshing={refreshing} onRefresh={() => void refresh()} />;
 
   if (loading) return <ProfileSkeleton />;
-  if (errorKey) return <ErrorPanelScreen message={t(errorKey)} refreshing={refreshing} onRetry={refresh} />;
+  if (errorKey) return <ErrorPanelScreen message={t(errorKey)} refreshing={refreshing} onRetry={() => void refresh()} />;
   if (profile === null) {
     return (
       <ScrollView style={profileStyles.screen} contentContainerStyle={profileStyles.content} refreshControl={refreshControl}>

@@ -113,7 +113,9 @@ describe('HomeScreen, guest face', () => {
     try {
       open();
       const scroll = screen.UNSAFE_getByProps({ showsVerticalScrollIndicator: false });
-      act(() => scroll.props.refreshControl.props.onRefresh());
+      act(() => {
+        scroll.props.refreshControl.props.onRefresh();
+      });
       expect(screen.UNSAFE_getByProps({ showsVerticalScrollIndicator: false }).props.refreshControl.props.refreshing).toBe(true);
       act(() => jest.advanceTimersByTime(349));
       expect(screen.UNSAFE_getByProps({ showsVerticalScrollIndicator: false }).props.refreshControl.props.refreshing).toBe(true);
