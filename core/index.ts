@@ -27,6 +27,8 @@ export type { FormCheck, LandOptions, SubmitGuard, SubmitGuardOptions, TextedChe
 export { ApiFailure, changeResult, failureKind, isAuthFailure, readAsChange, readJsonBody, readOk, readOkOrNone } from './api/apiFailure';
 export type { ApiFailureKind, ChangeOutcome, ChangeResult } from './api/apiFailure';
 export { sendChange } from './api/sendChange';
+export { fetchReferenceList, readReferenceOption } from './api/referenceLists';
+export type { ReferenceOption } from './api/referenceLists';
 export type { ChangeBody, ChangeMethod, Transport } from './api/sendChange';
 export {
   field,

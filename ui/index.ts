@@ -22,6 +22,7 @@ export { KEEP_TAPS } from './keyboard';
 export { BrandRefresh, CachedListScreen, CachedRecordScreen, CardSkeletons, ErrorBackScreen, ErrorPanel, ErrorPanelScreen, SectionFailure, screenStyles } from './ScreenStates';
 export type { ListEmpty, ListQuery, RecordQuery } from './ScreenStates';
 export { SearchField, SearchListScreen } from './SearchListScreen';
+export { emptySearchText, listCount } from './listTexts';
 export { pressedState } from './a11y';
 export { MainLandmark, mainScreenLayout, mainScreenLayoutExcept } from './MainLandmark';
 export { SwitchRow } from './SwitchRow';

@@ -3,9 +3,9 @@ import { useRouter } from 'expo-router';
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDebouncedValue, type Id, href } from '@/core';
-import { fill, useLocale, tDynamic } from '@/locale';
+import { useLocale, tDynamic } from '@/locale';
 import { colors, colorsMobile, radii, spacing } from '@/shared';
-import { Ionicons, Avatar, Badge, Card, SearchField, SearchListScreen, typeStyle } from '@/ui';
+import { Ionicons, Avatar, Badge, Card, SearchField, SearchListScreen, emptySearchText, listCount, typeStyle } from '@/ui';
 import { directoryQuery } from './api';
 import { readinessColor, talentDisplayName, talentJobLine, talentPlace, talentSkills, type DirectoryTalent } from './records';
 
@@ -70,7 +70,6 @@ export function AnnuaireScreen() {
   const [search, setSearch] = useState('');
   const debounced = useDebouncedValue(search);
   const query = useQuery(directoryQuery(debounced));
-  const typed = search.trim();
   const open = useCallback((id: Id) => router.push(href.talentPublic(id)), [router]);
   return (
     <SearchListScreen
@@ -89,9 +88,9 @@ export function AnnuaireScreen() {
       empty={{
         icon: 'person-outline',
         title: t('mobile.plus.annuaire.emptyTitle'),
-        description: typed ? fill(t('mobile.plus.annuaire.emptySearchDesc'), 'query', typed) : t('mobile.plus.annuaire.emptyDesc'),
+        description: emptySearchText(t, search, 'mobile.plus.annuaire.emptySearchDesc', 'mobile.plus.annuaire.emptyDesc'),
       }}
-      countText={(count) => fill(t(count > 1 ? 'mobile.plus.annuaire.countMany' : 'mobile.plus.annuaire.countOne'), 'count', count)}
+      countText={(count) => listCount(t, count, 'mobile.plus.annuaire.countOne', 'mobile.plus.annuaire.countMany')}
       renderItem={(talent) => <TalentCard talent={talent} onOpen={open} />}
     />
   );

@@ -1,11 +1,9 @@
-import { useQuery } from '@tanstack/react-query';
-import { useRouter } from 'expo-router';
-import { memo, useCallback } from 'react';
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useAuth, href } from '@/core';
 import { fill, useLocale } from '@/locale';
 import { colors, colorsMobile, radii, spacing } from '@/shared';
-import { CachedListScreen, Card, typeStyle } from '@/ui';
+import { Card, typeStyle } from '@/ui';
+import { MemberNeedList } from './MemberNeedList';
 import { matchReasonTranslationKey, suggestedMetaLine, topMatchReasonKey } from './matchReasons';
 import { needRowName, needStyles } from './parts';
 import { suggestedNeedsQuery } from './queries';
@@ -43,21 +41,16 @@ const SuggestionRow = memo(function SuggestionRow({ match, onOpen }: { match: Ne
 
 export function BesoinsSuggeresScreen() {
   const { t } = useLocale();
-  const router = useRouter();
-  const { isAuthenticated } = useAuth();
-  const query = useQuery({ ...suggestedNeedsQuery, enabled: isAuthenticated });
-  const open = useCallback((id: NeedId) => router.push(href.needDetail(id)), [router]);
   return (
-    <CachedListScreen
-      query={query}
-      pullWhilePending={false}
+    <MemberNeedList
+      query={suggestedNeedsQuery}
       errorMessage={t('mobile.plus.suggestedNeeds.loadError')}
       empty={{
         icon: 'locate-outline',
         title: t('mobile.plus.suggestedNeeds.emptyTitle'),
         description: t('mobile.plus.suggestedNeeds.emptyDesc'),
       }}
-      renderItem={(match) => <SuggestionRow match={match} onOpen={open} />}
+      renderRow={(match, open) => <SuggestionRow match={match} onOpen={open} />}
     />
   );
 }

@@ -1,12 +1,10 @@
-import { useQuery } from '@tanstack/react-query';
-import { useRouter } from 'expo-router';
-import { memo, useCallback } from 'react';
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useAuth, href } from '@/core';
 import { fill, useLocale } from '@/locale';
 import { colors, colorsMobile, radii, spacing } from '@/shared';
-import { CachedListScreen, Card, typeStyle } from '@/ui';
+import { Card, typeStyle } from '@/ui';
 import { dateTag, formatLongDate } from './dates';
+import { MemberNeedList } from './MemberNeedList';
 import { needRowName, needStyles } from './parts';
 import { myResponsesQuery } from './queries';
 import type { NeedId, NeedResponse } from './records';
@@ -55,22 +53,17 @@ const ResponseRow = memo(function ResponseRow({ response, dateTag, onOpen }: { r
 
 export function MesReponsesScreen() {
   const { t, locale } = useLocale();
-  const router = useRouter();
-  const { isAuthenticated } = useAuth();
-  const query = useQuery({ ...myResponsesQuery, enabled: isAuthenticated });
   const tag = dateTag(locale, 'dayFirst');
-  const open = useCallback((id: NeedId) => router.push(href.needDetail(id)), [router]);
   return (
-    <CachedListScreen
-      query={query}
-      pullWhilePending={false}
+    <MemberNeedList
+      query={myResponsesQuery}
       errorMessage={t('mobile.plus.myResponses.loadError')}
       empty={{
         icon: 'file-tray-outline',
         title: t('mobile.plus.myResponses.emptyTitle'),
         description: t('mobile.plus.myResponses.emptyDesc'),
       }}
-      renderItem={(response) => <ResponseRow response={response} dateTag={tag} onOpen={open} />}
+      renderRow={(response, open) => <ResponseRow response={response} dateTag={tag} onOpen={open} />}
     />
   );
 }

@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { memo, useCallback, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { isAuthFailure, useScreenLoad, useSubmitGuard, href } from '@/core';
-import { fill, useLocale, tDynamic, type TextKey } from '@/locale';
+import { useLocale, tDynamic, type TextKey } from '@/locale';
 import { colors, spacing } from '@/shared';
 import {
   Badge,
@@ -17,11 +17,12 @@ import {
   TALL_LIST_WINDOW,
   ListGap,
   itemKey,
+  listCount,
   listStyles,
   typeStyle,
 } from '@/ui';
 import { deleteNeed, fetchMyNeeds } from './api';
-import { deleteConfirmMessage, formatResponsesLine, myNeedsCountKey } from './myNeeds';
+import { deleteConfirmMessage, formatResponsesLine } from './myNeeds';
 import { needStyles } from './parts';
 import { hasLocalContent, nameOf, type Need, type NeedId } from './records';
 
@@ -148,7 +149,7 @@ export function MyNeedsScreen() {
             </Text>
             <Button size="sm" label={t('mobile.besoins.mine.newButton')} onPress={() => router.push(href.besoinsNouveau)} />
           </View>
-          {needs.length > 0 ? <Kicker text={fill(t(myNeedsCountKey(needs.length)), 'count', needs.length)} /> : null}
+          {needs.length > 0 ? <Kicker text={listCount(t, needs.length, 'mobile.besoins.list.countOne', 'mobile.besoins.list.countMany')} /> : null}
         </View>
       }
       ListEmptyComponent={

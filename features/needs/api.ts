@@ -1,15 +1,13 @@
-import { apiClient, type ChangeResult, pathSegment, publicFetch, readArrayOrData, readBareArray, readData, readItems, readOk, sendChange } from '@/core';
+import { apiClient, type ChangeResult, fetchReferenceList, pathSegment, publicFetch, readArrayOrData, readData, readItems, readOk, type ReferenceOption, sendChange } from '@/core';
 import type { NeedPayload } from './payload';
 import {
   readNeed,
   readNeedMatch,
   readNeedResponse,
-  readReferenceOption,
   type Need,
   type NeedId,
   type NeedMatch,
   type NeedResponse,
-  type ReferenceOption,
 } from './records';
 
 /** The path of one need: the id is one path segment, whatever characters it holds. */
@@ -40,22 +38,17 @@ export async function fetchMyResponses(limit = 50): Promise<NeedResponse[]> {
   return readOk(await apiClient(`/needs/responses/mine?limit=${limit}`), (body) => readData(body, readNeedResponse));
 }
 
-async function referenceList(path: string): Promise<ReferenceOption[]> {
-  try {
-    return await readOk(await publicFetch(path), (body) => readBareArray(body, readReferenceOption));
-  } catch {
-    // The pickers then say no option is available; the form stays usable.
-    return [];
-  }
-}
-
 export interface ReferenceLists {
   sectors: ReferenceOption[];
   regions: ReferenceOption[];
 }
 
 export async function fetchReferenceLists(): Promise<ReferenceLists> {
-  const [sectors, regions] = await Promise.all([referenceList('/reference/sectors'), referenceList('/reference/regions')]);
+  // A list that could not be read leaves its picker saying no option is available.
+  const [sectors, regions] = await Promise.all([
+    fetchReferenceList(publicFetch, '/reference/sectors'),
+    fetchReferenceList(publicFetch, '/reference/regions'),
+  ]);
   return { sectors, regions };
 }
 

@@ -7,7 +7,6 @@ export {
   type NeedId,
   type NeedMatch,
   type NeedResponse,
-  type ReferenceOption,
 } from './records';
 export { matchReasonTranslationKey, topMatchReasonKey } from './matchReasons';
 export { employerName } from './responses';

@@ -1,4 +1,4 @@
-import { fill, type TextKey, type Translate } from '@/locale';
+import { fill, type Translate } from '@/locale';
 
 /** The card's counts line, such as "2 réponses (1 nouvelle)". */
 export function formatResponsesLine(t: Translate, responses: number, newCount?: number): string {
@@ -16,9 +16,4 @@ export function deleteConfirmMessage(t: Translate, responses: number | undefined
   return responses !== undefined && responses > 0
     ? fill(t('mobile.besoins.form.deleteConfirmBodyCount'), 'count', responses)
     : t('mobile.besoins.form.deleteConfirmBody');
-}
-
-/** My needs takes the plural only above one. */
-export function myNeedsCountKey(count: number): TextKey {
-  return count > 1 ? 'mobile.besoins.list.countMany' : 'mobile.besoins.list.countOne';
 }

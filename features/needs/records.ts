@@ -15,6 +15,9 @@ import {
 import { isRecord } from '@/shared';
 import type { TextKey } from '@/locale';
 
+// The pickers' options, read in core for the profile form too.
+export type { ReferenceOption } from '@/core';
+
 export type NeedId = Id;
 
 /** The three local-content commitments, as one of the two forms the API sends sets them. */
@@ -78,11 +81,6 @@ export interface NeedResponse {
   need: Need;
   /** The trade name of the organisation attached to the response, trimmed. */
   organizationName?: string;
-}
-
-export interface ReferenceOption {
-  id: NeedId;
-  label: string;
 }
 
 function tradeName(value: unknown): string | undefined {
@@ -191,14 +189,6 @@ export function readNeedResponse(value: unknown): NeedResponse | undefined {
     need,
     organizationName: tradeName(field(value, 'organization')),
   };
-}
-
-/** A chip of the sector and region pickers: an id and its `label`. */
-export function readReferenceOption(value: unknown): ReferenceOption | undefined {
-  if (!isRecord(value)) return undefined;
-  const id = readId(field(value, 'id'));
-  const label = readText(field(value, 'label'));
-  return id === undefined || label === undefined ? undefined : { id, label };
 }
 
 /** The commitment's message keys, in their fixed order, and whether any is set. */

@@ -3,9 +3,9 @@ import { useRouter } from 'expo-router';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { href } from '@/core';
-import { fill, useLocale, type Translate, tDynamic } from '@/locale';
+import { useLocale, type Translate, tDynamic } from '@/locale';
 import { colors, colorsMobile, radii, spacing } from '@/shared';
-import { Ionicons, Badge, Button, CachedListScreen, Card, typeStyle } from '@/ui';
+import { Ionicons, Badge, Button, CachedListScreen, Card, listCount, typeStyle } from '@/ui';
 import { InfoLine, orgStyles } from './parts';
 import { capabilitiesQuery } from './queries';
 import { capabilityTitle, firstCategoryLabel, firstRegionLabel, type Capability } from './records';
@@ -76,7 +76,7 @@ export function CapacitesScreen() {
       variant="plain"
       errorMessage={t('mobile.plus.capacites.loadError')}
       empty={{ icon: 'flash-outline', title: t('mobile.plus.capacites.emptyTitle'), description: t('mobile.plus.capacites.emptyDesc'), actionLabel: t('mobile.plus.capacites.declareCta'), onAction: declare }}
-      countText={(count) => fill(t(count > 1 ? 'mobile.plus.capacites.countMany' : 'mobile.plus.capacites.countOne'), 'count', count)}
+      countText={(count) => listCount(t, count, 'mobile.plus.capacites.countOne', 'mobile.plus.capacites.countMany')}
       renderItem={(capability) => <CapabilityCard capability={capability} />}
     />
   );

@@ -3,9 +3,9 @@ import { useRouter } from 'expo-router';
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { href, useAuth, useDebouncedValue, type Id } from '@/core';
-import { fill, useLocale } from '@/locale';
+import { useLocale } from '@/locale';
 import { spacing } from '@/shared';
-import { Badge, Button, Card, SearchField, SearchListScreen } from '@/ui';
+import { Badge, Button, Card, SearchField, SearchListScreen, emptySearchText, listCount } from '@/ui';
 import { InfoLine, OrgLogo, orgStyles } from './parts';
 import { organizationsSearchQuery } from './queries';
 import { orgDisplayName, orgIsVerified, orgRegionLabel, orgSectorLabel, type Organization } from './records';
@@ -46,7 +46,6 @@ export function OrganisationsScreen() {
   const [search, setSearch] = useState('');
   const debounced = useDebouncedValue(search);
   const query = useQuery(organizationsSearchQuery(debounced));
-  const typed = search.trim();
   const create = () => router.push(href.plusOrganisationsNouvelle);
   const open = useCallback((id: Id) => router.push(href.organisationDetail(id)), [router]);
 
@@ -74,10 +73,10 @@ export function OrganisationsScreen() {
       empty={{
         icon: 'business-outline',
         title: t('mobile.plus.organisations.emptyTitle'),
-        description: typed ? fill(t('mobile.plus.organisations.emptySearchDesc'), 'query', typed) : t('mobile.plus.organisations.emptyDesc'),
+        description: emptySearchText(t, search, 'mobile.plus.organisations.emptySearchDesc', 'mobile.plus.organisations.emptyDesc'),
         ...(isAuthenticated ? { actionLabel: t('mobile.plus.organisations.createCta'), onAction: create } : {}),
       }}
-      countText={(count) => fill(t(count > 1 ? 'mobile.plus.organisations.countMany' : 'mobile.plus.organisations.countOne'), 'count', count)}
+      countText={(count) => listCount(t, count, 'mobile.plus.organisations.countOne', 'mobile.plus.organisations.countMany')}
       renderItem={(org) => <OrganisationCard org={org} onOpen={open} />}
     />
   );

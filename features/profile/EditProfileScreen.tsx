@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { type Id, readAsChange, useErrorLine, useKeepDraft, usePickSquareImage, useRestoredDraft, useScreenLoad, useSubmitGuard } from '@/core';
+import { type Id, readAsChange, type ReferenceOption, useErrorLine, useKeepDraft, usePickSquareImage, useRestoredDraft, useScreenLoad, useSubmitGuard } from '@/core';
 import { useLocale, type TextKey } from '@/locale';
 import { colors, colorsMobile, radii, spacing } from '@/shared';
 import { Ionicons, Button, ChipOption, ChipScroll, ErrorBox, ErrorPanelScreen, FormScrollView, Kicker, SkeletonLoader, TextInput, showAlert, typeStyle } from '@/ui';
@@ -20,7 +20,7 @@ import {
   type ProfileForm,
 } from './form';
 import { profileStyles } from './parts';
-import type { ProfileFields, ReferenceOption } from './records';
+import type { ProfileFields } from './records';
 
 const DRAFT = 'profile-edit';
 type ProfileDraft = { form: ProfileForm; newSkill: string };

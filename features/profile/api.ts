@@ -1,14 +1,12 @@
 import { queryOptions } from '@tanstack/react-query';
-import { apiClient, ApiFailure, appendPickedImage, type ChangeResult, pathSegment, type PickedImage, publicFetch, queryKeys, readBareArray, readJsonBody, readOk, sendChange } from '@/core';
+import { apiClient, ApiFailure, appendPickedImage, type ChangeResult, fetchReferenceList, pathSegment, type PickedImage, publicFetch, queryKeys, readOk, type ReferenceOption, sendChange } from '@/core';
 import type { IndividualProfilePayload, ProfileSkillsPayload } from './form';
 import {
   readIndividualProfile,
   readPhotoAnswer,
   readProfileFields,
-  readReferenceOption,
   type IndividualProfile,
   type ProfileFields,
-  type ReferenceOption,
 } from './records';
 
 export const OWN_PROFILE_PATH = '/profiles/individual/me';
@@ -67,16 +65,6 @@ async function formProfile(): Promise<FormProfile> {
   }
 }
 
-async function referenceList(path: string): Promise<ReferenceOption[]> {
-  try {
-    const response = await publicFetch(path);
-    // A list that could not be read leaves its chips out; the rest of the form still works.
-    return response.ok ? readBareArray(await readJsonBody(response), readReferenceOption) : [];
-  } catch {
-    return [];
-  }
-}
-
 export interface ProfileFormLoad {
   sectors: ReferenceOption[];
   regions: ReferenceOption[];
@@ -85,8 +73,9 @@ export interface ProfileFormLoad {
 
 export async function loadProfileForEdit(): Promise<ProfileFormLoad> {
   const [sectors, regions, profile] = await Promise.all([
-    referenceList('/reference/sectors'),
-    referenceList('/reference/regions'),
+    // A list that could not be read leaves its chips out; the rest of the form still works.
+    fetchReferenceList(publicFetch, '/reference/sectors'),
+    fetchReferenceList(publicFetch, '/reference/regions'),
     formProfile(),
   ]);
   return { sectors, regions, profile };

@@ -1,5 +1,5 @@
-import type { FormCheck, Id } from '@/core';
-import { skillLabel, type ProfileFields, type ReferenceOption } from './records';
+import type { FormCheck, Id, ReferenceOption } from '@/core';
+import { skillLabel, type ProfileFields } from './records';
 
 export const SENIORITY_VALUES = ['junior', 'intermediate', 'senior', 'expert'] as const;
 export const AVAILABILITY_VALUES = ['immediate', 'two_weeks', 'one_month', 'three_months', 'not_available'] as const;

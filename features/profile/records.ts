@@ -123,18 +123,6 @@ export function readPhotoAnswer(body: unknown): { photoUrl?: string } {
   return photoUrl === undefined ? {} : { photoUrl };
 }
 
-export interface ReferenceOption {
-  id: Id;
-  label: string;
-}
-
-export function readReferenceOption(value: unknown): ReferenceOption | undefined {
-  if (!isRecord(value)) return undefined;
-  const id = readId(field(value, 'id'));
-  const label = readText(field(value, 'label'));
-  return id === undefined || label === undefined ? undefined : { id, label };
-}
-
 /** The trimmed name, else the next fallback that holds something. */
 export function displayName(fullName: string | undefined, ...fallbacks: (string | undefined)[]): string {
   for (const candidate of [fullName?.trim(), ...fallbacks]) if (candidate) return candidate;

@@ -1,3 +1,4 @@
+import { listCount } from '@/ui';
 import { fill, tDynamic, type Translate } from '@/locale';
 import type { TrainingOffer } from './records';
 
@@ -58,5 +59,5 @@ export function typeLabel(t: Translate, scope: 'formations' | 'formationDetail',
 }
 
 export function countLine(t: Translate, count: number): string {
-  return fill(t(count > 1 ? 'mobile.plus.formations.countMany' : 'mobile.plus.formations.countOne'), 'count', count);
+  return listCount(t, count, 'mobile.plus.formations.countOne', 'mobile.plus.formations.countMany');
 }

@@ -1,3 +1,4 @@
+import { readReferenceOption } from '@/core';
 import {
   commitmentKeys,
   hasLocalContent,
@@ -6,7 +7,6 @@ import {
   readNeed,
   readNeedMatch,
   readNeedResponse,
-  readReferenceOption,
   responseStatusKey,
   urgencyBadgeColor,
 } from '../records';

@@ -1,4 +1,5 @@
-import { readIndividualProfile, readPhotoAnswer, readProfileFields, readReferenceOption } from '../records';
+import { readReferenceOption } from '@/core';
+import { readIndividualProfile, readPhotoAnswer, readProfileFields } from '../records';
 
 const full = {
   id: 'profile-1',
