@@ -5,7 +5,7 @@ import { NEED_PROJECT_CONTEXT, NEED_TYPES, NEED_URGENCY, colors, spacing } from 
 import { ErrorBox, FormScrollView, Kicker, SwitchRow, TextInput, typeStyle } from '@/ui';
 import { OptionPicker, RefPicker, needStyles } from './parts';
 import type { NeedFormMode, NeedFormValues } from './payload';
-import type { ReferenceOption } from './records';
+import type { ReferenceOption } from '@/core';
 
 type LabelName = 'needType' | 'refEmpty' | 'projectContext' | 'localKicker' | 'localGoods' | 'localTech' | 'quantity';
 /** The edit form shows none of these (null). */

@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { colors, spacing } from '@/shared';
 import { ChipOption, ChipScroll, screenStyles, typeStyle } from '@/ui';
-import type { NeedId, ReferenceOption } from './records';
+import type { ReferenceOption } from '@/core';
+import type { NeedId } from './records';
 
 /** A row of chips, one per option; the chip of the current value is active. */
 export function OptionPicker({

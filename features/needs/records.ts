@@ -16,7 +16,6 @@ import { isRecord } from '@/shared';
 import type { TextKey } from '@/locale';
 
 // The pickers' options, read in core for the profile form too.
-export type { ReferenceOption } from '@/core';
 
 export type NeedId = Id;
 
