@@ -18,7 +18,11 @@ async function catchOpens(page) {
       return null;
     };
   });
-  return () => page.evaluate(() => window.__opened);
+  // Nothing until a page opened: the link may wait for its library to arrive before it opens.
+  return async () => {
+    const opened = await page.evaluate(() => window.__opened);
+    return opened.length ? opened : undefined;
+  };
 }
 
 test('a guest browses the trainings from the menu and opens one, in French then in English', async () => {
