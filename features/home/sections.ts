@@ -8,15 +8,15 @@ export type Section<T> = { ok: true; items: readonly T[] } | { ok: false; held?:
 
 export const EMPTY_SECTION: Section<never> = { ok: true, items: [] };
 
-/** What a section shows: its list, or what it kept through a failure; never a stand-in for a list never read. */
-export function sectionItems<T>(section: Section<T>): readonly T[] {
-  return section.ok ? section.items : (section.held ?? []);
-}
-
 /** The list a section has to show, read or kept; undefined while it was never read. */
 export function heldItems<T>(section: Section<T> | undefined): readonly T[] | undefined {
   if (section === undefined) return undefined;
   return section.ok ? section.items : section.held;
+}
+
+/** What a section shows: its list, or what it kept through a failure; never a stand-in for a list never read. */
+export function sectionItems<T>(section: Section<T>): readonly T[] {
+  return heldItems(section) ?? [];
 }
 
 /** A refusal of the request itself (4xx): the server answered, and asking again will not change it. */

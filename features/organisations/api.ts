@@ -133,11 +133,6 @@ function wholeRecord(org: Organization | undefined): Organization | undefined {
   return org && WHOLE_RECORD_FIELDS.every((key) => org[key] !== undefined) ? org : undefined;
 }
 
-/** The changed record of an accepted answer, only when it is this organisation's whole record. */
-export function changedRecord(answer: ChangeAnswer, id: string): Organization | undefined {
-  return wholeRecord(organizationOf(answer.body, id));
-}
-
 /**
  * Reads an organisation's change once: an accepted answer (a body that is not JSON counts as an
  * empty object, so as accepted with no record) gives its record; a refusal is left to the form.

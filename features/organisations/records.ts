@@ -8,6 +8,7 @@ import {
   readText,
   type Id,
   type JsonRecord,
+  type ReferenceOption,
 } from '@/core';
 import { isRecord } from '@/shared';
 
@@ -259,11 +260,8 @@ export function capabilityTitle(capability: Pick<Capability, 'title' | 'organiza
 
 // Reference lists --------------------------------------------------------------------------
 
-/** A sector, region or category of the public reference lists. */
-export interface RefOption {
-  id: Id;
-  label: string;
-}
+/** A sector, region or category of the public reference lists, shaped as every picker's option. */
+export type RefOption = ReferenceOption;
 
 /** A chip of a reference list: its id and its `label`; a `name` is no chip's text. */
 export function readRefOption(value: unknown): RefOption | undefined {

@@ -1,6 +1,7 @@
 import { ApiFailure } from '@/core';
 import { fetchDirectory } from '@/features/directory';
-import { changedRecord, fetchCapabilities, fetchOrg, fetchOrganizations, fetchOrganizationsMine, loadOrganizationForEdit } from '../api';
+import { fetchCapabilities, fetchOrg, fetchOrganizations, fetchOrganizationsMine, loadOrganizationForEdit, updateOrganization } from '../api';
+import type { OrganizationChangePayload } from '../orgForms';
 
 type Answer = { status: number; text?: string } | Error;
 const mockAnswers = new Map<string, Answer>();
@@ -91,15 +92,23 @@ describe('the organisation record', () => {
     expect(await fetchOrganizationsMine()).toEqual([{ id: 42 }]);
   });
 
-  it('takes an accepted answer as the record only when it is the whole record of this organisation', () => {
+  it('takes an accepted answer as the record only when it is the whole record of this organisation', async () => {
     const whole = {
       id: 42, tradeName: 'RN', legalName: 'RN SA', city: 'Kamsar', phone: '+224 6', description: 'Bauxite et transport',
       rccmNumber: 'GN-1', sector: { id: 's' }, registeredOfficeRegion: { id: 'r' },
     };
-    expect(changedRecord({ ok: true, status: 200, body: whole }, '42')?.tradeName).toBe('RN');
-    expect(changedRecord({ ok: true, status: 200, body: { ...whole, id: 43 } }, '42')).toBeUndefined();
-    expect(changedRecord({ ok: true, status: 200, body: { id: 42, tradeName: 'RN' } }, '42')).toBeUndefined();
-    expect(changedRecord({ ok: true, status: 200, body: {} }, '42')).toBeUndefined();
+    const payload: OrganizationChangePayload = {
+      tradeName: 'RN', legalName: 'RN SA', city: 'Kamsar', country: 'GN', orgType: 'company', description: 'Bauxite et transport',
+      phone: '+224 6', website: null, sectorId: 's', rccmNumber: 'GN-1', registeredOfficeRegionId: 'r',
+    };
+    const wholeOf = async (body: object) => {
+      mockAnswers.set('/organizations/42', ok(JSON.stringify(body)));
+      return (await updateOrganization('42', payload)).whole;
+    };
+    expect((await wholeOf(whole))?.tradeName).toBe('RN');
+    expect(await wholeOf({ ...whole, id: 43 })).toBeUndefined();
+    expect(await wholeOf({ id: 42, tradeName: 'RN' })).toBeUndefined();
+    expect(await wholeOf({})).toBeUndefined();
   });
 });
 
